@@ -1,0 +1,34 @@
+/** The start-up sequence, run once by the root component. */
+import * as Font from 'expo-font';
+
+import { Toast } from '../components/widgets';
+import { IsDevice } from '../http/constants';
+import { bsRootStore, httpStore, rootStore } from './registry';
+import { setUpdateChecker, setUpdateListener, UPDATE_DELAY_MS } from './update';
+
+export function loadFonts(): Promise<void> {
+  return Promise.all([
+    Font.loadAsync({ antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf') }),
+    Font.loadAsync({ antfill: require('@ant-design/icons-react-native/fonts/antfill.ttf') }),
+  ]).then(() => undefined);
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : '启动失败';
+}
+
+export async function bootstrap(): Promise<void> {
+  if (IsDevice) {
+    setUpdateListener();
+    setUpdateChecker(UPDATE_DELAY_MS);
+  }
+  await httpStore.loadToken();
+  await httpStore.loadEnv();
+  await rootStore.init();
+  await bsRootStore.init();
+  try {
+    await Promise.all([loadFonts(), rootStore.getCurrentUser()]);
+  } catch (error) {
+    Toast.fail(messageOf(error));
+  }
+}

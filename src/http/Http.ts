@@ -1,0 +1,32 @@
+/** The base of every service client: one call, `request`, through the app's transport. */
+import qs from 'qs';
+
+import { HttpClient } from './HttpClient';
+
+export interface RequestOptions {
+  method?: 'POST' | 'GET' | string;
+  data?: unknown;
+  query?: Record<string, unknown>;
+  params?: Record<string, unknown>;
+  headers?: Record<string, string>;
+  silent?: boolean;
+  raw?: boolean;
+  timeout?: number;
+  [option: string]: unknown;
+}
+
+export function encodeQuery(query: Record<string, unknown> | undefined): string {
+  if (!query) return '';
+  return qs.stringify(query, { arrayFormat: 'indices' });
+}
+
+export class Http {
+  static request<T = any>(path: string, options: RequestOptions = {}): Promise<T> {
+    const { query, ...rest } = options;
+    const method = rest.method ?? 'POST';
+    const data = method === 'POST' && rest.data === undefined ? {} : rest.data;
+    const search = encodeQuery(query);
+    const url = search ? `${path}?${search}` : path;
+    return HttpClient.request({ ...rest, method, data, url }) as Promise<T>;
+  }
+}

@@ -1,0 +1,121 @@
+/** The one configured transport of the app, with its request and response interceptors. */
+import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { slots } from '../app/slots';
+import { Toast } from '../components/widgets';
+import { HttpException, ResponseError } from './HttpException';
+import type { HttpModel } from './HttpModel';
+import { sameOrigin } from './origin';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** No loading toast for this request, and its end hides no toast. */
+    silent?: boolean;
+    /** The caller gets the whole answer body; no envelope rule applies. */
+    raw?: boolean;
+  }
+}
+
+/** Ordinary requests; uploads pass their own, longer `timeout`. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+const ABSOLUTE = /^https?:\/\//;
+const SESSION_HEADERS = ['token', 'authorization', 'accessToken', 'current-store'];
+
+function http(): HttpModel {
+  const model = slots.httpStore;
+  if (!model) throw new Error('HttpModel is not registered');
+  return model;
+}
+
+export function resolveUrl(base: string, path: string): string {
+  return ABSOLUTE.test(path) ? path : `${base}/${path}`;
+}
+
+export const HttpClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+
+HttpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+  const model = http();
+  const url = resolveUrl(model.baseURL, config.url ?? '');
+  config.url = url;
+  model.startRequest(config);
+
+  const headers = config.headers;
+  for (const name of SESSION_HEADERS) headers.delete(name);
+  headers.set('user-agent', model.userAgent);
+  headers.set('vx-client', 'VXAPP');
+  // The session goes only to the API's own origin.
+  if (sameOrigin(url, model.baseURL)) {
+    const storeCode = slots.rootStore?.currentStore?.store_code;
+    if (storeCode) headers.set('current-store', storeCode);
+    if (model.token) {
+      headers.set('token', model.token);
+      headers.set('authorization', model.token);
+      headers.set('accessToken', model.token);
+    }
+  }
+  return config;
+});
+
+function isEnvelope(body: unknown): body is { code: number; message?: unknown; data?: unknown } {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && typeof (body as { code?: unknown }).code === 'number';
+}
+
+function messageText(message: unknown): string {
+  return typeof message === 'string' && message ? message : '请求失败';
+}
+
+/** The text the user sees for a transport failure. */
+export function transportMessage(error: AxiosError): string {
+  const status = error.response?.status;
+  if (status !== undefined) return status >= 500 ? `服务器错误(${status})` : `请求失败(${status})`;
+  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return '请求超时，请稍后再试';
+  return '网络异常，请检查网络连接';
+}
+
+let pendingLogout: Promise<void> | null = null;
+
+/** Many requests may meet a 401 together: the session ends once. */
+function logoutOnce(): Promise<void> {
+  if (!pendingLogout) {
+    pendingLogout = Promise.resolve()
+      .then(() => slots.rootStore?.logout())
+      .catch(() => undefined)
+      .finally(() => {
+        pendingLogout = null;
+      });
+  }
+  return pendingLogout;
+}
+
+HttpClient.interceptors.response.use(
+  (response: AxiosResponse) => {
+    const config = response.config;
+    http().finishRequest(config);
+    const body: unknown = response.data;
+    if (config.raw || !isEnvelope(body)) return body as never;
+    if (body.code > 0) return body.data as never;
+    const message = messageText(body.message);
+    Toast.fail(message);
+    return Promise.reject(new ResponseError(message, body.code));
+  },
+  async (error: unknown) => {
+    const axiosError = error instanceof AxiosError ? error : null;
+    const config = axiosError?.config;
+    // A request that never left (cancelled before the interceptor) was never counted.
+    if (config?.url !== undefined && ABSOLUTE.test(config.url)) http().finishRequest(config);
+    const response = axiosError?.response;
+    if (response?.status === 401) {
+      await logoutOnce();
+      throw new HttpException(401, response.statusText, { handled: true });
+    }
+    const text = axiosError ? transportMessage(axiosError) : '网络异常，请检查网络连接';
+    Toast.fail(text);
+    throw new HttpException(response?.status, response?.statusText, response ? {} : { message: text });
+  },
+);
+
+/** For tests: forget a logout still in flight. */
+export function resetLogoutGuard(): void {
+  pendingLogout = null;
+}

@@ -1,0 +1,22 @@
+/** The over-the-air update service of phones. */
+import * as Updates from 'expo-updates';
+
+export const updates = {
+  channel: (): string | null => Updates.channel ?? null,
+  async checkForUpdate(): Promise<boolean> {
+    const result = await Updates.checkForUpdateAsync();
+    return result.isAvailable;
+  },
+  async fetchUpdate(): Promise<boolean> {
+    const result = await Updates.fetchUpdateAsync();
+    return result.isNew;
+  },
+  reload: (): Promise<void> => Updates.reloadAsync(),
+  /** Calls `listener` whenever the service announces an available update. */
+  onUpdateAvailable(listener: () => void): () => void {
+    const sub = Updates.addUpdatesStateChangeListener?.((event) => {
+      if (event.context.isUpdateAvailable) listener();
+    });
+    return () => sub?.remove();
+  },
+};
