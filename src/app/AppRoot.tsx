@@ -1,5 +1,5 @@
 /** The root component: waits for start-up, then builds the top of the tree. */
-import { Provider as KitProvider } from '@ant-design/react-native';
+import { Provider as KitProvider } from '../components/widgets';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';

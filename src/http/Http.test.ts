@@ -148,7 +148,7 @@ describe('the shared loading toast', () => {
   it('two overlapping requests: one toast, hidden when the first ends', async () => {
     jest.useFakeTimers();
     const counts: number[] = [model.connections];
-    const replies: Array<() => void> = [];
+    const replies: (() => void)[] = [];
     mock.onAny().reply(
       () =>
         new Promise((resolve) => {

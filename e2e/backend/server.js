@@ -1,0 +1,125 @@
+#!/usr/bin/env node
+/**
+ * The sample backend: answers the app's calls with fixture data of one
+ * operator and serves the web export, all on one loopback origin.
+ *
+ * Usage: node e2e/backend/server.js [--port 8787] [--dist dist]
+ * Routes live in e2e/backend/routes/*.js; each exports a table of
+ * "METHOD path" to a handler (req, ctx) => body | { status, body }.
+ */
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+
+const { state } = require('./state');
+
+function arg(name, fallback) {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 ? process.argv[i + 1] : fallback;
+}
+
+const PORT = Number(arg('port', process.env.PORT || 8787));
+const HOST = '127.0.0.1';
+const DIST = path.resolve(arg('dist', path.join(__dirname, '../../dist')));
+const PUBLIC = path.join(__dirname, 'public');
+
+function loadRoutes() {
+  const table = new Map();
+  const dir = path.join(__dirname, 'routes');
+  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.js')).sort()) {
+    const routes = require(path.join(dir, file));
+    for (const [key, handler] of Object.entries(routes)) table.set(key, handler);
+  }
+  return table;
+}
+
+const routes = loadRoutes();
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.css': 'text/css',
+  '.ico': 'image/x-icon',
+};
+
+function sendJson(res, status, body) {
+  const text = JSON.stringify(body);
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(text);
+}
+
+function serveFile(res, file) {
+  fs.readFile(file, (err, data) => {
+    if (err) {
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.end('not found');
+      return;
+    }
+    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] || 'application/octet-stream' });
+    res.end(data);
+  });
+}
+
+/** A file under `root`, or null when the path would leave it. */
+function inside(root, urlPath) {
+  const file = path.resolve(root, '.' + decodeURIComponent(urlPath));
+  return file === root || file.startsWith(root + path.sep) ? file : null;
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (!text) return resolve(undefined);
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        resolve(text);
+      }
+    });
+  });
+}
+
+const server = http.createServer(async (req, res) => {
+  const url = new URL(req.url, `http://${req.headers.host}`);
+  // The app joins the base and its paths with "/", so "//" may appear: keep it.
+  const apiPath = url.pathname.replace(/^\//, '');
+  const key = `${req.method} ${apiPath}`;
+  const handler = routes.get(key) || routes.get(`ANY ${apiPath}`);
+  const forced = state.failures.get(apiPath);
+  if (handler || forced) {
+    const body = await readBody(req);
+    state.requests.push({ method: req.method, path: apiPath, query: Object.fromEntries(url.searchParams), headers: req.headers, body });
+    if (state.requests.length > 500) state.requests.shift();
+    if (forced) return sendJson(res, forced.status, forced.body);
+    try {
+      const ctx = { body, query: url.searchParams, headers: req.headers, state, url };
+      const result = await handler(req, ctx);
+      if (result && typeof result === 'object' && 'status' in result && 'body' in result) {
+        return sendJson(res, result.status, result.body);
+      }
+      return sendJson(res, 200, result);
+    } catch (error) {
+      return sendJson(res, 500, { code: 0, message: String(error && error.message) });
+    }
+  }
+  if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 404, { code: 0, message: `no route ${key}` });
+  const fromPublic = inside(PUBLIC, url.pathname);
+  if (fromPublic && fs.existsSync(fromPublic) && fs.statSync(fromPublic).isFile()) return serveFile(res, fromPublic);
+  const fromDist = inside(DIST, url.pathname);
+  if (fromDist && fs.existsSync(fromDist) && fs.statSync(fromDist).isFile()) return serveFile(res, fromDist);
+  // Every other page is the app itself.
+  return serveFile(res, path.join(DIST, 'index.html'));
+});
+
+server.listen(PORT, HOST, () => {
+  console.log(`sample backend and app at http://${HOST}:${PORT}/`);
+});
+
+module.exports = server;

@@ -1,0 +1,19 @@
+/** The build settings for a web export that talks to the sample backend on loopback. */
+const PORT = Number(process.env.PORT || 8787);
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+
+module.exports = {
+  PORT,
+  ORIGIN,
+  buildEnv: {
+    EXPO_OFFLINE: '1',
+    TEST: process.env.TEST ?? 'true',
+    API_BASE_TEST: process.env.API_BASE_TEST ?? ORIGIN,
+    API_BASE_PROD: process.env.API_BASE_PROD ?? ORIGIN,
+    WEB_BASE_TEST: process.env.WEB_BASE_TEST ?? ORIGIN,
+    WEB_BASE_PROD: process.env.WEB_BASE_PROD ?? ORIGIN,
+    WEBHOOK_BASE: process.env.WEBHOOK_BASE ?? ORIGIN,
+    WECHAT_KEY: process.env.WECHAT_KEY ?? '',
+    IMG_PATH: process.env.IMG_PATH ?? ORIGIN,
+  },
+};
