@@ -1,4 +1,5 @@
 /* Jest setup shared by every unit and component test. */
+require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -8,3 +9,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('../src/platform/secureStorage', () => require('./fakes/secureStorage'));
 // The update service has no jest mode: tests never see an update.
 jest.mock('../src/platform/updates', () => require('./fakes/updates'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -22,7 +22,8 @@ export * from '@ant-design/react-native';
 
 type PropsOf<C> = C extends React.JSXElementConstructor<infer P> ? P : never;
 
-type PickerProps = PropsOf<typeof KitPicker>;
+type KitPickerProps = PropsOf<typeof KitPicker>;
+type PickerProps = Omit<KitPickerProps, 'data'> & { data?: KitPickerProps['data'] };
 export function Picker(props: PickerProps) {
   const { itemStyle, data, ...rest } = props;
   return <KitPicker {...rest} itemStyle={itemStyle ?? { fontSize: 14 }} data={data ?? []} />;

@@ -32,6 +32,16 @@ export function resolveUrl(base: string, path: string): string {
   return ABSOLUTE.test(path) ? path : `${base}/${path}`;
 }
 
+/** Requests that were counted in `connections`, so that each is finished exactly once. */
+const counted = new WeakSet<object>();
+
+function finish(config: InternalAxiosRequestConfig | undefined): void {
+  if (config && counted.has(config)) {
+    counted.delete(config);
+    http().finishRequest(config);
+  }
+}
+
 export const HttpClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });
 
 HttpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
@@ -39,6 +49,7 @@ HttpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
   const url = resolveUrl(model.baseURL, config.url ?? '');
   config.url = url;
   model.startRequest(config);
+  counted.add(config);
 
   const headers = config.headers;
   for (const name of SESSION_HEADERS) headers.delete(name);
@@ -91,7 +102,7 @@ function logoutOnce(): Promise<void> {
 HttpClient.interceptors.response.use(
   (response: AxiosResponse) => {
     const config = response.config;
-    http().finishRequest(config);
+    finish(config);
     const body: unknown = response.data;
     if (config.raw || !isEnvelope(body)) return body as never;
     if (body.code > 0) return body.data as never;
@@ -102,8 +113,7 @@ HttpClient.interceptors.response.use(
   async (error: unknown) => {
     const axiosError = error instanceof AxiosError ? error : null;
     const config = axiosError?.config;
-    // A request that never left (cancelled before the interceptor) was never counted.
-    if (config?.url !== undefined && ABSOLUTE.test(config.url)) http().finishRequest(config);
+    finish(config);
     const response = axiosError?.response;
     if (response?.status === 401) {
       await logoutOnce();

@@ -29,3 +29,4 @@ export async function getEnv(): Promise<EnvName> {
 export function setEnv(name: EnvName): Promise<void> {
   return setCache(CacheKeys.ENVIRONMENT, name);
 }
+

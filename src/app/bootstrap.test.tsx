@@ -1,0 +1,90 @@
+import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import React from 'react';
+
+import { Toast } from '../components/widgets';
+import { updates } from '../platform/updates';
+import { bootstrap } from './bootstrap';
+import {
+  bsRootStore,
+  commonStore,
+  httpStore,
+  ModelProvider,
+  rootStore,
+  useBsRoot,
+  useCommon,
+  useHttp,
+  useRoot,
+} from './registry';
+import { slots } from './slots';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined), isLoaded: () => true }));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn(async () => undefined) }));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('bootstrap', () => {
+  it('runs the steps in order, then the user and fonts together', async () => {
+    const order: string[] = [];
+    const step = (name: string) => async () => {
+      order.push(name);
+    };
+    jest.spyOn(httpStore, 'loadToken').mockImplementation(step('loadToken'));
+    jest.spyOn(httpStore, 'loadEnv').mockImplementation(step('loadEnv'));
+    jest.spyOn(rootStore, 'init').mockImplementation(step('root.init'));
+    jest.spyOn(bsRootStore, 'init').mockImplementation(step('bsRoot.init'));
+    jest.spyOn(rootStore, 'getCurrentUser').mockImplementation(step('getCurrentUser'));
+    await bootstrap();
+    expect(order).toEqual(['loadToken', 'loadEnv', 'root.init', 'bsRoot.init', 'getCurrentUser']);
+  });
+
+  it('a failing current-user load shows its message and start-up ends normally', async () => {
+    jest.spyOn(rootStore, 'getCurrentUser').mockRejectedValue(new Error('获取用户信息错误'));
+    const fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
+    await expect(bootstrap()).resolves.toBeUndefined();
+    expect(fail).toHaveBeenCalledWith('获取用户信息错误');
+  });
+
+  it('a failing storage step ends start-up at once, without a toast', async () => {
+    jest.spyOn(httpStore, 'loadToken').mockRejectedValue(new Error('storage'));
+    const init = jest.spyOn(rootStore, 'init');
+    const fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
+    await expect(bootstrap()).rejects.toThrow('storage');
+    expect(init).not.toHaveBeenCalled();
+    expect(fail).not.toHaveBeenCalled();
+  });
+
+  it('off a real device arms no update check and no listener', async () => {
+    await bootstrap();
+    expect(updates.onUpdateAvailable).not.toHaveBeenCalled();
+    expect(updates.checkForUpdate).not.toHaveBeenCalled();
+  });
+});
+
+describe('registry', () => {
+  it('every hook returns the registered instance, the one in the slots', () => {
+    const { result } = renderHook(() => [useRoot(), useHttp(), useCommon(), useBsRoot()], { wrapper: ModelProvider });
+    expect(result.current).toEqual([rootStore, httpStore, commonStore, bsRootStore]);
+    expect(result.current[0]).toBe(slots.rootStore);
+    expect(result.current[1]).toBe(slots.httpStore);
+  });
+
+  it('a hook outside the provider fails loudly', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useRoot())).toThrow(/outside ModelProvider/);
+  });
+});
+
+describe('AppRoot', () => {
+  it('renders nothing until start-up ends, then the tree, then hides the splash', async () => {
+    let finish!: () => void;
+    jest.spyOn(rootStore, 'getCurrentUser').mockImplementation(() => new Promise<void>((r) => (finish = r)));
+    const { AppRoot } = require('./AppRoot') as typeof import('./AppRoot');
+    const view = render(<AppRoot />);
+    await waitFor(() => expect(finish).toBeDefined());
+    expect(view.toJSON()).toBeNull();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    finish();
+    await screen.findByText('欢迎使用');
+  });
+});

@@ -1,0 +1,112 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { MIcon } from './MIcon';
+import { MText } from './MText';
+import { asyncAlert, asyncConfirm, InputItem, ListItem, Modal, Picker, TextareaItem } from './widgets';
+
+describe('asyncAlert and asyncConfirm', () => {
+  type Button = { text: string; onPress: () => void };
+  let buttons: Button[];
+  beforeEach(() => {
+    jest.spyOn(Modal, 'alert').mockImplementation(((_t: unknown, _m: unknown, actions: Button[]) => {
+      buttons = actions;
+      return 5;
+    }) as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['取消', 0, false],
+    ['确定', 1, true],
+  ])('asyncConfirm yields %p -> %p', async (text, index, expected) => {
+    const answer = asyncConfirm('标题', '内容');
+    expect(buttons.map((b) => b.text)).toEqual(['取消', '确定']);
+    buttons[index].onPress();
+    await expect(answer).resolves.toBe(expected);
+  });
+
+  it('asyncAlert settles with the pressed button and still runs its handler', async () => {
+    const own = jest.fn();
+    const action = { text: '知道了', onPress: own };
+    const result = asyncAlert('提示', '内容', [action]);
+    buttons[0].onPress();
+    await expect(result).resolves.toEqual({ hanlderId: 5, actionIndex: 0, action });
+    expect(own).toHaveBeenCalled();
+  });
+});
+
+describe('inputs', () => {
+  it('InputItem drops emoji, keeps typing past maxLength and cuts on blur', () => {
+    const onChange = jest.fn();
+    const onBlur = jest.fn();
+    const { rerender } = render(<InputItem value="" maxLength={6} onChange={onChange} onBlur={onBlur} placeholder="预算" />);
+    const input = screen.getByPlaceholderText('预算');
+    expect(input.props.maxLength).toBeUndefined();
+    fireEvent(input, 'change', { nativeEvent: { text: '好的\u{1F44D}' } });
+    expect(onChange).toHaveBeenLastCalledWith('好的');
+    rerender(<InputItem value="1234567" maxLength={6} onChange={onChange} onBlur={onBlur} placeholder="预算" />);
+    fireEvent(screen.getByPlaceholderText('预算'), 'blur');
+    expect(onChange).toHaveBeenLastCalledWith('123456');
+    expect(onBlur).toHaveBeenCalledWith();
+  });
+
+  it('TextareaItem drops emoji', () => {
+    const onChange = jest.fn();
+    render(<TextareaItem onChange={onChange} placeholder="说明" />);
+    fireEvent(screen.getByPlaceholderText('说明'), 'change', { nativeEvent: { text: '好的\u{1F600}' } });
+    expect(onChange).toHaveBeenLastCalledWith('好的');
+  });
+
+  it('Picker without options renders', () => {
+    expect(() => render(<Picker visible={false} />)).not.toThrow();
+  });
+});
+
+describe('ListItem', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('required=%p shows %p star', (required, stars) => {
+    render(<ListItem required={required}>姓名</ListItem>);
+    expect(screen.queryAllByText('*')).toHaveLength(stars);
+    expect(screen.getByText(/姓名/)).toBeTruthy();
+  });
+});
+
+describe('MIcon and MText', () => {
+  const sizeOf = (type: never, size?: never) => {
+    const { UNSAFE_getByType } = render(<MIcon type={type} size={size} />);
+    const style = StyleSheet.flatten(UNSAFE_getByType(require('react-native').Image).props.style);
+    return [style.width, style.height];
+  };
+
+  it.each([
+    ['phone', undefined, 20],
+    ['man', undefined, 16],
+    ['icon-room-change', undefined, 20],
+    ['icon-room-change-small', undefined, 12],
+    ['add', 'large', 32],
+  ])('%s with size %p is %p square', (type, size, px) => {
+    expect(sizeOf(type as never, size as never)).toEqual([px, px]);
+  });
+
+  it('MText masks a text child only', () => {
+    render(
+      <>
+        <MText blur>13812345678</MText>
+        <MText blur>{13812345678}</MText>
+      </>,
+    );
+    expect(screen.getByText('138****5678')).toBeTruthy();
+    expect(screen.getByText('13812345678')).toBeTruthy();
+  });
+
+  it('MText defaults: 14pt #333333, left, selectable', () => {
+    render(<MText>默认</MText>);
+    const text = screen.getByText('默认');
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 14, color: '#333333', textAlign: 'left' });
+    expect(text.props.selectable).toBe(true);
+  });
+});

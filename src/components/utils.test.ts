@@ -1,0 +1,102 @@
+import { blurString, evenRound, getEnumEntries, getEnumName, numberFormatter, removeEmojis } from './utils';
+
+describe('evenRound', () => {
+  it.each([
+    [0.125, 2, 0.12],
+    [0.135, 2, 0.14],
+    [2.675, 2, 2.68],
+    [1.005, 2, 1],
+    [1.015, 2, 1.02],
+    [1.025, 2, 1.02],
+    [0.285, 2, 0.28],
+    [2.345, 2, 2.34],
+    [10.005, 2, 10],
+    [99.995, 2, 100],
+    [-0.125, 2, -0.12],
+    [-1.005, 2, -1],
+    [0, 2, 0],
+    [0.1 + 0.2, 2, 0.3],
+    [0.5, undefined, 0],
+    [1.5, undefined, 2],
+    [2.5, undefined, 2],
+    [3.5, undefined, 4],
+    [-2.5, undefined, -2],
+    [-3.5, undefined, -4],
+    [3.4999999951, undefined, 4],
+  ])('evenRound(%p, %p) = %p', (value, digits, expected) => {
+    expect(evenRound(value, digits)).toBe(expected);
+  });
+});
+
+describe('blurString', () => {
+  it.each([
+    ['', ''],
+    ['a', '*'],
+    ['ab', '*b'],
+    ['abcde', '****e'],
+    ['abcdef', 'a****f'],
+    ['abcdefghij', 'abc****hij'],
+    ['13812345678', '138****5678'],
+    ['123456789012345678', '123***********5678'],
+  ])('%p -> %p', (text, expected) => {
+    expect(blurString(text)).toBe(expected);
+  });
+
+  it('gives anything that is not a text back', () => {
+    expect(blurString(13)).toBe(13);
+    expect(blurString(null)).toBeNull();
+  });
+});
+
+describe('removeEmojis', () => {
+  it.each([
+    ['好的\u{1F44D}', '好的'],
+    ['好的\u2764\u{1F600}', '好的'],
+    ['房间\u{1F680}\u{1F3E0}', '房间'],
+    ['\u{1F914}想', '\u{1F914}想'],
+    ['\u{1F650}', '\u{1F650}'],
+    ['\u{1F1E8}\u{1F1F3}', '\u{1F1E8}\u{1F1F3}'],
+    ['a\uFE0F\u200Db', 'a\uFE0F\u200Db'],
+  ])('%p -> %p', (text, expected) => {
+    expect(removeEmojis(text)).toBe(expected);
+  });
+});
+
+describe('enumeration look-ups', () => {
+  const table = { One: 1, Two: 2, 1: 'One', 2: 'Two', Name: 'text' } as Record<string, string | number>;
+
+  it('drops the reverse entries and keeps the table order', () => {
+    expect(getEnumEntries(table)).toEqual([
+      ['One', 1],
+      ['Two', 2],
+      ['Name', 'text'],
+    ]);
+  });
+
+  it.each([
+    [2, 'Two'],
+    ['2', undefined],
+    [[1, 2], ['One', 'Two']],
+    [[9], []],
+  ])('getEnumName(%p) = %p', (value, expected) => {
+    expect(getEnumName(table, value as never)).toEqual(expected);
+  });
+});
+
+describe('numberFormatter', () => {
+  it.each([
+    [1.2345e4, '1.23万'],
+    [1.23456e5, '12.3万'],
+    [1.234567e6, '123万'],
+    [1.23456789e8, '1.23亿'],
+    [-5e4, '-5.00万'],
+    [10000, '1.00万'],
+    [999999, '100.0万'],
+    [1e8 - 1, '10000万'],
+    [9999, 9999],
+    ['abc', 'abc'],
+    [undefined, 0],
+  ])('%p -> %p', (value, expected) => {
+    expect(numberFormatter(value)).toBe(expected);
+  });
+});
