@@ -1,0 +1,2 @@
+/** The price service: its client classes and enumerations, generated in ./clients.ts. */
+export * from './clients';
