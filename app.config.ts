@@ -23,6 +23,7 @@ const config: ExpoConfig = {
     API_BASE_PROD: env('API_BASE_PROD', 'https://api.vexlo.invalid'),
     WEB_BASE_TEST: env('WEB_BASE_TEST', 'https://web-test.vexlo.invalid'),
     WEB_BASE_PROD: env('WEB_BASE_PROD', 'https://web.vexlo.invalid'),
+    SMS_USE_WORD: env('SMS_USE_WORD'),
     WEBHOOK_BASE: env('WEBHOOK_BASE', 'https://qyapi.weixin.qq.com'),
   },
 };

@@ -10,3 +10,4 @@ jest.mock('../src/platform/secureStorage', () => require('./fakes/secureStorage'
 // The update service has no jest mode: tests never see an update.
 jest.mock('../src/platform/updates', () => require('./fakes/updates'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('../src/platform/WebView', () => require('./fakes/WebView'));

@@ -111,7 +111,9 @@ const server = http.createServer(async (req, res) => {
   }
   if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 404, { code: 0, message: `no route ${key}` });
   const fromPublic = inside(PUBLIC, url.pathname);
-  if (fromPublic && fs.existsSync(fromPublic) && fs.statSync(fromPublic).isFile()) return serveFile(res, fromPublic);
+  for (const candidate of fromPublic ? [fromPublic, fromPublic + '.html'] : []) {
+    if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return serveFile(res, candidate);
+  }
   const fromDist = inside(DIST, url.pathname);
   if (fromDist && fs.existsSync(fromDist) && fs.statSync(fromDist).isFile()) return serveFile(res, fromDist);
   // Every other page is the app itself.

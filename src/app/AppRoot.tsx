@@ -24,17 +24,20 @@ export function AppRoot() {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
 
-  if (!ready) return null;
+  // The kit's portal host is there from the first render, so that a toast
+  // shown during start-up (a failed user load) is not lost.
   return (
     <ErrorBoundary>
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
-          <ModelProvider>
-            <KitProvider>
-              <Navigations />
-              <View onLayout={hideSplash} />
-            </KitProvider>
-          </ModelProvider>
+          <KitProvider>
+            {ready ? (
+              <ModelProvider>
+                <Navigations />
+                <View onLayout={hideSplash} />
+              </ModelProvider>
+            ) : null}
+          </KitProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </ErrorBoundary>

@@ -1,29 +1,67 @@
-/** The root navigator. */
-import { NavigationContainer } from '@react-navigation/native';
+/** The root navigator: one stack whose routes follow the login gate. */
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Pressable } from 'react-native';
 
 import { IconPreLoad } from '../components/IconPreLoad';
-import { MText } from '../components';
+import { MIcon } from '../components/MIcon';
+import { linkingFor } from './linking';
+import { useRoot } from './registry';
+import { allRouteNames, buildRouteSet } from './routes';
 
 const Stack = createNativeStackNavigator();
+const linking = linkingFor(allRouteNames());
 
-function Placeholder() {
+/** The container's handle, published for code outside the tree. */
+export let navigator: NavigationContainerRef<ReactNavigation.RootParamList> | null = null;
+
+function BackButton({ canGoBack, onPress }: { canGoBack?: boolean; onPress?: () => void }) {
+  if (!canGoBack) return null;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <MText size="large">欢迎使用</MText>
-    </View>
+    <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={onPress} style={{ marginLeft: 14 }}>
+      <MIcon type="icon-go-back" />
+    </Pressable>
   );
 }
 
 export const Navigations = observer(function Navigations() {
+  const root = useRoot();
+  const { authorized, backHideInspectManage } = root;
+  // Rebuilt only when the gate changes, not when the store list alone does.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const set = useMemo(() => buildRouteSet(root), [authorized, backHideInspectManage]);
+
+  // Crossing the gate always starts the new set at its first screen, even where
+  // the screen on top (a business page) exists on both sides.
+  const gate = useRef(authorized);
+  useEffect(() => {
+    if (gate.current === authorized) return;
+    gate.current = authorized;
+    navigator?.resetRoot({ index: 0, routes: [{ name: set.initialRouteName ?? set.routes[0].name }] });
+  }, [authorized, set]);
+
   return (
-    <NavigationContainer>
+    <NavigationContainer
+      linking={linking}
+      ref={(ref) => {
+        navigator = ref;
+      }}
+    >
       <IconPreLoad />
-      <Stack.Navigator>
-        <Stack.Screen name="passport/login" component={Placeholder} options={{ title: '登录' }} />
+      <Stack.Navigator
+        key={authorized ? 'signed-in' : 'signed-out'}
+        initialRouteName={set.initialRouteName}
+        screenOptions={({ navigation }) => ({
+          headerBackTitle: ' ',
+          headerTitleAlign: 'center',
+          headerLeft: (props) => <BackButton canGoBack={props.canGoBack} onPress={() => navigation.goBack()} />,
+        })}
+      >
+        {set.routes.map((entry) => (
+          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options as never} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -80,11 +80,11 @@ describe('AppRoot', () => {
     let finish!: () => void;
     jest.spyOn(rootStore, 'getCurrentUser').mockImplementation(() => new Promise<void>((r) => (finish = r)));
     const { AppRoot } = require('./AppRoot') as typeof import('./AppRoot');
-    const view = render(<AppRoot />);
+    render(<AppRoot />);
     await waitFor(() => expect(finish).toBeDefined());
-    expect(view.toJSON()).toBeNull();
+    expect(screen.queryByText(/欢迎使用/)).toBeNull();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     finish();
-    await screen.findByText('欢迎使用');
+    await screen.findByText(/欢迎使用/);
   });
 });

@@ -8,7 +8,7 @@ import type { HttpModel } from '../http/HttpModel';
 export interface SessionLike {
   currentStore?: { store_code?: string } | null;
   logout(): Promise<void> | void;
-  userinfo?: { code?: string; name?: string; mobile?: string } | null;
+  userinfo?: { code?: string | null; name?: string | null; mobile?: string | null } | null;
 }
 
 export interface Slots {

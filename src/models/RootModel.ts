@@ -1,43 +1,267 @@
 /** The session: user, privileges, stores, the current store and the login state. */
-import { makeAutoObservable, runInAction } from 'mobx';
+import { md5 } from 'js-md5';
+import { action, makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { slots } from '../app/slots';
-import { CacheKeys, getCache } from '../http/cache';
+import { Toast } from '../components/widgets';
+import { CacheKeys, getCache, setCache } from '../http/cache';
+import { ExtraConfig } from '../http/constants';
+import { Http } from '../http/Http';
+import type { HttpModel } from '../http/HttpModel';
+import { secureStorage } from '../platform/secureStorage';
+import { BusinessChart } from '../screens/home/BusinessChart';
+import { Ticket } from '../screens/ticket/Ticket';
+import { ContractPersonWhite } from '../services/contract';
+import { Users } from '../services/auth';
+import { StoreModel, type StoreRecord } from './StoreModel';
+import { PermissionModel, UserInfoModel } from './UserInfoModel';
 
-export interface StoreLike {
+/** The word of the app's own SMS use type; agreed with the SMS service, given to the build. */
+const SMS_USE_WORD = String(ExtraConfig.SMS_USE_WORD ?? '');
+
+export const SmsUseType = { Tembrel: 1, market: 2, renter: 3, [SMS_USE_WORD || 'app']: 4 } as Record<string, number>;
+export const SmsBusinessCode = { 修改手机号: 'updateMobile', 快捷登录: 'login', 忘记密码: 'forgetPassword', 访客登记验证: 'visitorCode' } as const;
+
+const MOBILE = /^1\d{10}$/;
+const SMS_CODE = /^\w{4,6}$/;
+
+export const USER_LOAD_ERROR = '获取用户信息错误';
+
+export interface StoreAccess {
+  brand_code: string;
+  brand_name: string;
+  filiale_code: string;
+  filiale_name: string;
+  org_code: string;
+  org_name: string;
   store_code: string;
-  store_name?: string;
+  store_name: string;
+  province_code: string;
+  province_name: string;
+  city_code: string;
+  city_name: string;
+  area_code: string;
+  area_name: string;
 }
 
-export class RootModel {
-  authorized = false;
-  userinfo: { code?: string; name?: string; mobile?: string } | null = null;
-  store_permissions: StoreLike[] = [];
-  current_store_code: string | null = null;
+export class HeaderMenuVisibleInspect {
+  visible = false;
 
   constructor() {
     makeAutoObservable(this);
   }
 
-  get currentStore(): StoreLike | undefined {
-    return this.store_permissions.find((s) => s.store_code === this.current_store_code) ?? this.store_permissions[0];
+  setVisible(value: boolean): void {
+    this.visible = value;
+  }
+}
+
+function http(): HttpModel {
+  if (!slots.httpStore) throw new Error('HttpModel is not registered');
+  return slots.httpStore;
+}
+
+export class RootModel {
+  current_store_code: string | null = null;
+  storeConfigs = new Map<string, unknown>();
+  store_permissions: StoreModel[] = [];
+  permissions: PermissionModel[] = [];
+  privileges: string[] = [];
+  userinfo: UserInfoModel | null = null;
+  currentTab: string | null = null;
+  isWebViewHome = true;
+  authorized = false;
+  backHideInspectManage = false;
+  ticket: Ticket;
+  businessChart: BusinessChart;
+  headerMenuVisibleInspect = new HeaderMenuVisibleInspect();
+
+  constructor() {
+    this.ticket = new Ticket(this);
+    this.businessChart = new BusinessChart(this);
+    makeAutoObservable(this, { businessChart: observableRef, ticket: false, headerMenuVisibleInspect: false });
+  }
+
+  checkPrivilege(codes?: string | string[] | null, mode = 'OR'): boolean {
+    const list = codes === undefined || codes === null ? [] : Array.isArray(codes) ? codes : [codes];
+    if (list.length === 0) return true;
+    return mode === 'OR' ? list.some((c) => this.privileges.includes(c)) : list.every((c) => this.privileges.includes(c));
+  }
+
+  get currentStore(): StoreModel | undefined {
+    const chosen = this.current_store_code ? this.store_permissions.find((s) => s.store_code === this.current_store_code) : undefined;
+    return chosen ?? this.store_permissions[0];
+  }
+
+  changeStore(code: string): void {
+    this.current_store_code = code;
+    // Nothing waits for these; the store change stands whatever they do.
+    setCache(CacheKeys.USER_STORE_CODE, code).catch(() => Toast.fail('门店保存失败'));
+    ContractPersonWhite.getStoreSiginConfig({ store: code }).then(
+      action((config: unknown) => {
+        if (config && (typeof config !== 'object' || Object.keys(config).length > 0)) this.storeConfigs.set(code, config);
+      }),
+      () => undefined, // the HTTP layer has shown the failure
+    );
+  }
+
+  async login(account: string, password: string): Promise<string> {
+    const token = await Http.request<string>('api-bs/crm/employee/v1/loginByPassword', { data: { account, password } });
+    if (token) {
+      await http().saveToken(token);
+      void this.saveLoginInfo(account, password);
+    }
+    this.startUserLoad();
+    return token;
+  }
+
+  async sendSmsCode(mobile: string): Promise<boolean> {
+    if (!mobile || !MOBILE.test(mobile)) {
+      Toast.fail('手机号不正确', 1);
+      return false;
+    }
+    const stamp = await Http.request<{ timeStamp: string | number; token: string }>('api-bs/crm/employee/v1/getTimeStamp', {
+      query: { mobile, useType: 4 },
+    });
+    const encryptedChar = md5(`${mobile}${stamp.timeStamp}${stamp.token}${SMS_USE_WORD}`);
+    await Http.request('api-bs/crm/employee/v1/sendSmsCode', {
+      data: { businessCode: SmsBusinessCode.快捷登录, encryptedChar, mobile, timeStamp: stamp.timeStamp, useType: 4 },
+      headers: { smsToken: stamp.token },
+    });
+    return true;
+  }
+
+  async loginWithSmsCode(mobile: string, code: string): Promise<string | false> {
+    if (!mobile || !MOBILE.test(mobile)) {
+      Toast.fail('手机号不正确', 1);
+      return false;
+    }
+    if (!code || !SMS_CODE.test(code)) {
+      Toast.fail('验证码长度不正确', 1);
+      return false;
+    }
+    const token = await Http.request<string>('api-bs/crm/employee/v1/loginBySms', { data: { mobile, smsCode: code } });
+    if (token) http().saveToken(token).catch(() => Toast.fail('登录信息保存失败'));
+    this.startUserLoad();
+    return token;
   }
 
   async init(): Promise<void> {
     const code = await getCache(CacheKeys.USER_STORE_CODE);
-    runInAction(() => {
-      this.current_store_code = code;
+    if (code) {
+      this.changeStore(code);
+      runInAction(() => {
+        this.current_store_code = code;
+      });
+    }
+  }
+
+  /** Starts the user load that nobody waits for; its failure still reaches the user. */
+  private startUserLoad(): void {
+    this.getCurrentUser().catch((error: unknown) => {
+      if (!(error instanceof UserLoadError) || !error.shown) Toast.fail(USER_LOAD_ERROR);
     });
   }
 
   async getCurrentUser(): Promise<void> {
-    // Filled in with the session's current-user call.
+    let shown = false;
+    try {
+      const record = await Users.getMyUserInfo();
+      if (!record || typeof record !== 'object') throw new Error('empty user record');
+      const { user_permissions, user_store_permissions, ...own } = record as Record<string, unknown>;
+      const permissionRecords = Array.isArray(user_permissions) ? (user_permissions as Record<string, unknown>[]) : [];
+      const storeRecords = Array.isArray(user_store_permissions) ? (user_store_permissions as StoreRecord[]) : [];
+      const codes = permissionRecords.map((p) => p?.code as string);
+      if (storeRecords.length === 0 && codes.length === 0) {
+        Toast.fail('无访问权限');
+        return;
+      }
+      const permissions = permissionRecords.map((p) => new PermissionModel(p));
+      const stores = storeRecords.map((s) => StoreModel.fromRecord(s));
+      const userinfo = new UserInfoModel(own);
+      runInAction(() => {
+        this.permissions = permissions;
+        this.store_permissions = stores;
+        this.privileges = codes;
+        this.userinfo = userinfo;
+        this.authorized = true;
+      });
+    } catch (error) {
+      // The HTTP layer has already shown its own failures (or signed the user out).
+      shown = isShown(error);
+      throw new UserLoadError(shown);
+    }
   }
 
-  async logout(): Promise<void> {
+  async updateUserInfo(patch: Record<string, unknown>): Promise<unknown> {
+    const answer = await Users.updateUserInfo(patch);
+    const old = this.userinfo?.toRecord() ?? {};
+    const next = new UserInfoModel({ ...old, ...patch, is_edit: false });
     runInAction(() => {
-      this.authorized = false;
+      this.userinfo = next;
     });
-    await slots.httpStore?.removeToken();
+    return answer;
   }
+
+  logout(): void {
+    http()
+      .removeToken()
+      .catch(() => undefined);
+    this.authorized = false;
+  }
+
+  async getLoginInfo(): Promise<{ username?: string; password?: string }> {
+    const [username, password] = await Promise.all([
+      getCache(CacheKeys.USER_NAME),
+      // Secure storage on phones; in a browser it only keeps the password in memory.
+      secureStorage.get(CacheKeys.USER_PASSWORD),
+    ]);
+    return { username: username ?? undefined, password: password ?? undefined };
+  }
+
+  async saveLoginInfo(account: string, password: string): Promise<void> {
+    try {
+      await setCache(CacheKeys.USER_NAME, account);
+      await secureStorage.set(CacheKeys.USER_PASSWORD, password);
+    } catch {
+      // Remembering the login is a convenience: the sign-in goes on without it.
+    }
+  }
+
+  async getStoreAccess(): Promise<StoreAccess[]> {
+    const seen = new Set<string>();
+    const rows: StoreAccess[] = [];
+    for (const s of this.store_permissions) {
+      if (seen.has(s.store_code)) continue;
+      seen.add(s.store_code);
+      rows.push({
+        brand_code: s.brand_code,
+        brand_name: s.brand_name,
+        filiale_code: s.filiale_code,
+        filiale_name: s.filiale_name,
+        org_code: s.org_code,
+        org_name: s.org_name,
+        store_code: s.store_code,
+        store_name: s.store_name,
+        province_code: s.brand_code,
+        province_name: s.brand_name,
+        city_code: s.filiale_code,
+        city_name: s.filiale_name,
+        area_code: s.org_code,
+        area_name: s.org_name,
+      });
+    }
+    return rows;
+  }
+}
+
+export class UserLoadError extends Error {
+  constructor(readonly shown: boolean) {
+    super(USER_LOAD_ERROR);
+    this.name = 'UserLoadError';
+  }
+}
+
+function isShown(error: unknown): boolean {
+  return !!error && typeof error === 'object' && (error as { reported?: boolean }).reported === true;
 }

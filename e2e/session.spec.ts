@@ -1,0 +1,115 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function reset(page: Page) {
+  await page.request.post('/__test/reset');
+}
+
+async function signIn(page: Page, account = 'zhangsan', password = 'vexlo123') {
+  await page.getByPlaceholder('请输入OA账号').fill(account);
+  await page.getByPlaceholder('请输入密码').fill(password);
+  await page.getByText('登录', { exact: true }).click();
+}
+
+async function consent(page: Page) {
+  await expect(page.getByText('关于隐私政策')).toBeVisible();
+  await page.getByText('同意', { exact: true }).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await reset(page);
+});
+
+test('first launch: consent, sign in, reload and be restored', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  await consent(page);
+  await expect(page.getByText('欢迎使用Vexlo管家')).toBeVisible();
+  await signIn(page);
+  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+
+  // The token lives in plain storage on web; the password never does.
+  const stored = await page.evaluate(() => ({ ...localStorage }));
+  expect(Object.values(stored).join(' ')).not.toContain('vexlo123');
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(page.getByText('关于隐私政策')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('without the agreement ticked nothing is sent', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('不同意', { exact: true }).click();
+  await signIn(page);
+  await expect(page.getByText('请勾选同意隐私协议', { exact: true }).last()).toBeVisible();
+  const requests = (await (await page.request.get('/__test/requests')).json()).data;
+  expect(requests.filter((r: { path: string }) => r.path.includes('loginByPassword'))).toHaveLength(0);
+});
+
+test('a wrong password shows the backend message and stays', async ({ page }) => {
+  await page.goto('/');
+  await consent(page);
+  await signIn(page, 'zhangsan', 'wrong');
+  await expect(page.getByText('账号或密码错误')).toBeVisible();
+  await expect(page.getByPlaceholder('请输入OA账号')).toBeVisible();
+});
+
+test('a user without stores lands on the work orders', async ({ page }) => {
+  await page.goto('/');
+  await consent(page);
+  await signIn(page, 'lisi');
+  await expect(page.getByText('工单管理').first()).toBeVisible();
+});
+
+test('the business page receives the app info and can sign the user out', async ({ page }) => {
+  await page.goto('/');
+  await consent(page);
+  await signIn(page);
+  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+
+  await page.goto('/bsWeb?path=%2Fbs-demo');
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByText('已收到应用信息')).toBeVisible();
+  const info = JSON.parse((await frame.locator('#info').textContent()) ?? '{}');
+  expect(info).toMatchObject({ currentStore: 'S001', entryUri: expect.stringContaining('/bs-demo') });
+  expect(info.token).toMatch(/^[0-9a-f]{32}$/);
+
+  await frame.getByText('退出登录').click();
+  await expect(page.getByPlaceholder('请输入OA账号')).toBeVisible();
+  // The remembered account is offered again.
+  await expect(page.getByPlaceholder('请输入OA账号')).toHaveValue('zhangsan');
+});
+
+test('a 401 signs the user out', async ({ page }) => {
+  await page.goto('/');
+  await consent(page);
+  await signIn(page);
+  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await page.request.post('/__test/revoke-tokens');
+  await page.reload();
+  await expect(page.getByPlaceholder('请输入OA账号')).toBeVisible();
+  await expect(page.getByText('获取用户信息错误')).toBeVisible();
+});
+
+test('the privacy page opens from the login screen while signed out', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('阅读完整版《隐私政策》', { exact: true }).click();
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: '隐私政策' })).toBeVisible();
+});
+
+test('a page on another origin gets no app info', async ({ page, baseURL }) => {
+  await page.goto('/');
+  await consent(page);
+  await signIn(page);
+  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  const foreign = `${baseURL!.replace('127.0.0.1', 'localhost')}/bs-demo`;
+  await page.goto(`/bsWeb?path=${encodeURIComponent(foreign)}`);
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByText('等待应用信息…')).toBeVisible();
+  await frame.getByText('再次获取').click();
+  await frame.getByText('退出登录').click();
+  await page.waitForTimeout(500);
+  await expect(frame.getByText('等待应用信息…')).toBeVisible();
+  await expect(page.getByPlaceholder('请输入OA账号')).toHaveCount(0);
+});

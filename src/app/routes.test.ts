@@ -1,0 +1,30 @@
+import { RootModel } from '../models/RootModel';
+import { StoreModel } from '../models/StoreModel';
+import { buildRouteSet } from './routes';
+
+function session(authorized: boolean, stores: number): RootModel {
+  const root = new RootModel();
+  root.authorized = authorized;
+  root.store_permissions = Array.from({ length: stores }, (_, i) => StoreModel.fromRecord({ store_code: `S00${i}` }));
+  return root;
+}
+
+describe('route set per state', () => {
+  it.each([
+    ['signed out', false, 0, 'passport/login', ['passport/login', 'bsWeb2', 'inspection/inspection-manage'], ['home', 'mine', 'ticket/home']],
+    ['signed in with stores', true, 2, 'home', ['home', 'mine', 'bsWeb', 'details', 'check-out/new', 'ticket/home', 'camera/camera-picker', 'inspection/repeat-tips', 'form/demo', 'mine/auth-detail'], ['passport/login']],
+    ['signed in without stores', true, 0, undefined, ['ticket/home', 'camera/bar-code-scanner', 'inspection/detail-day'], ['home', 'mine', 'bsWeb', 'bsWeb2', 'passport/login']],
+  ])('%s', (_name, authorized, stores, initial, present, absent) => {
+    const { routes, initialRouteName } = buildRouteSet(session(authorized, stores));
+    const names = routes.map((r) => r.name);
+    expect(initialRouteName).toBe(initial);
+    expect(names).toEqual(expect.arrayContaining(present));
+    for (const name of absent) expect(names).not.toContain(name);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names.slice(-11)[0]).toBe('inspection/inspection-manage');
+  });
+
+  it('a user without stores starts at the first route, ticket/home', () => {
+    expect(buildRouteSet(session(true, 0)).routes[0].name).toBe('ticket/home');
+  });
+});

@@ -1,0 +1,67 @@
+/** The route sets of the login gate. */
+import { CameraRoutes } from '../camera/CameraRoutes';
+import { DemoRoutes } from '../form/DemoRoutes';
+import type { RootModel } from '../models/RootModel';
+import { AppointmentRoutes } from '../screens/appointment/AppointmentRoutes';
+import { BSRoutes } from '../screens/bs-web/BSRoutes';
+import { CheckInRoutes } from '../screens/check-in/CheckInRoutes';
+import { CheckOutRoutes } from '../screens/check-out/CheckOutRoutes';
+import { ClueRoutes } from '../screens/clue/ClueRoutes';
+import { EntranceGuardRoutes } from '../screens/entrance-guard/EntranceGuardRoutes';
+import { HomeRoutes } from '../screens/home/HomeRoutes';
+import { getInspectRoutes } from '../screens/inspection/InspectRoutes';
+import { IotRoutes } from '../screens/iot/IotRoutes';
+import { MineRoutes } from '../screens/mine/MineRoutes';
+import { PassportRoutes } from '../screens/passport/PassportRoutes';
+import { ReservationRoutes } from '../screens/reservation/ReservationRoutes';
+import { RoomRoutes } from '../screens/room/RoomRoutes';
+import { ServeRoutes } from '../screens/serve/ServeRoutes';
+import { TaskRoutes } from '../screens/task/TaskRoutes';
+import { getTicketRoutes } from '../screens/ticket/TicketRoutes';
+import type { RouteEntry } from './routeTypes';
+
+/** The fourteen feature tables, in the order the stack registers them. */
+export function featureRoutes(): RouteEntry[] {
+  return [
+    ...HomeRoutes,
+    ...IotRoutes,
+    ...AppointmentRoutes,
+    ...RoomRoutes,
+    ...MineRoutes,
+    ...ServeRoutes,
+    ...TaskRoutes,
+    ...ClueRoutes,
+    ...BSRoutes,
+    ...DemoRoutes,
+    ...EntranceGuardRoutes,
+    ...CheckInRoutes,
+    ...ReservationRoutes,
+    ...CheckOutRoutes,
+  ];
+}
+
+export interface RouteSet {
+  routes: RouteEntry[];
+  initialRouteName?: string;
+}
+
+export function buildRouteSet(root: RootModel): RouteSet {
+  if (root.authorized) {
+    const withStores = root.store_permissions.length > 0;
+    return {
+      routes: [...(withStores ? featureRoutes() : []), ...getTicketRoutes(root), ...CameraRoutes, ...getInspectRoutes(root)],
+      initialRouteName: withStores ? 'home' : undefined,
+    };
+  }
+  return {
+    routes: [...PassportRoutes, ...BSRoutes, ...getInspectRoutes(root)],
+    initialRouteName: 'passport/login',
+  };
+}
+
+/** Every route name of every set, for the browser's addresses. */
+export function allRouteNames(): string[] {
+  const probe = { authorized: true, store_permissions: [{}], currentTab: null } as unknown as RootModel;
+  const names = [...featureRoutes(), ...getTicketRoutes(probe), ...CameraRoutes, ...PassportRoutes, ...getInspectRoutes(probe)].map((r) => r.name);
+  return [...new Set(names)];
+}

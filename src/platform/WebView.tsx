@@ -1,0 +1,3 @@
+/** The embedded web view of phones. */
+export { WebView } from 'react-native-webview';
+export type { WebViewMessageEvent } from 'react-native-webview';

@@ -1,0 +1,25 @@
+/** A business page of the operator inside the app. */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useLayoutEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { AdvWebView } from './AdvWebView';
+import { getBSUri } from './bsUri';
+
+export function BSWebScreen() {
+  const route = useRoute<{ key: string; name: string; params?: { path?: string; title?: string } }>();
+  const navigation = useNavigation<any>();
+  const [uri] = useState(() => getBSUri(route.params?.path) || getBSUri(`/userPool/home?t=${Date.now()}`));
+  const title = route.params?.title;
+
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions({ title });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#fff' }}>
+      <AdvWebView entryUri={uri} navigation={navigation} />
+    </View>
+  );
+}

@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { rootStore } from '../../app/registry';
+import { Modal, Toast } from '../../components/widgets';
+import { memory } from '../../../test/fakes/secureStorage';
+import { envelope, fakeBackend, flush, type FakeBackend } from '../../../test/http';
+import { userRecord } from '../../../test/fixtures';
+import { renderScreens } from '../../../test/render';
+import { LoginScreen } from './LoginScreen';
+
+type Button = { text: string; onPress?: () => void };
+let alerts: { title: unknown; buttons: Button[] }[];
+let backend: FakeBackend;
+
+function Privacy({ route }: { route: { params?: { path?: string } } }) {
+  return <Text>privacy {route.params?.path}</Text>;
+}
+
+async function open() {
+  renderScreens([
+    { name: 'passport/login', component: LoginScreen },
+    { name: 'bsWeb2', component: Privacy },
+  ]);
+  await act(flush);
+}
+
+const type = (placeholder: string, text: string) => fireEvent(screen.getByPlaceholderText(placeholder), 'change', { nativeEvent: { text } });
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  memory.clear();
+  rootStore.authorized = false;
+  backend = fakeBackend(rootStore);
+  alerts = [];
+  jest.spyOn(Modal, 'alert').mockImplementation(((title: unknown, _body: unknown, buttons: Button[]) => {
+    alerts.push({ title, buttons });
+    return 1;
+  }) as never);
+});
+afterEach(() => backend.restore());
+
+describe('first launch', () => {
+  it.each([
+    ['同意', true],
+    ['不同意', false],
+  ])('%s writes the flag; ticked: %p', async (answer, ticked) => {
+    await open();
+    expect(alerts.map((a) => a.title)).toEqual(['关于隐私政策']);
+    alerts[0].buttons.find((b) => b.text === answer)!.onPress!();
+    await act(flush);
+    expect(await AsyncStorage.getItem('@VEXLO:LAUNCHED')).toBe('true');
+    press('登录');
+    expect(Toast.info).toHaveBeenCalledTimes(ticked ? 0 : 1);
+  });
+
+  it('reading the full policy opens the page and asks again next time', async () => {
+    await open();
+    alerts[0].buttons[0].onPress!();
+    await screen.findByText('privacy /privacy');
+    expect(await AsyncStorage.getItem('@VEXLO:LAUNCHED')).toBeNull();
+  });
+});
+
+describe('signing in', () => {
+  beforeEach(async () => {
+    await AsyncStorage.setItem('@VEXLO:LAUNCHED', 'true');
+  });
+
+  it('asks for the agreement before anything else', async () => {
+    await open();
+    expect(alerts).toHaveLength(0);
+    press('登录');
+    expect(Toast.info).toHaveBeenCalledWith('请勾选同意隐私协议', 1);
+    expect(backend.mock.history.post).toHaveLength(0);
+  });
+
+  it('flags empty and blank fields, sends nothing, clears the markers while typing', async () => {
+    await open();
+    press('请勾选同意');
+    type('请输入密码', '   ');
+    press('登录');
+    await act(flush);
+    expect(backend.mock.history.post).toHaveLength(0);
+    expect(screen.UNSAFE_root.findAll((n) => n.props.error === true)).not.toHaveLength(0);
+    type('请输入OA账号', 'zhangsan');
+    type('请输入密码', 'p');
+    await waitFor(() => expect(screen.UNSAFE_root.findAll((n) => n.props.error === true)).toHaveLength(0));
+  });
+
+  it('pre-fills the remembered login and signs in with the texts as typed', async () => {
+    await AsyncStorage.setItem('@VEXLO:USER_NAME', 'zhangsan');
+    memory.set('VEXLO.USER_PASSWORD', ' p ');
+    backend.mock.onPost(/loginByPassword/).reply(...envelope('tok'));
+    backend.mock.onPost(/GetMyUserInfo/).reply(...envelope(userRecord()));
+    await open();
+    expect(screen.getByPlaceholderText('请输入OA账号').props.value).toBe('zhangsan');
+    press('请勾选同意');
+    press('登录');
+    await waitFor(() => expect(rootStore.authorized).toBe(true));
+    expect(backend.bodies('api-bs/crm/employee/v1/loginByPassword')).toEqual([{ account: 'zhangsan', password: ' p ' }]);
+  });
+});

@@ -1,0 +1,51 @@
+/** Shared test helpers: the app's transport with a fake backend at the axios adapter. */
+import MockAdapter from 'axios-mock-adapter';
+
+import { slots, type SessionLike } from '../src/app/slots';
+import { Portal, Toast } from '../src/components/widgets';
+import { HttpClient, resetLogoutGuard } from '../src/http/HttpClient';
+import { HttpModel } from '../src/http/HttpModel';
+
+export const API = 'https://api.example.test';
+export const WEB = 'https://web.example.test';
+
+export interface FakeBackend {
+  mock: MockAdapter;
+  http: HttpModel;
+  toasts: { fail: jest.SpyInstance; info: jest.SpyInstance };
+  /** Parsed bodies of the requests to one path, oldest first. */
+  bodies(path: string): unknown[];
+  restore(): void;
+}
+
+export function fakeBackend(session?: SessionLike): FakeBackend {
+  const mock = new MockAdapter(HttpClient);
+  const http = new HttpModel();
+  http.baseURL = API;
+  http.bsHost = WEB;
+  slots.httpStore = http;
+  if (session) slots.rootStore = session;
+  resetLogoutGuard();
+  const fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
+  const info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+  jest.spyOn(Toast, 'loading').mockImplementation(() => 1);
+  jest.spyOn(Portal, 'remove').mockImplementation(() => undefined);
+  return {
+    mock,
+    http,
+    toasts: { fail, info },
+    bodies: (path) =>
+      [...mock.history.post, ...mock.history.get]
+        .filter((r) => r.url === `${API}/${path}` || r.url?.startsWith(`${API}/${path}?`))
+        .map((r) => (typeof r.data === 'string' ? JSON.parse(r.data) : r.data)),
+    restore: () => {
+      mock.restore();
+      jest.restoreAllMocks();
+    },
+  };
+}
+
+/** Lets pending promise callbacks run. */
+export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+export const envelope = (data: unknown) => [200, { code: 1, message: 'ok', data }] as [number, unknown];
