@@ -3,11 +3,11 @@
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
-const { buildEnv, ORIGIN } = require('./env');
+const { buildEnv, DIST, ORIGIN } = require('./env');
 
 const root = path.resolve(__dirname, '..');
 console.log(`building the web export for ${ORIGIN}`);
-execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST, '--clear'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, CI: '1', ...buildEnv },

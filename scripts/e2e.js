@@ -7,14 +7,14 @@ const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { PORT, ORIGIN } = require('./env');
+const { DIST, PORT, ORIGIN } = require('./env');
 
 const root = path.resolve(__dirname, '..');
-if (!fs.existsSync(path.join(root, 'dist/index.html'))) {
+if (!fs.existsSync(path.join(root, DIST, 'index.html'))) {
   require('./build-web');
 }
 
-const server = spawn(process.execPath, ['e2e/backend/server.js', '--port', String(PORT)], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+const server = spawn(process.execPath, ['e2e/backend/server.js', '--port', String(PORT), '--dist', DIST], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
 
 function waitForServer(timeoutMs) {
   const started = Date.now();

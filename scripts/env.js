@@ -1,10 +1,13 @@
 /** The build settings for a web export that talks to the sample backend on loopback. */
 const PORT = Number(process.env.PORT || 8787);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
+/** Where the web export goes; a separate folder lets two suites run side by side. */
+const DIST = process.env.DIST || 'dist';
 
 module.exports = {
   PORT,
   ORIGIN,
+  DIST,
   buildEnv: {
     EXPO_OFFLINE: '1',
     TEST: process.env.TEST ?? 'true',
