@@ -82,6 +82,10 @@ export class RootModel {
     makeAutoObservable(this, { businessChart: observableRef, ticket: false, headerMenuVisibleInspect: false });
   }
 
+  setCurrentTab(tab: string | null): void {
+    this.currentTab = tab;
+  }
+
   checkPrivilege(codes?: string | string[] | null, mode = 'OR'): boolean {
     const list = codes === undefined || codes === null ? [] : Array.isArray(codes) ? codes : [codes];
     if (list.length === 0) return true;

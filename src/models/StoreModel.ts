@@ -1,8 +1,23 @@
-/** One store that the user may work in: its identity, sign configuration and feature models. */
-import { makeAutoObservable, runInAction } from 'mobx';
+/** One store that the user may work in: identity, rooms, configuration and its feature models. */
+import { computed, makeObservable, observable, observableRef, action, runInAction } from 'mobx';
 
 import { slots } from '../app/slots';
-import { ContractPersonWhite } from '../services/contract';
+import { Http } from '../http/Http';
+import { Appointment } from '../screens/appointment/Appointment';
+import { Clue } from '../screens/clue/Clue';
+import { EntranceGuardModel } from '../screens/entrance-guard/EntranceGuardModel';
+import { FaceCollection } from '../screens/entrance-guard/FaceCollection';
+import { UserFaceInfo } from '../screens/entrance-guard/UserFaceInfo';
+import { TodayDataModal } from '../screens/home/TodayDataModal';
+import { RoomPriceModel } from '../screens/room/RoomPriceModel';
+import { ServeModel } from '../screens/serve/ServeModel';
+import { ContractInfo, ContractPersonWhite } from '../services/contract';
+import { ProStore, RoomSchedule } from '../services/product';
+import { FilterModel } from './FilterModel';
+import { buildRooms } from './roomLoad';
+import type { RoomModel } from './RoomModel';
+import { expiringDaysOf, RoomStatusType } from './roomVocabulary';
+import { KEY_SEPARATOR } from './searchKeys';
 
 export interface StoreRecord {
   store_code: string;
@@ -16,22 +31,67 @@ export interface StoreRecord {
   [field: string]: unknown;
 }
 
+export interface StoreConfigEntry {
+  key: string;
+  value?: string;
+  [field: string]: unknown;
+}
+
 interface SignConfigHolder {
   storeConfigs: Map<string, unknown>;
 }
 
+const ROOM_CHANGE_PATH = 'contract/api/v4.0/ContractPersonVexlo/GetChangeOrderRooms';
+
+const isShopLike = (room: RoomModel) => !!room.is_commerce || !!room.is_add_value;
+
 export class StoreModel {
-  store_code = '';
-  store_name = '';
+  config = new Map<string, StoreConfigEntry>();
   brand_code = '';
   brand_name = '';
   filiale_code = '';
   filiale_name = '';
   org_code = '';
   org_name = '';
+  store_code = '';
+  store_name = '';
+  rooms: RoomModel[] = [];
+  dashboard = new TodayDataModal();
+  appointment = new Appointment();
+  clue = new Clue();
+  serve = new ServeModel();
+  room_price = new RoomPriceModel();
+  filterCondition = new FilterModel();
+  entranceGuard = new EntranceGuardModel();
+  userFaceInfo = new UserFaceInfo();
+  currentRoomOrder: unknown = undefined;
+  roomContractAndReservation: unknown[] = [];
+  fixedPersonnel = new FaceCollection();
+
+  /** The number of the latest room load; an older load's answer is dropped. */
+  private roomLoadSeq = 0;
 
   constructor() {
-    makeAutoObservable(this);
+    makeObservable<StoreModel, 'searchMatches'>(this, {
+      config: observable,
+      brand_code: observable,
+      brand_name: observable,
+      filiale_code: observable,
+      filiale_name: observable,
+      org_code: observable,
+      org_name: observable,
+      store_code: observable,
+      store_name: observable,
+      rooms: observableRef,
+      currentRoomOrder: observableRef,
+      roomContractAndReservation: observableRef,
+      searchMatches: computed,
+      displayRooms: computed({ keepAlive: true }),
+      roomCounts: computed,
+      displayRoomCounts: computed,
+      signConfig: computed,
+      setRooms: action,
+    });
   }
 
   /** A store model carrying every field of a store record. */
@@ -41,19 +101,130 @@ export class StoreModel {
     return store;
   }
 
+  getRoomByCode(room_code: string): RoomModel | undefined {
+    return this.rooms.find((r) => r.room_code === room_code);
+  }
+
+  // ---- configuration ----
+
+  async getConfig(keys: string | string[], force = false): Promise<Record<string, StoreConfigEntry> | StoreConfigEntry | undefined> {
+    const list = (Array.isArray(keys) ? keys : [keys]).filter(Boolean);
+    const ask = force ? list : list.filter((k) => !this.config.has(k));
+    if (ask.length > 0) {
+      const answer = await ProStore.getStoreConfigure({ keys: ask, store_code: this.store_code }, { silent: true });
+      const entries = (Array.isArray(answer) ? answer[0]?.profile?.configuration_entities : undefined) ?? [];
+      runInAction(() => {
+        for (const entry of entries as StoreConfigEntry[]) if (entry?.key) this.config.set(entry.key, entry);
+      });
+    }
+    if (!Array.isArray(keys)) return this.config.get(keys);
+    const result: Record<string, StoreConfigEntry> = {};
+    for (const k of list) {
+      const entry = this.config.get(k);
+      if (entry) result[k] = entry;
+    }
+    return result;
+  }
+
   private get session(): SignConfigHolder | undefined {
     return slots.rootStore as unknown as SignConfigHolder | undefined;
   }
 
-  get signConfig(): unknown {
+  get signConfig(): any {
     return this.session?.storeConfigs.get(this.store_code);
   }
 
-  async getStoreSignConfig(): Promise<unknown> {
+  async getStoreSignConfig(): Promise<any> {
     const held = this.signConfig;
     if (held) return held;
     const config = await ContractPersonWhite.getStoreSiginConfig({ store: this.store_code });
-    if (config) runInAction(() => this.session?.storeConfigs.set(this.store_code, config));
+    runInAction(() => this.session?.storeConfigs.set(this.store_code, config));
     return config;
+  }
+
+  // ---- rooms ----
+
+  async getRoomData(room_code?: string, silent = false): Promise<void> {
+    if (room_code) return;
+    await this.getRoomDataByStore(silent);
+  }
+
+  async getRoomDataByStore(silent = false): Promise<void> {
+    const seq = ++this.roomLoadSeq;
+    const store_code = this.store_code;
+    const [schedule, contracts, arrears, config, changeRooms] = await Promise.all([
+      RoomSchedule.getStoreRoomSchedule({ store_code }, { silent }),
+      ContractInfo.getContractInfoByStoreCode({ store_code }, { silent }),
+      ProStore.getStoreArrears({ store_code }, { silent }),
+      this.getConfig(['ExpectedLeaveDays']) as Promise<Record<string, StoreConfigEntry>>,
+      Http.request<string[]>(ROOM_CHANGE_PATH, { data: { store_code }, silent }),
+    ]);
+    if (!Array.isArray(schedule) || !Array.isArray(contracts) || !arrears) throw new Error('房态数据不完整');
+    const rooms = buildRooms({
+      schedule: schedule as Record<string, any>[],
+      contracts: contracts as Record<string, any>[],
+      arrears: arrears as never,
+      expectedLeaveDays: config?.ExpectedLeaveDays?.value,
+      changeRooms: Array.isArray(changeRooms) ? changeRooms : [],
+    });
+    // Only the answer to the latest request counts, and only while this store is current.
+    if (seq !== this.roomLoadSeq || slots.rootStore?.currentStore?.store_code !== this.store_code) return;
+    this.setRooms(rooms);
+  }
+
+  setRooms(rooms: RoomModel[]): void {
+    this.rooms = rooms;
+  }
+
+  /** Asks for the rooms not re-signed by the date; a stale answer is dropped by the caller's check. */
+  fetchNotSignedRooms(start_time: string): Promise<string[]> {
+    return RoomSchedule.fetureNotSign({ start_time, store_code: this.store_code }).then((codes) => (Array.isArray(codes) ? (codes as string[]) : []));
+  }
+
+  // ---- the board's view ----
+
+  /** The rooms whose search keys hold the search text; none without a text. */
+  private get searchMatches(): Set<RoomModel> | null {
+    const text = this.filterCondition.searchText;
+    if (!text) return null;
+    const matches = new Set<RoomModel>();
+    if (text.includes(KEY_SEPARATOR)) return matches;
+    for (const room of this.rooms) if (room.searchText.includes(text)) matches.add(room);
+    return matches;
+  }
+
+  get displayRooms(): RoomModel[] {
+    const f = this.filterCondition;
+    const buildings = f.buildings.length ? new Set(f.buildings) : null;
+    const statuses = f.roomStatus.length ? new Set(f.roomStatus) : null;
+    const expiring = f.expiringDays.length ? new Set(f.expiringDays) : null;
+    const matches = this.searchMatches;
+    const kept = this.rooms.filter((room) => {
+      if (buildings && !buildings.has(room.building_name ?? '')) return false;
+      if (matches && !matches.has(room)) return false;
+      if (!statuses && !expiring) return true;
+      const tags = room.room_status_list;
+      if (statuses && !tags.some((t) => statuses.has(t.short_title))) return false;
+      if (expiring && !tags.some((t) => t.type === RoomStatusType.到期提醒 && expiring.has(expiringDaysOf(t.short_title) ?? NaN))) return false;
+      return true;
+    });
+    if (f.feature_not_sign_rooms.length > 0) {
+      const listed = new Set(f.feature_not_sign_rooms);
+      return kept.filter((room) => listed.has(room.room_code));
+    }
+    if (statuses) {
+      const shops = statuses.has('底商');
+      const added = statuses.has('增值');
+      return kept.filter((room) => (shops || !room.is_commerce) && (added || !room.is_add_value));
+    }
+    return kept;
+  }
+
+  get roomCounts(): number {
+    return this.rooms.reduce((n, r) => (isShopLike(r) ? n : n + 1), 0);
+  }
+
+  get displayRoomCounts(): number {
+    return this.displayRooms.reduce((n, r) => (isShopLike(r) ? n : n + 1), 0);
   }
 }

@@ -1,0 +1,58 @@
+/** One contract of a room: a company contract or a person contract. */
+import type { Dayjs } from 'dayjs';
+import { makeAutoObservable } from 'mobx';
+
+import { parseDate, startOfToday, wholeDays } from './days';
+
+export interface ContractPerson {
+  type_code?: number;
+  name?: string;
+  relation?: number;
+  mobile?: string;
+  [field: string]: unknown;
+}
+
+export type ContractRecord = Record<string, unknown>;
+
+export class ContractModel {
+  contract_code: string | undefined = undefined;
+  customer_contract_code: string | undefined = undefined;
+  name: string | undefined = undefined;
+  mobile: string | undefined = undefined;
+  is_company = false;
+  type: number | undefined = undefined;
+  start_time: Dayjs | undefined = undefined;
+  end_time: Dayjs | undefined = undefined;
+  order_status: number | undefined = undefined;
+  create_by: unknown = undefined;
+  change_type: unknown = undefined;
+  member_level: number | undefined = undefined;
+  member_status: number | undefined = undefined;
+  primary_channel_code: string | undefined = undefined;
+  primary_channel_name: string | undefined = undefined;
+  second_channel_code: string | undefined = undefined;
+  second_channel_name: string | undefined = undefined;
+  order_status_name: string | undefined = undefined;
+  contract_tag: number | undefined = undefined;
+  person_count: number | undefined = undefined;
+  rent_unit: number | undefined = undefined;
+  person_list: ContractPerson[] = [];
+
+  constructor(record: ContractRecord = {}) {
+    Object.assign(this, record);
+    this.start_time = parseDate(record.start_time);
+    this.end_time = parseDate(record.end_time);
+    this.is_company = !!record.is_company;
+    this.person_list = Array.isArray(record.person_list) ? (record.person_list as ContractPerson[]) : [];
+    makeAutoObservable(this, { start_time: false, end_time: false }, { deep: false });
+  }
+
+  /** Whole days from the end to today: negative while it runs; 9999 without an end. */
+  get days(): number {
+    return this.end_time ? wholeDays(this.end_time, startOfToday()) : 9999;
+  }
+
+  get is_active(): boolean {
+    return this.is_company ? this.order_status === 3 || this.order_status === 4 : this.order_status === 4 || this.order_status === 5;
+  }
+}

@@ -1,0 +1,48 @@
+/** The board's filter and search choices of one store. */
+import type { Dayjs } from 'dayjs';
+import { makeAutoObservable } from 'mobx';
+
+export class FilterModel {
+  buildings: string[] = [];
+  roomStatus: string[] = [];
+  expiringDays: number[] = [];
+  feature_not_sign_rooms: string[] = [];
+  dateFilter: Dayjs | null = null;
+  searchKey: string | null = null;
+
+  constructor() {
+    // Lists are replaced whole and the date is a dayjs value: observe references.
+    makeAutoObservable(this, {}, { deep: false });
+  }
+
+  get is_searching(): boolean {
+    return this.buildings.length > 0 || this.roomStatus.length > 0 || this.expiringDays.length > 0;
+  }
+
+  /** The search text as matched: no white space (U+3000 included), lower case. */
+  get searchText(): string {
+    return (this.searchKey ?? '').replace(/[\s\u3000]/g, '').toLowerCase();
+  }
+
+  setSearchKey(text: string | null): void {
+    this.searchKey = text;
+  }
+
+  setNotSignRooms(codes: string[] | null | undefined): void {
+    this.feature_not_sign_rooms = Array.isArray(codes) ? codes : [];
+  }
+
+  apply(choice: { roomStatus: string[]; expiringDays: number[]; buildings: string[]; dateFilter: Dayjs | null }): void {
+    this.roomStatus = choice.roomStatus;
+    this.expiringDays = choice.expiringDays;
+    this.buildings = choice.buildings;
+    this.dateFilter = choice.dateFilter;
+  }
+
+  clear(): void {
+    this.buildings = [];
+    this.roomStatus = [];
+    this.expiringDays = [];
+    this.dateFilter = null;
+  }
+}

@@ -1,0 +1,37 @@
+/** Day arithmetic on backend dates, always through dayjs (Hermes rejects "2024/01/05" in Date). */
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
+const FORMATS = ['YYYY/MM/DD HH:mm:ss', 'YYYY/MM/DD HH:mm', 'YYYY/MM/DD', 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD'];
+
+/** A backend date text (or a date) as a dayjs value; none for absent or unreadable input. */
+export function parseDate(value: unknown): Dayjs | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  if (dayjs.isDayjs(value)) return value;
+  if (value instanceof Date || typeof value === 'number') {
+    const d = dayjs(value);
+    return d.isValid() ? d : undefined;
+  }
+  if (typeof value !== 'string') return undefined;
+  const strict = dayjs(value, FORMATS, true);
+  if (strict.isValid()) return strict;
+  // ISO 8601 texts with a zone or milliseconds.
+  const iso = /^\d{4}-\d{2}-\d{2}T/.test(value) ? dayjs(value) : undefined;
+  return iso && iso.isValid() ? iso : undefined;
+}
+
+export function startOfToday(): Dayjs {
+  return dayjs().startOf('day');
+}
+
+/** Whole days from `from` to `to`, truncated toward zero. */
+export function wholeDays(from: Dayjs, to: Dayjs): number {
+  return Math.trunc(to.diff(from, 'millisecond') / 86_400_000);
+}
+
+/** Calendar days from today's date to the date of `day`, exact. */
+export function calendarDaysFromToday(day: Dayjs): number {
+  return Math.round(day.startOf('day').diff(startOfToday(), 'day', true));
+}

@@ -1,0 +1,93 @@
+/** Turns the five answers of a store's room load into room models, joined through hash indexes. */
+import { RoomModel, type RoomRecord, type ScheduleContract } from './RoomModel';
+import { getPinYinSearchKeys } from './searchKeys';
+
+export interface RoomLoadInput {
+  schedule: RoomRecord[];
+  contracts: Record<string, any>[];
+  arrears: {
+    energy_account_arrears_list?: Record<string, any>[] | null;
+    unpaid_day_responses_list?: Record<string, any>[] | null;
+  };
+  expectedLeaveDays: string | undefined | null;
+  changeRooms: string[] | null | undefined;
+}
+
+const PAD = '0000000000';
+const pad10 = (s: string) => (s.length >= 10 ? s : PAD.slice(s.length) + s);
+
+/** Room-number order: "-" separated segments, each left-padded to ten with "0", compared by code. */
+export function compareRoomNo(a: string | undefined | null, b: string | undefined | null): number {
+  const x = a ? a.split('-') : [];
+  const y = b ? b.split('-') : [];
+  const n = Math.max(x.length, y.length);
+  for (let i = 0; i < n; i++) {
+    const p = pad10(x[i] ?? '');
+    const q = pad10(y[i] ?? '');
+    if (p !== q) return p < q ? -1 : 1;
+  }
+  return 0;
+}
+
+/** The leading decimal number of a text, or NaN. */
+export function leadingNumber(text: string | undefined | null): number {
+  const match = typeof text === 'string' ? /^\s*[-+]?(\d+(\.\d*)?|\.\d+)/.exec(text) : null;
+  return match ? Number(match[0]) : NaN;
+}
+
+function cleanContracts(list: unknown): ScheduleContract[] {
+  return Array.isArray(list) ? (list as ScheduleContract[]).filter((c) => c && (c.contract_code || c.contract_person_code)) : [];
+}
+
+function codesOf(contracts: ScheduleContract[]): string[] {
+  const codes = new Set<string>();
+  for (const c of contracts) {
+    if (c.contract_code) codes.add(c.contract_code);
+    if (c.contract_person_code) codes.add(c.contract_person_code);
+  }
+  return [...codes];
+}
+
+export function buildRooms({ schedule, contracts, arrears, expectedLeaveDays, changeRooms }: RoomLoadInput): RoomModel[] {
+  const rows: RoomRecord[] = schedule.map((row) => ({ ...row, contracts: cleanContracts(row.contracts) }));
+  rows.sort((a, b) => compareRoomNo(a.room_no, b.room_no));
+
+  // code -> indexes of the rooms that carry it, in room order
+  const roomsByCode = new Map<string, number[]>();
+  const joined = rows.map(() => ({ room_contracts: [] as Record<string, any>[], arrears: [] as Record<string, any>[], unpaid: [] as Record<string, any>[] }));
+  rows.forEach((row, index) => {
+    for (const code of codesOf(row.contracts as ScheduleContract[])) {
+      const list = roomsByCode.get(code);
+      if (list) list.push(index);
+      else roomsByCode.set(code, [index]);
+    }
+  });
+  const attach = (records: Record<string, any>[] | null | undefined, field: string, into: 'room_contracts' | 'arrears' | 'unpaid') => {
+    for (const record of records ?? []) {
+      const code = record?.[field];
+      for (const index of (code && roomsByCode.get(code)) || []) joined[index][into].push(record);
+    }
+  };
+  attach(contracts, 'contract_code', 'room_contracts');
+  attach(arrears.energy_account_arrears_list, 'contract_code', 'arrears');
+  attach(arrears.unpaid_day_responses_list, 'source_code', 'unpaid');
+
+  const changing = new Set(changeRooms ?? []);
+  const leaveDays = leadingNumber(expectedLeaveDays);
+  return rows.map((row, index) => {
+    const room = new RoomModel({
+      ...row,
+      room_contracts: joined[index].room_contracts,
+      room_energy_account_arrears: joined[index].arrears,
+      room_unpaid_days: joined[index].unpaid,
+      expectedLeaveDays: leaveDays,
+      change_room: changing.has(row.room_code),
+    });
+    // Warm the pinyin readings now, so that the first keystroke of a search pays nothing.
+    for (const c of room.room_contracts) {
+      getPinYinSearchKeys(c.name);
+      for (const p of c.person_list) getPinYinSearchKeys(p.name);
+    }
+    return room;
+  });
+}

@@ -1,0 +1,41 @@
+/** The home screen: the dashboard and the room-status board under one header. */
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { Image } from 'react-native';
+
+import { useRoot } from '../../app/registry';
+import { RoomStatusScreen } from '../room-status/RoomStatusScreen';
+import { DashboardScreen } from './DashboardScreen';
+
+const Tab = createBottomTabNavigator();
+
+const pictures = {
+  Dashboard: [require('../../../assets/tabbar/icon-home.png'), require('../../../assets/tabbar/icon-home-active.png')],
+  RoomStatus: [require('../../../assets/tabbar/icon-room.png'), require('../../../assets/tabbar/icon-room-active.png')],
+} as const;
+
+export function HomeScreen() {
+  const root = useRoot();
+  return (
+    <Tab.Navigator
+      initialRouteName="Dashboard"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        lazy: false,
+        tabBarActiveTintColor: '#333333',
+        tabBarInactiveTintColor: '#8C8C8C',
+        tabBarLabelStyle: { fontSize: 12 },
+        tabBarStyle: { paddingHorizontal: 50 },
+        tabBarIcon: ({ focused }) => (
+          <Image source={pictures[route.name as keyof typeof pictures][focused ? 1 : 0]} style={{ width: 22, height: 22 }} />
+        ),
+      })}
+      screenListeners={({ route }) => ({
+        tabPress: () => root.setCurrentTab(route.name),
+      })}
+    >
+      <Tab.Screen name="Dashboard" component={DashboardScreen} options={{ title: '首页' }} />
+      <Tab.Screen name="RoomStatus" component={RoomStatusScreen} options={{ title: '房态' }} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,70 @@
+/** The bottom sheet that picks the current store by 分公司, 城市 and 门店. */
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useRoot } from '../../app/registry';
+import { MText } from '../../components';
+import { mainColor } from '../../components/theme';
+import { Modal, Radio } from '../../components/widgets';
+import { StorePickerModel, type PickerEntry } from './StorePickerModel';
+
+const TABS = ['分公司', '城市', '门店'];
+
+export interface StorePickerProps {
+  visible: boolean;
+  handleClose: (visible: false) => void;
+}
+
+export const StorePicker = observer(function StorePicker({ visible, handleClose }: StorePickerProps) {
+  const root = useRoot();
+  // Kept for the life of the header: the choices stay between openings.
+  const [model] = useState(() => new StorePickerModel(() => root.store_permissions, root.currentStore));
+
+  const lists: { entries: PickerEntry[]; chosen?: string; choose: (code: string) => void }[] = [
+    { entries: model.filiales, chosen: model.filiale, choose: (c) => model.chooseFiliale(c) },
+    { entries: model.cities, chosen: model.org, choose: (c) => model.chooseCity(c) },
+    {
+      entries: model.storeEntries,
+      chosen: model.store,
+      choose: (c) => {
+        model.chooseStore(c);
+        handleClose(false);
+        // The sheet closes before the store switches.
+        setTimeout(() => root.changeStore(c), 0);
+      },
+    },
+  ];
+  const list = lists[model.tab];
+
+  return (
+    <Modal popup visible={visible} animationType="slide-up" maskClosable onClose={() => handleClose(false)}>
+      <View style={styles.sheet}>
+        <View style={styles.tabs}>
+          {TABS.map((title, index) => (
+            <Pressable key={title} accessibilityRole="tab" onPress={() => model.setTab(index)} style={styles.tab}>
+              <MText style={index === model.tab ? styles.activeTitle : undefined}>{title}</MText>
+              {index === model.tab ? <View style={styles.underline} /> : null}
+            </Pressable>
+          ))}
+        </View>
+        <ScrollView style={styles.list}>
+          {list.entries.map((entry) => (
+            <Radio.RadioItem key={entry.value} checked={entry.value === list.chosen} onChange={() => list.choose(entry.value)}>
+              {entry.label}
+            </Radio.RadioItem>
+          ))}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { height: 480, marginTop: 12, marginBottom: 40 },
+  tabs: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 8 },
+  tab: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
+  activeTitle: { color: mainColor },
+  underline: { width: 32, height: 3, backgroundColor: mainColor, marginTop: 4 },
+  list: { flex: 1, backgroundColor: '#f5f5f9' },
+});

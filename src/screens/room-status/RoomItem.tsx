@@ -1,0 +1,160 @@
+/** One room on the board: its letting colour, marks, status icons, lease bar and veils. */
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MIcon } from '../../components/MIcon';
+import type { IconKey } from '../../components/IconType';
+import type { RoomModel } from '../../models/RoomModel';
+import { RoomContactType } from '../../models/roomVocabulary';
+import { MemberIcon } from './MemberIcon';
+import { RoomNoText } from './RoomNoText';
+
+export const TILE_HEIGHT = 75;
+
+const STATUS_ICONS: { titles: string[]; icon: IconKey; bg: string }[] = [
+  { titles: ['企业欠费', '个人欠费', '水电欠费', '日租欠费'], icon: 'room-status-arrear', bg: '#EC6D46' },
+  { titles: ['维修'], icon: 'room-status-fix', bg: '#E89A35' },
+  { titles: ['维修中'], icon: 'room-status-repairing', bg: '#CF9673' },
+  { titles: ['脏房'], icon: 'room-status-dirty', bg: '#818181' },
+  { titles: ['出新'], icon: 'room-status-newer-f', bg: '#7181D4' },
+  { titles: ['保洁中'], icon: 'room-status-cleaning', bg: '#C97F7F' },
+  { titles: ['延住'], icon: 'room-status-delay', bg: '#57AAB9' },
+];
+
+const VEILS: [string, IconKey][] = [
+  ['大修', 'room-status-brp'],
+  ['出新中', 'room-status-cx'],
+  ['销控', 'room-status-xk'],
+  ['样板间', 'room-status-sample'],
+  ['仓库', 'room-status-warehouse'],
+];
+
+export function tileColor(tags: Set<string>): string {
+  if (tags.has('空房')) return '#C4DEF7';
+  if (tags.has('预定')) return '#FFCBCB';
+  return '#FFE3BA';
+}
+
+export const RoomItem = observer(function RoomItem({ room }: { room: RoomModel }) {
+  const navigation = useNavigation<any>();
+  const tags = room.statusTitles;
+  const has = (t: string) => tags.has(t);
+  const progress = room.room_status_progress;
+  const gender = room.room_status_gender;
+  const kind = room.roomContractType;
+  const shop = has('底商');
+  const added = has('增值');
+
+  return (
+    <Pressable
+      testID={`room-${room.room_code}`}
+      accessibilityRole="button"
+      accessibilityLabel={`房间 ${room.room_no ?? ''}`}
+      onPress={() => navigation.navigate('details', { room_code: room.room_code })}
+      style={[styles.tile, { backgroundColor: tileColor(tags) }]}
+    >
+      <View style={styles.header}>
+        <RoomNoText simple style={styles.roomNo} numberOfLines={1}>
+          {room.room_no ?? ''}
+        </RoomNoText>
+        <MemberIcon memberLevel={room.room_status_member_level} />
+        <View style={styles.headerIcons}>
+          {has('换房') ? <MIcon type="icon-room-change-small" style={styles.headIcon} /> : null}
+          {has('转租') ? <MIcon type="icon-room-transfer-small" style={styles.headIcon} /> : null}
+          {has('预离') ? <MIcon type="icon-room-leaving-small" style={styles.headIcon} /> : null}
+          {has('签约未入住') ? <MIcon type="room-status-no-checkin" style={styles.headIcon} /> : null}
+          {!has('签约未入住') && gender ? <MIcon type={gender === 6 ? 'man' : 'woman'} style={styles.headIcon} /> : null}
+        </View>
+      </View>
+      {kind === RoomContactType.日租 || kind === RoomContactType.钟点 ? (
+        <View style={[styles.corner, { backgroundColor: kind === RoomContactType.日租 ? '#F89936' : '#6EAFEC' }]}>
+          <Text style={styles.cornerText}>{kind === RoomContactType.日租 ? '日' : '时'}</Text>
+        </View>
+      ) : null}
+      {room.rental_unit === '1' && !shop && !added ? <View style={styles.divider} /> : null}
+      {room.rental_unit === '2' && !shop && !added ? (
+        <View style={styles.line}>
+          <Text style={[styles.lineText, { maxWidth: '80%' }]} numberOfLines={1}>
+            {room.room_type_name}
+          </Text>
+          <Text style={styles.lineText}>{`${room.check_count ?? 0}/${room.bed_count ?? 0}`}</Text>
+        </View>
+      ) : null}
+      {shop ? (
+        <View style={styles.line}>
+          <Text style={styles.lineText}>底商</Text>
+        </View>
+      ) : null}
+      {added ? (
+        <View style={styles.line}>
+          <Text style={styles.lineText}>增值</Text>
+          <Text style={styles.lineText}>{`${room.check_count ?? 0}/${room.bed_count ?? 0}`}</Text>
+        </View>
+      ) : null}
+      <View style={styles.icons}>
+        {STATUS_ICONS.filter((s) => s.titles.some(has)).map((s) => (
+          <MIcon key={s.icon} type={s.icon} bgColor={s.bg} style={styles.statusIcon} />
+        ))}
+        {has('空房') ? (
+          <View style={styles.empty}>
+            <MIcon type="room-status-empty" style={styles.emptyIcon} />
+            <Text style={styles.emptyDays}>{`${Math.min(room.empty_days ?? 0, 99)}天`}</Text>
+          </View>
+        ) : null}
+      </View>
+      {progress > 0 ? (
+        <View
+          testID="progress"
+          style={[styles.bar, { width: `${Math.min(progress, 1) * 100}%`, borderBottomRightRadius: progress === 1 ? 4 : 0 }]}
+        />
+      ) : null}
+      {has('审批中') ? (
+        <View style={styles.band}>
+          <Text style={styles.bandText}>审批中…</Text>
+        </View>
+      ) : null}
+      {VEILS.filter(([t]) => has(t)).map(([t, icon]) => (
+        <View key={t} style={styles.veil}>
+          <MIcon type={icon} style={styles.veilIcon} />
+        </View>
+      ))}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { width: '30.33%', marginHorizontal: '1.5%', height: TILE_HEIGHT, marginBottom: 8, borderRadius: 4, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, marginTop: 6, marginRight: 8 },
+  roomNo: { fontSize: 12, fontWeight: '600', color: '#333', minWidth: 30, maxWidth: '60%' },
+  headerIcons: { flexDirection: 'row', marginLeft: 'auto' },
+  headIcon: { width: 12, height: 12, margin: 0, marginLeft: 1 },
+  corner: { position: 'absolute', top: 0, right: 0, width: 24, height: 24, borderTopRightRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  cornerText: { color: '#fff', fontSize: 10, transform: [{ rotate: '45deg' }] },
+  divider: { height: 1, backgroundColor: '#fff', marginVertical: 8 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 4 },
+  lineText: { fontSize: 11, color: '#666666' },
+  icons: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, flexWrap: 'nowrap' },
+  statusIcon: { width: 20, height: 20, borderRadius: 3, margin: 3 },
+  empty: { flexDirection: 'row', alignItems: 'center' },
+  emptyIcon: { width: 20, height: 20, margin: 0, marginLeft: -2 },
+  emptyDays: { fontSize: 10, color: '#F25151' },
+  bar: { position: 'absolute', left: 0, bottom: 0, height: 4, backgroundColor: '#F56868', borderBottomLeftRadius: 4 },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 16,
+    backgroundColor: '#455260',
+    opacity: 0.56,
+    borderBottomLeftRadius: 4,
+    borderBottomRightRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bandText: { color: '#fff', fontSize: 12 },
+  veil: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(69,82,96,0.56)', alignItems: 'center' },
+  veilIcon: { width: 60, height: 60, marginTop: 6 },
+});

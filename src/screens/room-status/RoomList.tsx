@@ -1,0 +1,70 @@
+/** The board's list: sections of floors in rows of three tiles, virtualised by rows. */
+import { FlashList } from '@shopify/flash-list';
+import React, { useCallback, useMemo, useState } from 'react';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import type { RoomModel } from '../../models/RoomModel';
+import { boardItems, type BoardItem } from './boardSections';
+import { RoomItem, TILE_HEIGHT } from './RoomItem';
+
+export interface RoomListProps {
+  roomList?: RoomModel[] | null;
+  onRefresh?: (() => Promise<unknown>) | null;
+}
+
+/** A row re-renders only when its rooms change; each tile follows its own room. */
+const Row = React.memo(
+  function Row({ rooms }: { rooms: RoomModel[] }) {
+    return (
+      <View style={styles.row}>
+        {rooms.map((room) => (
+          <RoomItem key={room.room_code} room={room} />
+        ))}
+      </View>
+    );
+  },
+  (a, b) => a.rooms.length === b.rooms.length && a.rooms.every((room, i) => room === b.rooms[i]),
+);
+
+function renderItem({ item }: { item: BoardItem }) {
+  if (item.kind === 'header') return <Text style={styles.title}>{item.title}</Text>;
+  return <Row rooms={item.rooms} />;
+}
+
+export function RoomList({ roomList, onRefresh }: RoomListProps) {
+  const [refreshing, setRefreshing] = useState(false);
+  const items = useMemo(() => boardItems(roomList), [roomList]);
+
+  const refresh = useCallback(async () => {
+    if (typeof onRefresh !== 'function') return;
+    setRefreshing(true);
+    try {
+      await onRefresh();
+    } catch {
+      // the HTTP layer has shown why
+    } finally {
+      setRefreshing(false);
+    }
+  }, [onRefresh]);
+
+  return (
+    <FlashList
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={(item) => item.key}
+      getItemType={(item) => item.kind}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={refresh} title={refreshing ? '刷新中' : '下拉刷新'} />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingHorizontal: 6 },
+  row: { flexDirection: 'row', height: TILE_HEIGHT + 8 },
+  title: { fontWeight: 'bold', fontSize: 14, color: '#262626', marginTop: 16, marginBottom: 12, marginLeft: '1.5%' },
+});

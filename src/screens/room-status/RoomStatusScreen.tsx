@@ -1,0 +1,118 @@
+/** The room-status board of the current store. */
+import { useNavigation } from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useRoot } from '../../app/registry';
+import { MIcon, MText } from '../../components';
+import type { StoreModel } from '../../models/StoreModel';
+import { RoomList } from './RoomList';
+
+/** Starts a load that nobody waits for: the HTTP layer has shown a failure. */
+const quietly = (p: Promise<unknown>) => p.catch(() => undefined);
+
+function useBoardLoads() {
+  const root = useRoot();
+  useEffect(() => {
+    // The rooms follow the current store's code.
+    const rooms = reaction(
+      () => root.currentStore,
+      (store) => {
+        if (store) quietly(store.getRoomData());
+      },
+      { fireImmediately: true },
+    );
+    // The rooms not re-signed by the chosen date; a stale answer (other date or store) is dropped.
+    let asked = 0;
+    const notSigned = reaction(
+      () => [root.currentStore, root.currentStore?.filterCondition.dateFilter] as const,
+      ([store, date]) => {
+        const ticket = ++asked;
+        if (!store) return;
+        if (!date) {
+          store.filterCondition.setNotSignRooms([]);
+          return;
+        }
+        quietly(
+          store.fetchNotSignedRooms(date.format('YYYY/MM/DD')).then((codes) => {
+            if (ticket === asked && root.currentStore === store) store.filterCondition.setNotSignRooms(codes);
+          }),
+        );
+      },
+      { fireImmediately: true },
+    );
+    return () => {
+      rooms();
+      notSigned();
+    };
+  }, [root]);
+}
+
+const SearchBar = observer(function SearchBar({ store }: { store: StoreModel }) {
+  const navigation = useNavigation<any>();
+  const filter = store.filterCondition;
+  return (
+    <View style={styles.bar}>
+      <View style={styles.search}>
+        <MIcon type="icon-search" style={styles.searchIcon} />
+        <TextInput
+          style={styles.input}
+          placeholder="房间/合同/手机/客户名"
+          value={filter.searchKey ?? ''}
+          onChangeText={(text) => filter.setSearchKey(text)}
+          returnKeyType="search"
+          returnKeyLabel="确认"
+          onSubmitEditing={() => Keyboard.dismiss()}
+        />
+      </View>
+      <MText size="small" style={styles.counts} testID="room-counts">
+        <MText size="small" type="primary">
+          {store.displayRoomCounts}
+        </MText>
+        {`/共${store.roomCounts}间`}
+      </MText>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('room-filter')} style={styles.filter}>
+        <MText size="small">筛选</MText>
+        <MIcon type={filter.is_searching ? 'icon-filter-enabled' : 'icon-filter'} style={styles.filterIcon} testID="filter-icon" />
+      </Pressable>
+    </View>
+  );
+});
+
+export const RoomStatusScreen = observer(function RoomStatusScreen() {
+  const root = useRoot();
+  useBoardLoads();
+  const store = root.currentStore;
+  if (!store) {
+    return (
+      <View style={styles.none}>
+        <MText>无可访问门店</MText>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      <SearchBar store={store} />
+      <View style={styles.listBox}>
+        <RoomList roomList={store.displayRooms} onRefresh={() => store.getRoomData(undefined, true)} />
+      </View>
+      <View style={styles.bottom} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  none: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  bar: { height: 36, marginTop: 12, marginHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  search: { flex: 1, height: 28, borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  searchIcon: { width: 16, height: 16, margin: 0 },
+  input: { flex: 1, fontSize: 12, paddingVertical: 0, marginLeft: 4 },
+  counts: { marginHorizontal: 8 },
+  filter: { flexDirection: 'row', alignItems: 'center' },
+  filterIcon: { width: 16, height: 16 },
+  listBox: { flex: 1, paddingHorizontal: 6 },
+  bottom: { height: 36 },
+});

@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ModelProvider, rootStore } from '../../app/registry';
+import { slots } from '../../app/slots';
+import { RoomModel } from '../../models/RoomModel';
+import { StoreModel } from '../../models/StoreModel';
+import { boardItems } from './boardSections';
+import { RoomItem, tileColor } from './RoomItem';
+import { simpleRoomNo } from './RoomNoText';
+import { RoomStatusScreen } from './RoomStatusScreen';
+
+const room = (over: Record<string, unknown>) =>
+  new RoomModel({ building_name: '1号楼', floor_index: 1, rental_unit: '1', room_code: String(over.room_no), ...over });
+
+describe('sections', () => {
+  it('orders floors by padded key, cuts rows of three and puts shops last', () => {
+    const rooms = [
+      room({ room_no: '1201', floor_index: 12 }),
+      room({ room_no: '201', floor_index: 2 }),
+      room({ room_no: '1001', floor_index: 10 }),
+      room({ room_no: '901', floor_index: 9 }),
+      room({ room_no: '902', floor_index: 9 }),
+      room({ room_no: '903', floor_index: 9 }),
+      room({ room_no: '904', floor_index: 9 }),
+      room({ room_no: 'S1', is_commerce: true }),
+    ];
+    const items = boardItems(rooms);
+    expect(items.filter((i) => i.kind === 'header').map((i) => (i as { title: string }).title)).toEqual([
+      '1号楼-2F (1)间',
+      '1号楼-9F (4)间',
+      '1号楼-10F (1)间',
+      '1号楼-12F (1)间',
+      '底商/增值',
+    ]);
+    const nine = items.filter((i) => i.kind === 'row' && i.rooms[0].floor_index === 9);
+    expect(nine.map((r) => (r as { rooms: RoomModel[] }).rooms.length)).toEqual([3, 1]);
+  });
+
+  it('no rooms, no sections', () => {
+    expect(boardItems([])).toEqual([]);
+    expect(boardItems(undefined)).toEqual([]);
+  });
+});
+
+describe('tile', () => {
+  it.each([
+    ['A栋-1001', 'A-1001'],
+    ['3-101', '3-101'],
+    ['5/12', '5-12'],
+    ['大堂', ''],
+    [undefined, ''],
+  ])('simpleRoomNo(%p) = %p', (text, expected) => {
+    expect(simpleRoomNo(text)).toBe(expected);
+  });
+
+  it.each([
+    [['空房', '预定'], '#C4DEF7'],
+    [['预定'], '#FFCBCB'],
+    [['签约', '底商', '大修'], '#FFE3BA'],
+  ])('tags %p colour %p', (tags, colour) => {
+    expect(tileColor(new Set(tags))).toBe(colour);
+  });
+
+  const renderTile = (r: RoomModel) =>
+    render(
+      <NavigationContainer>
+        <RoomItem room={r} />
+      </NavigationContainer>,
+    );
+
+  it.each([
+    [150, '99天'],
+    [99, '99天'],
+    [5, '5天'],
+  ])('empty for %p days shows %p', (empty_days, text) => {
+    renderTile(room({ room_no: '1', empty_days }));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  describe('lease bar', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-10T10:00:00+08:00') }));
+    afterEach(() => jest.useRealTimers());
+    const ending = (end_time: string) =>
+      room({ room_no: '1', room_contracts: [{ contract_code: 'P1', rent_unit: 1, order_status: 5, end_time }] });
+
+    it.each([
+      ['2024/05/25 12:00:00', '50%', 0],
+      ['2024/05/10 12:00:00', '100%', 4],
+      ['2024/05/04 12:00:00', '100%', 0],
+    ])('a contract ending %p draws %p', (end, width, radius) => {
+      renderTile(ending(end));
+      const bar = StyleSheet.flatten(screen.getByTestId('progress').props.style);
+      expect(bar.width).toBe(width);
+      expect(bar.borderBottomRightRadius).toBe(radius);
+    });
+
+    it.each([['2024/06/18 12:00:00'], [undefined]])('ending %p draws no bar', (end) => {
+      renderTile(ending(end as never));
+      expect(screen.queryByTestId('progress')).toBeNull();
+    });
+  });
+});
+
+describe('board', () => {
+  let store: StoreModel;
+
+  beforeEach(() => {
+    store = StoreModel.fromRecord({ store_code: 'S001', store_name: '静安寺店' });
+    jest.spyOn(store, 'getRoomData').mockResolvedValue(undefined);
+    store.setRooms([
+      room({ room_no: '101', empty_days: 3 }),
+      room({ room_no: '102', room_contracts: [{ contract_code: 'C1', name: '张三', mobile: '13800001111', rent_unit: 1 }], contracts: [{ contract_code: 'C1' }] }),
+      room({ room_no: 'S1', is_commerce: true, empty_days: 2 }),
+    ]);
+    rootStore.store_permissions = [store];
+    rootStore.current_store_code = 'S001';
+    slots.rootStore = rootStore;
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const renderBoard = () =>
+    render(
+      <ModelProvider>
+        <NavigationContainer>
+          <RoomStatusScreen />
+        </NavigationContainer>
+      </ModelProvider>,
+    );
+
+  it('loads the store, counts without shops, searches by pinyin initials', async () => {
+    renderBoard();
+    expect(store.getRoomData).toHaveBeenCalledWith();
+    expect(screen.getByTestId('room-counts')).toHaveTextContent('2/共2间');
+    await act(async () => {
+      fireEvent.changeText(screen.getByPlaceholderText('房间/合同/手机/客户名'), ' Z S ');
+    });
+    expect(screen.getByTestId('room-counts')).toHaveTextContent('1/共2间');
+    expect(screen.getByLabelText('房间 102')).toBeTruthy();
+    expect(screen.queryByLabelText('房间 101')).toBeNull();
+  });
+
+  it('without a current store shows "无可访问门店"', () => {
+    rootStore.store_permissions = [];
+    renderBoard();
+    expect(screen.getByText('无可访问门店')).toBeTruthy();
+  });
+});

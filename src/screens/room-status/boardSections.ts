@@ -1,0 +1,49 @@
+/** The board's sections: one per building floor in rows of three, shops and value-added rooms last. */
+import type { RoomModel } from '../../models/RoomModel';
+
+export type BoardItem =
+  | { kind: 'header'; key: string; title: string }
+  | { kind: 'row'; key: string; rooms: RoomModel[] };
+
+const floorKey = (room: RoomModel) => {
+  const floor = String(room.floor_index ?? '');
+  return `${room.building_name ?? ''}-${floor.length >= 4 ? floor : floor.padStart(4, '0')}`;
+};
+
+function sortByFloor(rooms: RoomModel[]): RoomModel[] {
+  const keyed = rooms.map((room, index) => ({ room, index, key: floorKey(room) }));
+  keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index));
+  return keyed.map((k) => k.room);
+}
+
+function rowsOf(rooms: RoomModel[], items: BoardItem[]): void {
+  for (let i = 0; i < rooms.length; i += 3) {
+    const row = rooms.slice(i, i + 3);
+    items.push({ kind: 'row', key: row[0]?.room_code || String(items.length), rooms: row });
+  }
+}
+
+/** Sections flattened into one list of header and row items. */
+export function boardItems(roomList: RoomModel[] | null | undefined): BoardItem[] {
+  const floors: RoomModel[] = [];
+  const shops: RoomModel[] = [];
+  for (const room of roomList ?? []) (room.is_commerce || room.is_add_value ? shops : floors).push(room);
+
+  const groups = new Map<string, RoomModel[]>();
+  for (const room of sortByFloor(floors)) {
+    const key = `${room.building_name ?? ''}-${room.floor_index ?? ''}`;
+    const group = groups.get(key);
+    if (group) group.push(room);
+    else groups.set(key, [room]);
+  }
+  const items: BoardItem[] = [];
+  for (const [key, rooms] of groups) {
+    items.push({ kind: 'header', key: `h:${key}`, title: `${key}F (${rooms.length})间` });
+    rowsOf(rooms, items);
+  }
+  if (shops.length > 0) {
+    items.push({ kind: 'header', key: 'h:shops', title: '底商/增值' });
+    rowsOf(sortByFloor(shops), items);
+  }
+  return items;
+}

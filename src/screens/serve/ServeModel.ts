@@ -1,0 +1,8 @@
+/** The service evaluation of one store. */
+import { makeAutoObservable } from 'mobx';
+
+export class ServeModel {
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
