@@ -26,14 +26,14 @@ test('first launch: consent, sign in, reload and be restored', async ({ page }) 
   await consent(page);
   await expect(page.getByText('欢迎使用Vexlo管家')).toBeVisible();
   await signIn(page);
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(page.getByText('房态', { exact: true })).toBeVisible();
 
   // The token lives in plain storage on web; the password never does.
   const stored = await page.evaluate(() => ({ ...localStorage }));
   expect(Object.values(stored).join(' ')).not.toContain('vexlo123');
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(page.getByText('房态', { exact: true })).toBeVisible();
   await expect(page.getByText('关于隐私政策')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -66,7 +66,7 @@ test('the business page receives the app info and can sign the user out', async 
   await page.goto('/');
   await consent(page);
   await signIn(page);
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(page.getByText('房态', { exact: true })).toBeVisible();
 
   await page.goto('/bsWeb?path=%2Fbs-demo');
   const frame = page.frameLocator('iframe');
@@ -85,7 +85,7 @@ test('a 401 signs the user out', async ({ page }) => {
   await page.goto('/');
   await consent(page);
   await signIn(page);
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(page.getByText('房态', { exact: true })).toBeVisible();
   await page.request.post('/__test/revoke-tokens');
   await page.reload();
   await expect(page.getByPlaceholder('请输入OA账号')).toBeVisible();
@@ -102,7 +102,7 @@ test('a page on another origin gets no app info', async ({ page, baseURL }) => {
   await page.goto('/');
   await consent(page);
   await signIn(page);
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(page.getByText('房态', { exact: true })).toBeVisible();
   const foreign = `${baseURL!.replace('127.0.0.1', 'localhost')}/bs-demo`;
   await page.goto(`/bsWeb?path=${encodeURIComponent(foreign)}`);
   const frame = page.frameLocator('iframe');

@@ -14,8 +14,12 @@ export const updates = {
   reload: (): Promise<void> => Updates.reloadAsync(),
   /** Calls `listener` whenever the service announces an available update. */
   onUpdateAvailable(listener: () => void): () => void {
+    let available = false;
     const sub = Updates.addUpdatesStateChangeListener?.((event) => {
-      if (event.context.isUpdateAvailable) listener();
+      // Once per announced update, not on every later change of the state.
+      const now = event.context.isUpdateAvailable;
+      if (now && !available) listener();
+      available = now;
     });
     return () => sub?.remove();
   },

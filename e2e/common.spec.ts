@@ -1,0 +1,52 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const ERROR_SCREEN = '出现一个未知错误, 请稍后再试';
+
+async function signIn(page: Page, account = 'zhangsan', password = 'vexlo123') {
+  await page.getByPlaceholder('请输入OA账号').fill(account);
+  await page.getByPlaceholder('请输入密码').fill(password);
+  await page.getByText('登录', { exact: true }).click();
+}
+
+async function consent(page: Page) {
+  await expect(page.getByText('关于隐私政策')).toBeVisible();
+  await page.getByText('同意', { exact: true }).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__test/reset');
+});
+
+test('a failing backend call ends in the HTTP toast, never on the error screen', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  await consent(page);
+  await signIn(page);
+  // Signed in: the login gate has let the user through.
+  await expect(page.getByPlaceholder('请输入OA账号')).toHaveCount(0);
+
+  await page.request.post('/__test/fail', { data: { path: 'auth/api/v2.0/Users/GetMyUserInfo', status: 500 } });
+  await page.reload();
+
+  await expect(page.getByText('服务器错误(500)')).toBeVisible();
+  await expect(page.getByPlaceholder('请输入OA账号')).toBeVisible();
+  await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('an error nothing caught shows the error screen, and "重新打开APP" brings the app back', async ({ page }) => {
+  await page.goto('/');
+  await consent(page);
+  await expect(page.getByPlaceholder('请输入OA账号')).toBeVisible();
+
+  await page.evaluate(() => {
+    void Promise.reject(new Error('没有人接住的错误'));
+  });
+  await expect(page.getByText(ERROR_SCREEN)).toBeVisible();
+  await expect(page.getByText('(没有人接住的错误)')).toBeVisible();
+
+  await page.getByText('重新打开APP').click();
+  await expect(page.getByPlaceholder('请输入OA账号')).toBeVisible();
+  await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
+});
