@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function signIn(page: Page) {
+  await page.request.post('/__test/reset');
+  await page.goto('/');
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByPlaceholder('请输入OA账号').fill('zhangsan');
+  await page.getByPlaceholder('请输入密码').fill('vexlo123');
+  await page.getByText('登录', { exact: true }).click();
+  await page.getByText('房态', { exact: true }).click();
+}
+
+const counts = (page: Page) => page.getByTestId('room-counts');
+const shown = async (page: Page) => Number(((await counts(page).textContent()) ?? '').split('/')[0]);
+const search = (page: Page) => page.getByPlaceholder('房间/合同/手机/客户名');
+
+test('the board: counts, filter by status, search by number and pinyin initials', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signIn(page);
+  await expect(counts(page)).toHaveText(/^\d+\/共\d+间$/);
+  await expect(page.getByLabel('房间 1201')).toBeVisible();
+  const total = await shown(page);
+  expect(total).toBeGreaterThan(20);
+
+  await search(page).fill('1203');
+  await expect(page.getByLabel('房间 1203')).toBeVisible();
+  await expect(page.getByLabel('房间 1201')).toHaveCount(0);
+
+  await search(page).fill(' O Y N N ');
+  await expect(page.getByLabel('房间 A栋-1001')).toBeVisible();
+  await expect(counts(page)).toHaveText(/^1\/共/);
+
+  await search(page).fill('');
+  await expect(counts(page)).toHaveText(new RegExp(`^${total}/`));
+
+  await page.getByText('筛选', { exact: true }).click();
+  await expect(page.getByText('房间筛选')).toBeVisible();
+  await page.getByRole('checkbox', { name: /空房/ }).click();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByLabel('房间 1211')).toBeVisible();
+  await expect(page.getByLabel('房间 1201')).toHaveCount(0);
+  expect(await shown(page)).toBeLessThan(total);
+  expect(errors).toEqual([]);
+});
+
+test('switching stores changes the board and the current-store header', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByLabel('房间 1201')).toBeVisible();
+  await page.getByLabel('切换门店').click();
+  await page.getByText('徐家汇店', { exact: true }).click();
+  await expect(page.getByLabel('房间 E-201')).toBeVisible();
+  await expect(page.getByLabel('房间 1201')).toHaveCount(0);
+  const requests = (await (await page.request.get('/__test/requests')).json()).data as { path: string; headers: Record<string, string>; body?: { store_code?: string } }[];
+  const schedule = requests.filter((r) => r.path.endsWith('RoomSchedule/GetStoreRoomSchedule'));
+  expect(schedule.at(-1)?.headers['current-store']).toBe('S002');
+  expect(schedule.at(-1)?.body?.store_code).toBe('S002');
+});
