@@ -33,6 +33,7 @@ jest.mock('../../src/screens/room-status/RoomItem', () => {
 // eslint-disable-next-line import/first
 import { RoomStatusScreen } from '../../src/screens/room-status/RoomStatusScreen';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { generateStore } = require('../fixtures/rooms');
 
 function makeStore(): StoreModel {

@@ -73,7 +73,6 @@ async function measure(browser, rate) {
       localStorage.setItem('@VEXLO:USER_SESSION_TOKEN', t);
       localStorage.setItem('@VEXLO:USER_STORE_CODE', 'S003');
       localStorage.setItem('@VEXLO:LAUNCHED', 'true');
-      // eslint-disable-next-line no-eval
       (0, eval)(init);
     },
     [tok, INIT],
