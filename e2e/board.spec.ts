@@ -19,16 +19,16 @@ test('the board: counts, filter by status, search by number and pinyin initials'
   page.on('pageerror', (e) => errors.push(e.message));
   await signIn(page);
   await expect(counts(page)).toHaveText(/^\d+\/共\d+间$/);
-  await expect(page.getByLabel('房间 1201')).toBeVisible();
+  await expect(page.getByLabel('房间 1201').filter({ visible: true }).first()).toBeVisible();
   const total = await shown(page);
   expect(total).toBeGreaterThan(20);
 
   await search(page).fill('1203');
-  await expect(page.getByLabel('房间 1203')).toBeVisible();
+  await expect(page.getByLabel('房间 1203').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByLabel('房间 1201')).toHaveCount(0);
 
   await search(page).fill(' O Y N N ');
-  await expect(page.getByLabel('房间 A栋-1001')).toBeVisible();
+  await expect(page.getByLabel('房间 A栋-1001').filter({ visible: true }).first()).toBeVisible();
   await expect(counts(page)).toHaveText(/^1\/共/);
 
   await search(page).fill('');
@@ -38,7 +38,7 @@ test('the board: counts, filter by status, search by number and pinyin initials'
   await expect(page.getByText('房间筛选')).toBeVisible();
   await page.getByRole('checkbox', { name: /空房/ }).click();
   await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByLabel('房间 1211')).toBeVisible();
+  await expect(page.getByLabel('房间 1211').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByLabel('房间 1201')).toHaveCount(0);
   expect(await shown(page)).toBeLessThan(total);
   expect(errors).toEqual([]);
@@ -46,10 +46,10 @@ test('the board: counts, filter by status, search by number and pinyin initials'
 
 test('switching stores changes the board and the current-store header', async ({ page }) => {
   await signIn(page);
-  await expect(page.getByLabel('房间 1201')).toBeVisible();
+  await expect(page.getByLabel('房间 1201').filter({ visible: true }).first()).toBeVisible();
   await page.getByLabel('切换门店').click();
   await page.getByText('徐家汇店', { exact: true }).click();
-  await expect(page.getByLabel('房间 E-201')).toBeVisible();
+  await expect(page.getByLabel('房间 E-201').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByLabel('房间 1201')).toHaveCount(0);
   const requests = (await (await page.request.get('/__test/requests')).json()).data as { path: string; headers: Record<string, string>; body?: { store_code?: string } }[];
   const schedule = requests.filter((r) => r.path.endsWith('RoomSchedule/GetStoreRoomSchedule'));

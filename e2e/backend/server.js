@@ -5,7 +5,7 @@
  *
  * Usage: node e2e/backend/server.js [--port 8787] [--dist dist]
  * Routes live in e2e/backend/routes/*.js; each exports a table of
- * "METHOD path" to a handler (req, ctx) => body | { status, body }.
+ * "METHOD path" to a handler (req, ctx) => body | { status, body } | { bytes, type }.
  */
 const fs = require('node:fs');
 const http = require('node:http');
@@ -101,6 +101,10 @@ const server = http.createServer(async (req, res) => {
     try {
       const ctx = { body, query: url.searchParams, headers: req.headers, state, url };
       const result = await handler(req, ctx);
+      if (result && Buffer.isBuffer(result.bytes)) {
+        res.writeHead(result.status || 200, { 'content-type': result.type || 'application/octet-stream', 'cache-control': 'no-store' });
+        return res.end(result.bytes);
+      }
       if (result && typeof result === 'object' && 'status' in result && 'body' in result) {
         return sendJson(res, result.status, result.body);
       }

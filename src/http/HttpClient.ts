@@ -5,6 +5,7 @@ import { slots } from '../app/slots';
 import { Toast } from '../components/widgets';
 import { HttpException, ResponseError } from './HttpException';
 import type { HttpModel } from './HttpModel';
+import { canSetUserAgent } from '../platform/requestHeaders';
 import { sameOrigin } from './origin';
 
 declare module 'axios' {
@@ -53,7 +54,7 @@ HttpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
 
   const headers = config.headers;
   for (const name of SESSION_HEADERS) headers.delete(name);
-  headers.set('user-agent', model.userAgent);
+  if (canSetUserAgent) headers.set('user-agent', model.userAgent);
   headers.set('vx-client', 'VXAPP');
   // The session goes only to the API's own origin.
   if (sameOrigin(url, model.baseURL)) {

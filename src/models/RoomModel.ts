@@ -1,10 +1,13 @@
 /** One room of the board: its schedule row joined with contracts, arrears and flags. */
-import { action, makeAutoObservable } from 'mobx';
+import { action, computed, makeAutoObservable, runInAction } from 'mobx';
 
 import { ContractModel } from './ContractModel';
 import { calendarDaysFromToday, startOfToday, wholeDays } from './days';
 import { RoomContactType, RoomStatusType, type RoomContactTypeValue, type RoomStatusTag } from './roomVocabulary';
 import { getPinYinSearchKeys, KEY_SEPARATOR } from './searchKeys';
+import { Bill } from '../services/bill';
+import { AgreementInfo, ReservationNew } from '../services/contract';
+import { EnergyAccount } from '../services/energy';
 
 export type RoomRecord = Record<string, any>;
 
@@ -32,6 +35,11 @@ export interface ScheduleContract {
 
 const LISTS = ['status_list', 'contracts', 'reserve_codes', 'room_energy_account_arrears', 'room_unpaid_days', 'room_energy_account_balance_list'] as const;
 const BLOCKS_EMPTY = new Set(['BRP', 'MH', 'WH', 'XK']);
+/** The number of each room's latest balance request: an older answer is dropped. */
+const balanceAsks = new WeakMap<object, number>();
+
+const expenseOf = (lines: unknown, subject: string) =>
+  Array.isArray(lines) ? (lines as Record<string, unknown>[]).find((l) => l?.account_subject_code === subject) : undefined;
 
 export class RoomModel {
   expectedLeaveDays: number = NaN;
@@ -75,7 +83,13 @@ export class RoomModel {
 
   constructor(record: RoomRecord = {}) {
     this.assign(record);
-    makeAutoObservable<RoomModel, 'hasStatus'>(this, { hasStatus: false, checkStatus: false, assign: action }, { deep: false });
+    // Tags and search text stay computed while nothing reads them, so the first filter
+    // and the first keystroke find them ready.
+    makeAutoObservable<RoomModel, 'hasStatus'>(
+      this,
+      { hasStatus: false, checkStatus: false, assign: action, searchText: computed({ keepAlive: true }), room_status_list: computed({ keepAlive: true }), statusTitles: computed({ keepAlive: true }) },
+      { deep: false },
+    );
   }
 
   /** Copies a record's fields onto the room; contract records become contract models. */
@@ -227,5 +241,45 @@ export class RoomModel {
     }
     if (typeof this.empty_days === 'number' && this.empty_days > 0) return RoomContactType.空房;
     return undefined;
+  }
+
+  // ---- detail requests of the room details ----
+
+  /** The reservation's details, with its rent line (subject "10101") and deposit line ("10201"). */
+  async getReservationInfo(reservation_code: string): Promise<{ reservation_detail: Record<string, any> }> {
+    const answer = await ReservationNew.getReservationInfo({ reservation_code });
+    const info = (answer?.info ?? {}) as Record<string, unknown>;
+    const detail: Record<string, any> = { ...info, status: info.reservation_order_status };
+    const rent = expenseOf(answer?.expense_infos, '10101');
+    const bond = expenseOf(answer?.expense_infos, '10201');
+    if (rent) detail.rent = rent;
+    if (bond) detail.bond = bond;
+    return { reservation_detail: detail };
+  }
+
+  getEnergyAccountBalanceRequest(contract_codes: string[]) {
+    return EnergyAccount.energyAccountBalanceRequest({ contract_code_list: contract_codes });
+  }
+
+  getBillPayDateByContractCode(code: string) {
+    return Bill.getBillPayDateByContractCode({ contract_or_order_info_code: code });
+  }
+
+  getAgreementInfo(agreement_code: string) {
+    return AgreementInfo.getAgreenmentInfo({ agreement_code });
+  }
+
+  /** Reloads the balances of the room's contract persons; the latest answer wins, a failure keeps the list. */
+  async getEnergyAccountBalanceList(): Promise<void> {
+    const codes = [...new Set(this.contracts.map((c) => c.contract_person_code).filter((c): c is string => !!c))];
+    if (codes.length === 0) return;
+    const ask = (balanceAsks.get(this) ?? 0) + 1;
+    balanceAsks.set(this, ask);
+    const answer = await EnergyAccount.energyAccountBalanceRequest({ contract_code_list: codes });
+    if (balanceAsks.get(this) !== ask) return;
+    const list = Array.isArray(answer?.energy_account_balance_list) ? answer.energy_account_balance_list : [];
+    runInAction(() => {
+      this.room_energy_account_balance_list = list as Record<string, any>[];
+    });
   }
 }

@@ -11,10 +11,11 @@ import { UserFaceInfo } from '../screens/entrance-guard/UserFaceInfo';
 import { TodayDataModal } from '../screens/home/TodayDataModal';
 import { RoomPriceModel } from '../screens/room/RoomPriceModel';
 import { ServeModel } from '../screens/serve/ServeModel';
-import { ContractInfo, ContractPersonWhite } from '../services/contract';
+import { ContractInfo, ContractPersonVexlo, ContractPersonWhite } from '../services/contract';
 import { ProStore, RoomSchedule } from '../services/product';
 import { FilterModel } from './FilterModel';
 import { buildRooms } from './roomLoad';
+import { buildRoomOrders, orderCodes, type RoomOrder } from './roomOrders';
 import type { RoomModel } from './RoomModel';
 import { expiringDaysOf, RoomStatusType } from './roomVocabulary';
 import { KEY_SEPARATOR } from './searchKeys';
@@ -64,12 +65,16 @@ export class StoreModel {
   filterCondition = new FilterModel();
   entranceGuard = new EntranceGuardModel();
   userFaceInfo = new UserFaceInfo();
-  currentRoomOrder: unknown = undefined;
-  roomContractAndReservation: unknown[] = [];
+  currentRoomOrder: RoomOrder | undefined = undefined;
+  roomContractAndReservation: RoomOrder[] = [];
   fixedPersonnel = new FaceCollection();
 
   /** The number of the latest room load; an older load's answer is dropped. */
   private roomLoadSeq = 0;
+  /** The room whose details are on screen: answers for another room are dropped. */
+  private detailRoomCode: string | undefined = undefined;
+  private roomOrdersSeq = 0;
+  private contractInfoSeq = 0;
 
   constructor() {
     makeObservable<StoreModel, 'searchMatches'>(this, {
@@ -91,6 +96,8 @@ export class StoreModel {
       displayRoomCounts: computed,
       signConfig: computed,
       setRooms: action,
+      currentOrderCodes: computed,
+      setCurrentRoomOrder: action,
     });
   }
 
@@ -179,6 +186,65 @@ export class StoreModel {
   /** Asks for the rooms not re-signed by the date; a stale answer is dropped by the caller's check. */
   fetchNotSignedRooms(start_time: string): Promise<string[]> {
     return RoomSchedule.fetureNotSign({ start_time, store_code: this.store_code }).then((codes) => (Array.isArray(codes) ? (codes as string[]) : []));
+  }
+
+  // ---- room details: the room's orders ----
+
+  /** The codes of the row shown: its code or codes, then its contract code. */
+  get currentOrderCodes(): string[] {
+    return orderCodes(this.currentRoomOrder);
+  }
+
+  /** Shows a row; `room_code` names the room on screen (when clearing, the room about to be shown). */
+  setCurrentRoomOrder(order: RoomOrder | undefined, room_code: string | undefined = order?.room_code): void {
+    if (room_code !== undefined) this.detailRoomCode = room_code;
+    this.currentRoomOrder = order;
+  }
+
+  /** Refreshes the room, then lists its orders; the room named becomes the room on screen. */
+  async getContractDetailData(room_code: string): Promise<void> {
+    this.detailRoomCode = room_code;
+    await this.getRoomDataByRoomCode(room_code);
+    await this.getRoomContractAndReservation(room_code);
+  }
+
+  /** Merges the room's schedule detail into the loaded room and reloads its energy balances. */
+  async getRoomDataByRoomCode(room_code: string): Promise<void> {
+    const detail = await RoomSchedule.getRoomScheduleDetail({ room_code });
+    const room = this.getRoomByCode(room_code);
+    if (!room) return;
+    const { room_no, ...fields } = (detail && typeof detail === 'object' ? detail : {}) as Record<string, unknown>;
+    room.assign({ ...fields, full_room_no: room_no });
+    room.getEnergyAccountBalanceList().catch(() => undefined);
+  }
+
+  /** Lists the room's orders and shows the earliest; a late answer for another room is dropped. */
+  async getRoomContractAndReservation(room_code: string): Promise<void> {
+    const seq = ++this.roomOrdersSeq;
+    const answer = await ContractPersonVexlo.getContractAndReservaByRoomCode({ room_code });
+    if (seq !== this.roomOrdersSeq) return;
+    if (this.detailRoomCode !== undefined && this.detailRoomCode !== room_code) return;
+    const rows = buildRoomOrders(room_code, answer);
+    runInAction(() => {
+      this.currentRoomOrder = rows[0];
+      this.roomContractAndReservation = rows;
+    });
+  }
+
+  /** Loads the contracts of the row shown into its room, then the room's energy balances. */
+  async getContractInfo(room_code: string, silent = false): Promise<void> {
+    const order = this.currentRoomOrder;
+    // A row of another room never fills this room.
+    if (order && order.room_code !== room_code) return;
+    const seq = ++this.contractInfoSeq;
+    const contract_codes = this.currentOrderCodes;
+    const records = contract_codes.length > 0 ? await ContractInfo.getContractInfoByStoreCode({ store_code: this.store_code, contract_codes }, { silent }) : [];
+    if (seq !== this.contractInfoSeq) return;
+    if (this.detailRoomCode !== undefined && this.detailRoomCode !== room_code) return;
+    const room = this.getRoomByCode(room_code);
+    if (!room) return;
+    room.assign({ room_contracts: Array.isArray(records) ? records : [] });
+    room.getEnergyAccountBalanceList().catch(() => undefined);
   }
 
   // ---- the board's view ----

@@ -6,6 +6,17 @@ dayjs.extend(customParseFormat);
 
 const FORMATS = ['YYYY/MM/DD HH:mm:ss', 'YYYY/MM/DD HH:mm', 'YYYY/MM/DD', 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD'];
 
+/** The one format a text can be in, told by its length and separator. */
+function formatOf(text: string): string | undefined {
+  const sep = text.charAt(4);
+  if (sep !== '/' && sep !== '-') return undefined;
+  const date = sep === '/' ? 'YYYY/MM/DD' : 'YYYY-MM-DD';
+  if (text.length === 10) return date;
+  if (text.length === 16) return `${date} HH:mm`;
+  if (text.length === 19) return `${date} HH:mm:ss`;
+  return FORMATS.find((f) => f.length === text.length && f.charAt(4) === sep);
+}
+
 /** A backend date text (or a date) as a dayjs value; none for absent or unreadable input. */
 export function parseDate(value: unknown): Dayjs | undefined {
   if (value === null || value === undefined || value === '') return undefined;
@@ -15,8 +26,9 @@ export function parseDate(value: unknown): Dayjs | undefined {
     return d.isValid() ? d : undefined;
   }
   if (typeof value !== 'string') return undefined;
-  const strict = dayjs(value, FORMATS, true);
-  if (strict.isValid()) return strict;
+  const format = formatOf(value);
+  const strict = format ? dayjs(value, format, true) : undefined;
+  if (strict?.isValid()) return strict;
   // ISO 8601 texts with a zone or milliseconds.
   const iso = /^\d{4}-\d{2}-\d{2}T/.test(value) ? dayjs(value) : undefined;
   return iso && iso.isValid() ? iso : undefined;

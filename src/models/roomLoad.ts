@@ -1,6 +1,5 @@
 /** Turns the five answers of a store's room load into room models, joined through hash indexes. */
 import { RoomModel, type RoomRecord, type ScheduleContract } from './RoomModel';
-import { getPinYinSearchKeys } from './searchKeys';
 
 export interface RoomLoadInput {
   schedule: RoomRecord[];
@@ -83,11 +82,10 @@ export function buildRooms({ schedule, contracts, arrears, expectedLeaveDays, ch
       expectedLeaveDays: leaveDays,
       change_room: changing.has(row.room_code),
     });
-    // Warm the pinyin readings now, so that the first keystroke of a search pays nothing.
-    for (const c of room.room_contracts) {
-      getPinYinSearchKeys(c.name);
-      for (const p of c.person_list) getPinYinSearchKeys(p.name);
-    }
+    // Build the search keys and the tags once now, so that the first keystroke and the
+    // first filter pay nothing.
+    void room.searchText;
+    void room.statusTitles;
     return room;
   });
 }

@@ -7,7 +7,8 @@ export function getPinYinSearchKeys(text: string | null | undefined): string[] {
   if (!text) return [];
   const held = cache.get(text);
   if (held) return held;
-  const readings = polyphonic(text, { toneType: 'none', type: 'array' }).flat();
+  // ü is written v, as phone keyboards type it (吕 lv).
+  const readings = polyphonic(text, { toneType: 'none', type: 'array', v: true }).flat();
   const full = readings.join('');
   const initials = readings.map((r) => r.charAt(0)).join('');
   const keys = [...new Set([text, full, initials])];

@@ -1,12 +1,11 @@
 /** The bottom sheet that picks the current store by 分公司, 城市 and 门店. */
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRoot } from '../../app/registry';
 import { MText } from '../../components';
 import { mainColor } from '../../components/theme';
-import { Modal, Radio } from '../../components/widgets';
 import { StorePickerModel, type PickerEntry } from './StorePickerModel';
 
 const TABS = ['分公司', '城市', '门店'];
@@ -38,7 +37,8 @@ export const StorePicker = observer(function StorePicker({ visible, handleClose 
   const list = lists[model.tab];
 
   return (
-    <Modal popup visible={visible} animationType="slide-up" maskClosable onClose={() => handleClose(false)}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => handleClose(false)}>
+      <Pressable accessibilityLabel="关闭" style={styles.mask} onPress={() => handleClose(false)} />
       <View style={styles.sheet}>
         <View style={styles.tabs}>
           {TABS.map((title, index) => (
@@ -50,9 +50,16 @@ export const StorePicker = observer(function StorePicker({ visible, handleClose 
         </View>
         <ScrollView style={styles.list}>
           {list.entries.map((entry) => (
-            <Radio.RadioItem key={entry.value} checked={entry.value === list.chosen} onChange={() => list.choose(entry.value)}>
-              {entry.label}
-            </Radio.RadioItem>
+            <Pressable
+              key={entry.value}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: entry.value === list.chosen }}
+              onPress={() => list.choose(entry.value)}
+              style={styles.entry}
+            >
+              <MText style={entry.value === list.chosen ? styles.activeTitle : undefined}>{entry.label}</MText>
+              <View style={[styles.radio, entry.value === list.chosen ? styles.radioOn : null]} />
+            </Pressable>
           ))}
         </ScrollView>
       </View>
@@ -61,10 +68,23 @@ export const StorePicker = observer(function StorePicker({ visible, handleClose 
 });
 
 const styles = StyleSheet.create({
-  sheet: { height: 480, marginTop: 12, marginBottom: 40 },
+  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { height: 532, paddingTop: 12, paddingBottom: 40, backgroundColor: '#fff' },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 8 },
   tab: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   activeTitle: { color: mainColor },
   underline: { width: 32, height: 3, backgroundColor: mainColor, marginTop: 4 },
   list: { flex: 1, backgroundColor: '#f5f5f9' },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    height: 48,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  radio: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
+  radioOn: { borderColor: mainColor, backgroundColor: mainColor },
 });

@@ -87,7 +87,7 @@ const FilterBody = observer(function FilterBody({ store }: { store: StoreModel }
           accessibilityRole="button"
           style={styles.button}
           onPress={() => {
-            navigation.navigate('home', { screen: 'RoomStatus' });
+            navigation.popTo('home', { screen: 'RoomStatus' });
             setTimeout(() => model.confirm(), 0);
           }}
         >

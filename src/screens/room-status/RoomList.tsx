@@ -10,6 +10,8 @@ import { RoomItem, TILE_HEIGHT } from './RoomItem';
 export interface RoomListProps {
   roomList?: RoomModel[] | null;
   onRefresh?: (() => Promise<unknown>) | null;
+  /** Changes when the list is replaced wholesale (another store or filter): the list starts afresh. */
+  listKey?: string;
 }
 
 /** A row re-renders only when its rooms change; each tile follows its own room. */
@@ -31,7 +33,7 @@ function renderItem({ item }: { item: BoardItem }) {
   return <Row rooms={item.rooms} />;
 }
 
-export function RoomList({ roomList, onRefresh }: RoomListProps) {
+export function RoomList({ roomList, onRefresh, listKey }: RoomListProps) {
   const [refreshing, setRefreshing] = useState(false);
   const items = useMemo(() => boardItems(roomList), [roomList]);
 
@@ -49,10 +51,13 @@ export function RoomList({ roomList, onRefresh }: RoomListProps) {
 
   return (
     <FlashList
+      key={listKey}
       data={items}
       renderItem={renderItem}
       keyExtractor={(item) => item.key}
       getItemType={(item) => item.kind}
+      // The board replaces its rows wholesale on a filter; keeping a scroll anchor across that is not wanted.
+      maintainVisibleContentPosition={{ disabled: true }}
       style={styles.list}
       contentContainerStyle={styles.content}
       refreshControl={
