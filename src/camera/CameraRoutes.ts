@@ -1,4 +1,8 @@
-import { placeholderRoutes } from '../app/PlaceholderScreen';
 import type { RouteTable } from '../app/routeTypes';
+import { BarCodeScannerI } from './BarCodeScannerI';
+import { CameraPicker } from './CameraPicker';
 
-export const CameraRoutes: RouteTable = placeholderRoutes(['camera/camera-picker', 'camera/bar-code-scanner']);
+export const CameraRoutes: RouteTable = [
+  { name: 'camera/camera-picker', component: CameraPicker, options: { headerShown: false } },
+  { name: 'camera/bar-code-scanner', component: BarCodeScannerI, options: { headerShown: false } },
+];

@@ -124,10 +124,13 @@ function ListItem(props: ListItemProps) {
   const { children, required, ...rest } = props;
   return (
     <KitList.Item {...rest} styles={listItemStyles}>
-      <MText>
-        {children}
-        <MText style={{ color: 'red' }}>{required ? '*' : null}</MText>
-      </MText>
+      {/* In a list, so that the kit keeps the text whole (a single element would have its children spread into a column). */}
+      {[
+        <MText key="content">
+          {children}
+          <MText style={{ color: 'red' }}>{required ? '*' : null}</MText>
+        </MText>,
+      ]}
     </KitList.Item>
   );
 }

@@ -1,4 +1,4 @@
-import { placeholderRoutes } from '../app/PlaceholderScreen';
 import type { RouteTable } from '../app/routeTypes';
+import { TestScreen } from './TestScreen';
 
-export const DemoRoutes: RouteTable = placeholderRoutes(['form/demo']);
+export const DemoRoutes: RouteTable = [{ name: 'form/demo', component: TestScreen, options: { title: '新建' } }];

@@ -1,0 +1,64 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('关于隐私政策')).toBeVisible();
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByPlaceholder('请输入OA账号').fill('zhangsan');
+  await page.getByPlaceholder('请输入密码').fill('vexlo123');
+  await page.getByText('登录', { exact: true }).click();
+  // Signed in: the login form is gone.
+  await expect(page.getByPlaceholder('请输入OA账号')).toHaveCount(0);
+}
+
+const UPDATE = 'auth/api/v2.0/Users/UpdateUserInfo';
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__test/reset');
+});
+
+test('the personal centre saves the self-introduction and signs out', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/mine');
+  await expect(page.getByRole('heading', { name: '个人中心' })).toBeVisible();
+  await expect(page.getByText('zhangsan', { exact: true })).toBeVisible();
+  await expect(page.getByText('13812345678', { exact: true })).toBeVisible();
+
+  const text = `负责静安寺店 ${Date.now()}`;
+  await page.getByText('编辑', { exact: true }).click();
+  await page.getByPlaceholder('请输入个人简介').fill(text);
+  await page.getByText('保存', { exact: true }).click();
+
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(page.getByText(text, { exact: true })).toBeVisible();
+  await expect(page.getByText('退出账号', { exact: true })).toBeVisible();
+  const sent = (await (await page.request.get('/__test/requests')).json()).data.filter((r: { path: string }) => r.path === UPDATE);
+  expect(sent.map((r: { body: unknown }) => r.body)).toEqual([expect.objectContaining({ code: 'zhangsan', store_code: 'S001', profile: text })]);
+
+  // The saved text comes back with the user record after a reload.
+  await page.reload();
+  await expect(page.getByText(text, { exact: true })).toBeVisible();
+
+  await page.getByText('退出账号', { exact: true }).click();
+  await expect(page.getByPlaceholder('请输入OA账号')).toHaveValue('zhangsan');
+});
+
+test('a failed save shows the server message and stays in edit mode', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/mine');
+  await page.getByText('编辑', { exact: true }).click();
+  await page.getByPlaceholder('请输入个人简介').fill('不会保存的简介');
+  await page.request.post('/__test/fail', { data: { path: UPDATE, message: '简介保存失败' } });
+  await page.getByText('保存', { exact: true }).click();
+
+  await expect(page.getByText('简介保存失败')).toBeVisible();
+  await expect(page.getByText('保存成功')).toHaveCount(0);
+  await expect(page.getByPlaceholder('请输入个人简介')).toHaveValue('不会保存的简介');
+});
+
+test('the privacy row opens the privacy page', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/mine');
+  await page.getByText('隐私协议', { exact: true }).click();
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: '隐私政策' })).toBeVisible();
+});

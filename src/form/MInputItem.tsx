@@ -1,0 +1,122 @@
+/** A labelled text input row, single- or multi-line. */
+import React, { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+
+import { MText } from '../components/MText';
+import { TextInput } from '../components/views';
+import { decimalText, parseNumberText, shownNumberText } from './numberInput';
+
+export interface MInputItemProps extends Omit<TextInputProps, 'onChange' | 'onBlur' | 'value' | 'style'> {
+  label?: React.ReactNode;
+  required?: boolean;
+  error?: boolean;
+  prefix?: React.ReactNode;
+  suffix?: React.ReactNode;
+  type?: 'number' | 'decimal';
+  value?: unknown;
+  min?: number;
+  max?: number;
+  precision?: number;
+  onChange?: (value: unknown) => void;
+  onBlur?: (value: unknown) => void;
+  style?: StyleProp<TextStyle>;
+  multiline?: boolean;
+}
+
+export function MInputItem(props: MInputItemProps) {
+  const { label, required = false, error, prefix, suffix, type, value, min, max, precision, onChange, onBlur, style, multiline, ...inputProps } = props;
+  // The text being typed into a number input, so that "12." stays on screen.
+  const [draft, setDraft] = useState<string | null>(null);
+
+  const handleText = (text: string) => {
+    if (type === 'number') {
+      setDraft(text);
+      onChange?.(parseNumberText(text, { min, max, precision }));
+    } else if (type === 'decimal') {
+      onChange?.(decimalText(text));
+    } else {
+      onChange?.(text);
+    }
+  };
+
+  const handleBlur = () => {
+    setDraft(null);
+    if (!onBlur) return;
+    if (type === 'number' && !/\d/.test(value === undefined || value === null ? '' : String(value))) {
+      onBlur('');
+      return;
+    }
+    onBlur(value);
+  };
+
+  const shown = type === 'number' ? shownNumberText(value, draft, precision) : (value as string | undefined);
+  const labelRow = (
+    <View style={styles.labelRow}>
+      {typeof label === 'string' ? <MText>{label}</MText> : label}
+      {required ? <MText style={styles.star}>*</MText> : null}
+    </View>
+  );
+  const input = (
+    <TextInput
+      placeholderTextColor={error ? 'red' : '#888'}
+      {...inputProps}
+      multiline={multiline}
+      value={shown === undefined || shown === null ? '' : String(shown)}
+      onChangeText={handleText}
+      onBlur={handleBlur}
+      style={[multiline ? styles.area : styles.input, style]}
+    />
+  );
+
+  if (multiline) {
+    return (
+      <View style={styles.box}>
+        <View style={styles.column}>
+          {labelRow}
+          {input}
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.box}>
+      <View style={styles.row}>
+        {labelRow}
+        <View style={styles.right}>
+          {prefix}
+          {input}
+          {suffix}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 16,
+    paddingRight: 16,
+    paddingVertical: 4,
+    borderBottomWidth: 1,
+    borderBottomColor: '#efefef',
+  },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  star: { color: 'red' },
+  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  input: { flexShrink: 1, minWidth: 60, textAlign: 'right', padding: 4, borderRadius: 4, fontSize: 14 },
+  column: { marginLeft: 16, paddingRight: 22, paddingVertical: 8 },
+  area: {
+    marginTop: 8,
+    borderWidth: 1,
+    borderColor: '#efefef',
+    padding: 6,
+    borderRadius: 4,
+    minHeight: 72,
+    maxHeight: 120,
+    fontSize: 14,
+    textAlignVertical: 'top',
+  },
+});

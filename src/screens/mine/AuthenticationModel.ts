@@ -1,0 +1,64 @@
+/** The real-name check: three photos, identity-card recognition, name match. */
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { Toast } from '../../components/widgets';
+import { isReportedError } from '../../http/HttpException';
+import type { RootModel } from '../../models/RootModel';
+import { Users } from '../../services/auth';
+import { OCR, type FileUri } from '../../services/common';
+
+export type PhotoSlot = 'face' | 'front' | 'behind';
+
+export class AuthenticationModel {
+  face_code = '';
+  front_code = '';
+  behind_code = '';
+  face_url = '';
+  front_url = '';
+  behind_url = '';
+
+  constructor(private readonly root: RootModel) {
+    makeAutoObservable<AuthenticationModel, 'root'>(this, { root: false });
+  }
+
+  setPhoto(slot: PhotoSlot, file: FileUri): void {
+    this[`${slot}_code`] = file.file_code;
+    this[`${slot}_url`] = file.uri;
+  }
+
+  get photos() {
+    const { face_code, front_code, behind_code, face_url, front_url, behind_url } = this;
+    return { face_code, front_code, behind_code, face_url, front_url, behind_url };
+  }
+
+  /** True when the check passed and the user record was updated. */
+  async verify(): Promise<boolean> {
+    const photos = this.photos;
+    if (Object.values(photos).some((v) => !v)) {
+      Toast.info('请上传照片', 1.5);
+      return false;
+    }
+    try {
+      const answer = await OCR.checkPhoto({ infos: [photos] });
+      if (!answer?.is_success) {
+        Toast.info('实名认证失败', 1.5);
+        return false;
+      }
+      const user = this.root.userinfo;
+      if (!user || answer.name !== user.name) {
+        Toast.fail('识别信息和个人信息不符合！', 2.5);
+        return false;
+      }
+      await Users.verifyOcrCallBack({ code: user.code ?? '', ...photos });
+      runInAction(() => {
+        user.is_face_pass = 1;
+        user.cert_no = answer.id_no ?? null;
+        user.gender = Number(answer.sex_type);
+      });
+      return true;
+    } catch (error) {
+      if (!isReportedError(error)) Toast.fail('实名认证失败');
+      return false;
+    }
+  }
+}
