@@ -13,7 +13,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.vexlo.steward', buildNumber: '1' },
   android: { package: 'com.vexlo.steward', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store'],
+  plugins: ['expo-secure-store', 'expo-camera', 'expo-image-picker', 'expo-media-library'],
   extra: {
     TEST: env('TEST') === 'true' || env('TEST') === '1',
     IMG_PATH: env('IMG_PATH'),
