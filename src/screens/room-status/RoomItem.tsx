@@ -1,5 +1,4 @@
 /** One room on the board: its letting colour, marks, status icons, lease bar and veils. */
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -37,8 +36,13 @@ export function tileColor(tags: Set<string>): string {
   return '#FFE3BA';
 }
 
-export const RoomItem = observer(function RoomItem({ room }: { room: RoomModel }) {
-  const navigation = useNavigation<any>();
+export interface RoomItemProps {
+  room: RoomModel;
+  /** Opens the room's details; the board passes one stable handler to all tiles. */
+  onOpen: (room_code: string) => void;
+}
+
+export const RoomItem = observer(function RoomItem({ room, onOpen }: RoomItemProps) {
   const tags = room.statusTitles;
   const has = (t: string) => tags.has(t);
   const progress = room.room_status_progress;
@@ -52,7 +56,7 @@ export const RoomItem = observer(function RoomItem({ room }: { room: RoomModel }
       testID={`room-${room.room_code}`}
       accessibilityRole="button"
       accessibilityLabel={`房间 ${room.room_no ?? ''}`}
-      onPress={() => navigation.navigate('details', { room_code: room.room_code })}
+      onPress={() => onOpen(room.room_code)}
       style={[styles.tile, { backgroundColor: tileColor(tags) }]}
     >
       <View style={styles.header}>

@@ -1,4 +1,5 @@
 /** The board's list: sections of floors in rows of three tiles, virtualised by rows. */
+import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -16,26 +17,28 @@ export interface RoomListProps {
 
 /** A row re-renders only when its rooms change; each tile follows its own room. */
 const Row = React.memo(
-  function Row({ rooms }: { rooms: RoomModel[] }) {
+  function Row({ rooms, onOpen }: { rooms: RoomModel[]; onOpen: (room_code: string) => void }) {
     return (
       <View style={styles.row}>
         {rooms.map((room) => (
-          <RoomItem key={room.room_code} room={room} />
+          <RoomItem key={room.room_code} room={room} onOpen={onOpen} />
         ))}
       </View>
     );
   },
-  (a, b) => a.rooms.length === b.rooms.length && a.rooms.every((room, i) => room === b.rooms[i]),
+  (a, b) => a.onOpen === b.onOpen && a.rooms.length === b.rooms.length && a.rooms.every((room, i) => room === b.rooms[i]),
 );
-
-function renderItem({ item }: { item: BoardItem }) {
-  if (item.kind === 'header') return <Text style={styles.title}>{item.title}</Text>;
-  return <Row rooms={item.rooms} />;
-}
 
 export function RoomList({ roomList, onRefresh, listKey }: RoomListProps) {
   const [refreshing, setRefreshing] = useState(false);
   const items = useMemo(() => boardItems(roomList), [roomList]);
+  const navigation = useNavigation<any>();
+  const onOpen = useCallback((room_code: string) => navigation.navigate('details', { room_code }), [navigation]);
+  const renderItem = useCallback(
+    ({ item }: { item: BoardItem }) =>
+      item.kind === 'header' ? <Text style={styles.title}>{item.title}</Text> : <Row rooms={item.rooms} onOpen={onOpen} />,
+    [onOpen],
+  );
 
   const refresh = useCallback(async () => {
     if (typeof onRefresh !== 'function') return;

@@ -67,7 +67,7 @@ describe('tile', () => {
   const renderTile = (r: RoomModel) =>
     render(
       <NavigationContainer>
-        <RoomItem room={r} />
+        <RoomItem room={r} onOpen={() => undefined} />
       </NavigationContainer>,
     );
 

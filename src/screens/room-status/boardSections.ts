@@ -10,8 +10,16 @@ const floorKey = (room: RoomModel) => {
   return `${room.building_name ?? ''}-${floor.length >= 4 ? floor : floor.padStart(4, '0')}`;
 };
 
+/** Floor keys of rooms, kept per room object (a room's building and floor do not change). */
+const keys = new WeakMap<RoomModel, string>();
+const keyOf = (room: RoomModel) => {
+  let key = keys.get(room);
+  if (key === undefined) keys.set(room, (key = floorKey(room)));
+  return key;
+};
+
 function sortByFloor(rooms: RoomModel[]): RoomModel[] {
-  const keyed = rooms.map((room, index) => ({ room, index, key: floorKey(room) }));
+  const keyed = rooms.map((room, index) => ({ room, index, key: keyOf(room) }));
   keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index));
   return keyed.map((k) => k.room);
 }

@@ -1,8 +1,11 @@
 import { placeholderRoutes } from '../../app/PlaceholderScreen';
 import type { RouteTable } from '../../app/routeTypes';
 import { RoomFilterScreen } from '../room-status/RoomFilterScreen';
+import { RoomDetailsScreen } from './RoomDetailsScreen';
 
 export const RoomRoutes: RouteTable = [
-  ...placeholderRoutes(['room/delivery', 'details', 'contract-bill', 'energy-account', 'contract/create']),
+  ...placeholderRoutes(['room/delivery']),
+  { name: 'details', component: RoomDetailsScreen, options: { title: '房间详情' } },
+  ...placeholderRoutes(['contract-bill', 'energy-account', 'contract/create']),
   { name: 'room-filter', component: RoomFilterScreen, options: { title: '房间筛选' } },
 ];

@@ -1,0 +1,92 @@
+/** The action bar of the contract tab: the buttons the row shown allows, and what they start. */
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useHttp, useRoot } from '../../app/registry';
+import { MText } from '../../components/MText';
+import { ActionSheet, Modal, Toast } from '../../components/widgets';
+import { SafeBottom } from '../../form/SafeBottom';
+import { isReportedError } from '../../http/HttpException';
+import type { RoomOrder, RoomOrderPerson } from '../../models/roomOrders';
+import type { RoomModel } from '../../models/RoomModel';
+import { actionsFor, checkAdvanceDelivery, mayCheckOut, personsFor, reserveCodeOf, voidOrder, type OrderAction } from './orderActions';
+
+/** Asks which person an action is for when there are several; none when cancelled. */
+function choosePerson(persons: RoomOrderPerson[], title: string): Promise<RoomOrderPerson | undefined> {
+  if (persons.length <= 1) return Promise.resolve(persons[0]);
+  const options = [...persons.map((p) => p.name || p.code), '取消'];
+  return new Promise((resolve) => {
+    ActionSheet.showActionSheetWithOptions({ title, options, cancelButtonIndex: persons.length }, (index?: number) =>
+      resolve(typeof index === 'number' && index >= 0 && index < persons.length ? persons[index] : undefined),
+    );
+  });
+}
+
+/** Failures the HTTP layer has shown (or the logout of a 401) need nothing more; anything else gets a plain word. */
+function reportFailure(error: unknown) {
+  if (!isReportedError(error)) Toast.fail('操作失败，请稍后再试');
+}
+
+export interface ActionsProps {
+  order: RoomOrder | undefined;
+  room: RoomModel;
+}
+
+export const Actions = observer(function Actions({ order, room }: ActionsProps) {
+  const navigation = useNavigation<any>();
+  const root = useRoot();
+  const http = useHttp();
+  // A row of another room offers nothing.
+  const own = !order || order.room_code === room.room_code;
+  const entries = useMemo(() => (own ? actionsFor(order) : []), [own, order]);
+
+  const run = async (action: OrderAction) => {
+    const room_code = room.room_code;
+    const room_no = room.room_no;
+    if (action.key === 'reserve') return navigation.navigate('reservation/edit', { room_no, room_code });
+    if (action.key === 'sign') return navigation.navigate('contract/create', { room_no, room_code, reserve_code: reserveCodeOf(order) });
+    if (!order) return;
+    const person = await choosePerson(personsFor(order, action), `请选择${action.title}的人员`);
+    if (!person) return;
+    const code = person.code;
+    if (action.key === 'checkIn') {
+      const notice = await checkAdvanceDelivery(code);
+      if (notice) await Modal.asyncAlert('合同提前入住提醒', notice, [{ text: '知道了' }]);
+      navigation.navigate('check-in/new', { contract_person_code: code });
+    } else if (action.key === 'checkOut') {
+      if (await mayCheckOut(code)) navigation.navigate('check-out/new', { contract_person_code: code });
+    } else if (action.key === 'void') {
+      if (!(await Modal.asyncConfirm('是否确认作废?', ''))) return;
+      await voidOrder(order, code);
+      // Only a void that went through reloads the room and its orders.
+      await root.currentStore?.getContractDetailData(room_code);
+    }
+  };
+
+  if (entries.length === 0) return null;
+  return (
+    <SafeBottom>
+      {entries.map((action) => (
+        <Pressable
+          key={action.key}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: http.loading }}
+          disabled={http.loading}
+          onPress={() => void run(action).catch(reportFailure)}
+          style={styles.button}
+        >
+          <MText size="large" style={styles.text}>
+            {action.title}
+          </MText>
+        </Pressable>
+      ))}
+    </SafeBottom>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { height: 36, borderRadius: 20, borderWidth: 1, borderColor: '#ccc', paddingHorizontal: 16, margin: 4, justifyContent: 'center' },
+  text: { color: '#000000' },
+});
