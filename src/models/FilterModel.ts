@@ -7,6 +7,8 @@ export class FilterModel {
   roomStatus: string[] = [];
   expiringDays: number[] = [];
   feature_not_sign_rooms: string[] = [];
+  /** The date ("YYYY/MM/DD") that `feature_not_sign_rooms` answers, or null while no answer applies. */
+  notSignFor: string | null = null;
   dateFilter: Dayjs | null = null;
   searchKey: string | null = null;
 
@@ -28,8 +30,10 @@ export class FilterModel {
     this.searchKey = text;
   }
 
-  setNotSignRooms(codes: string[] | null | undefined): void {
+  /** The rooms not re-signed by `forDate`; with null the date filter no longer applies. */
+  setNotSignRooms(codes: string[] | null | undefined, forDate: string | null = null): void {
     this.feature_not_sign_rooms = Array.isArray(codes) ? codes : [];
+    this.notSignFor = forDate;
   }
 
   apply(choice: { roomStatus: string[]; expiringDays: number[]; buildings: string[]; dateFilter: Dayjs | null }): void {

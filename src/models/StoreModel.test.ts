@@ -142,7 +142,7 @@ function boardRooms() {
   ];
 }
 
-type Choice = Partial<Pick<FilterModel, 'buildings' | 'roomStatus' | 'expiringDays' | 'feature_not_sign_rooms' | 'dateFilter' | 'searchKey'>>;
+type Choice = Partial<Pick<FilterModel, 'buildings' | 'roomStatus' | 'expiringDays' | 'feature_not_sign_rooms' | 'notSignFor' | 'dateFilter' | 'searchKey'>>;
 const choose = (choice: Choice) => runInAction(() => Object.assign(store.filterCondition, choice));
 const shown = () => store.displayRooms.map((r) => r.room_code);
 
@@ -165,9 +165,10 @@ describe('displayRooms', () => {
     ['search: white space only imposes nothing', { searchKey: ' \u3000 ' }, ['R1', 'R2', 'R3', 'R4', 'S1', 'V1']],
     ['search: a text across two keys matches nothing', { searchKey: 'r2p2' }, []],
     ['search and building together', { searchKey: '1380000', buildings: ['2号楼'] }, ['R3', 'R4']],
-    ['not re-signed rooms: only those listed', { feature_not_sign_rooms: ['S1', 'R2'], dateFilter: dayjs('2024-05-20') }, ['R2', 'S1']],
-    ['not re-signed rooms keep shops under a status without 底商', { feature_not_sign_rooms: ['S1', 'V1', 'R4'], roomStatus: ['空房'] }, ['S1', 'V1']],
-    ['a date with an empty answer imposes nothing', { feature_not_sign_rooms: [], dateFilter: dayjs('2024-05-20') }, ['R1', 'R2', 'R3', 'R4', 'S1', 'V1']],
+    ['not re-signed rooms: only those listed', { feature_not_sign_rooms: ['S1', 'R2'], notSignFor: '2024/05/20', dateFilter: dayjs('2024-05-20') }, ['R2', 'S1']],
+    ['not re-signed rooms keep shops under a status without 底商', { feature_not_sign_rooms: ['S1', 'V1', 'R4'], notSignFor: '2024/05/20', roomStatus: ['空房'] }, ['S1', 'V1']],
+    ['a date whose answer names no room shows none', { feature_not_sign_rooms: [], notSignFor: '2024/05/20', dateFilter: dayjs('2024-05-20') }, []],
+    ['a date whose answer is not in yet imposes nothing', { feature_not_sign_rooms: [], dateFilter: dayjs('2024-05-20') }, ['R1', 'R2', 'R3', 'R4', 'S1', 'V1']],
   ])('%s', (_name, choice, expected) => {
     choose(choice);
     expect(shown()).toEqual(expected);

@@ -274,7 +274,8 @@ export class StoreModel {
       if (expiring && !tags.some((t) => t.type === RoomStatusType.到期提醒 && expiring.has(expiringDaysOf(t.short_title) ?? NaN))) return false;
       return true;
     });
-    if (f.feature_not_sign_rooms.length > 0) {
+    // Once the answer for the chosen date is in, only its rooms show; none when it names none.
+    if (f.notSignFor !== null) {
       const listed = new Set(f.feature_not_sign_rooms);
       return kept.filter((room) => listed.has(room.room_code));
     }

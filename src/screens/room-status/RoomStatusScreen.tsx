@@ -32,12 +32,13 @@ function useBoardLoads() {
         const ticket = ++asked;
         if (!store) return;
         if (!date) {
-          store.filterCondition.setNotSignRooms([]);
+          store.filterCondition.setNotSignRooms([], null);
           return;
         }
+        const day = date.format('YYYY/MM/DD');
         quietly(
-          store.fetchNotSignedRooms(date.format('YYYY/MM/DD')).then((codes) => {
-            if (ticket === asked && root.currentStore === store) store.filterCondition.setNotSignRooms(codes);
+          store.fetchNotSignedRooms(day).then((codes) => {
+            if (ticket === asked && root.currentStore === store) store.filterCondition.setNotSignRooms(codes, day);
           }),
         );
       },
@@ -84,7 +85,7 @@ const SearchBar = observer(function SearchBar({ store }: { store: StoreModel }) 
 /** Typing keeps the list (and its tiles); a new filter or store starts it afresh. */
 function listKeyOf(store: StoreModel): string {
   const f = store.filterCondition;
-  return [store.store_code, f.buildings.join(','), f.roomStatus.join(','), f.expiringDays.join(','), f.feature_not_sign_rooms.length].join('|');
+  return [store.store_code, f.buildings.join(','), f.roomStatus.join(','), f.expiringDays.join(','), f.notSignFor, f.feature_not_sign_rooms.length].join('|');
 }
 
 export const RoomStatusScreen = observer(function RoomStatusScreen() {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -140,6 +141,18 @@ describe('board', () => {
     expect(screen.getByTestId('room-counts')).toHaveTextContent('1/共2间');
     expect(screen.getByLabelText('房间 102')).toBeTruthy();
     expect(screen.queryByLabelText('房间 101')).toBeNull();
+  });
+
+  it('a not-re-signed answer for a date no longer chosen is dropped; an empty answer empties the board', async () => {
+    const answers: Record<string, (codes: string[]) => void> = {};
+    jest.spyOn(store, 'fetchNotSignedRooms').mockImplementation((day) => new Promise((resolve) => (answers[day] = resolve)));
+    renderBoard();
+    await act(async () => store.filterCondition.apply({ roomStatus: [], expiringDays: [], buildings: [], dateFilter: dayjs('2024-06-01') }));
+    await act(async () => store.filterCondition.apply({ roomStatus: [], expiringDays: [], buildings: [], dateFilter: dayjs('2024-06-02') }));
+    await act(async () => answers['2024/06/01'](['101']));
+    expect(screen.getByTestId('room-counts')).toHaveTextContent('2/共2间');
+    await act(async () => answers['2024/06/02']([]));
+    expect(screen.getByTestId('room-counts')).toHaveTextContent('0/共2间');
   });
 
   it('without a current store shows "无可访问门店"', () => {
