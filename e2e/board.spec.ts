@@ -1,12 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-async function signIn(page: Page) {
+import { requests, signIn } from './support';
+
+async function openBoard(page: Page) {
   await page.request.post('/__test/reset');
-  await page.goto('/');
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByPlaceholder('请输入OA账号').fill('zhangsan');
-  await page.getByPlaceholder('请输入密码').fill('vexlo123');
-  await page.getByText('登录', { exact: true }).click();
+  await signIn(page);
   await page.getByText('房态', { exact: true }).click();
 }
 
@@ -17,7 +15,7 @@ const search = (page: Page) => page.getByPlaceholder('房间/合同/手机/客�
 test('the board: counts, filter by status, search by number and pinyin initials', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await signIn(page);
+  await openBoard(page);
   await expect(counts(page)).toHaveText(/^\d+\/共\d+间$/);
   await expect(page.getByLabel('房间 1201').filter({ visible: true }).first()).toBeVisible();
   const total = await shown(page);
@@ -45,14 +43,13 @@ test('the board: counts, filter by status, search by number and pinyin initials'
 });
 
 test('switching stores changes the board and the current-store header', async ({ page }) => {
-  await signIn(page);
+  await openBoard(page);
   await expect(page.getByLabel('房间 1201').filter({ visible: true }).first()).toBeVisible();
   await page.getByLabel('切换门店').click();
   await page.getByText('徐家汇店', { exact: true }).click();
   await expect(page.getByLabel('房间 E-201').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByLabel('房间 1201')).toHaveCount(0);
-  const requests = (await (await page.request.get('/__test/requests')).json()).data as { path: string; headers: Record<string, string>; body?: { store_code?: string } }[];
-  const schedule = requests.filter((r) => r.path.endsWith('RoomSchedule/GetStoreRoomSchedule'));
+  const schedule = await requests(page, 'RoomSchedule/GetStoreRoomSchedule');
   expect(schedule.at(-1)?.headers['current-store']).toBe('S002');
   expect(schedule.at(-1)?.body?.store_code).toBe('S002');
 });

@@ -1,22 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-type Logged = { method: string; path: string; body: unknown };
-
-async function requests(page: Page, path: string): Promise<Logged[]> {
-  const all: Logged[] = (await (await page.request.get('/__test/requests')).json()).data;
-  return all.filter((r) => r.path === path);
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('关于隐私政策')).toBeVisible();
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByPlaceholder('请输入OA账号').fill('zhangsan');
-  await page.getByPlaceholder('请输入密码').fill('vexlo123');
-  await page.getByText('登录', { exact: true }).click();
-  // Signed in: the login form is gone.
-  await expect(page.getByPlaceholder('请输入OA账号')).toHaveCount(0);
-}
+import { requests, signIn } from './support';
 
 /** Opens the camera from the form gallery and takes a picture with the fake device. */
 async function takePhoto(page: Page) {

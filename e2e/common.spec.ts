@@ -1,17 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { consent, submitLogin as signIn } from './support';
 
 const ERROR_SCREEN = '出现一个未知错误, 请稍后再试';
-
-async function signIn(page: Page, account = 'zhangsan', password = 'vexlo123') {
-  await page.getByPlaceholder('请输入OA账号').fill(account);
-  await page.getByPlaceholder('请输入密码').fill(password);
-  await page.getByText('登录', { exact: true }).click();
-}
-
-async function consent(page: Page) {
-  await expect(page.getByText('关于隐私政策')).toBeVisible();
-  await page.getByText('同意', { exact: true }).click();
-}
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__test/reset');

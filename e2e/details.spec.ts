@@ -1,17 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { requests, signIn } from './support';
+
 interface Sent {
   method: string;
   path: string;
   body?: Record<string, unknown>;
 }
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByPlaceholder('请输入OA账号').fill('zhangsan');
-  await page.getByPlaceholder('请输入密码').fill('vexlo123');
-  await page.getByText('登录', { exact: true }).click();
+async function signInToBoard(page: Page) {
+  await signIn(page);
   await expect(page.getByText('房态', { exact: true })).toBeVisible();
 }
 
@@ -21,8 +19,7 @@ async function roomCodes(page: Page): Promise<Record<string, string>> {
 }
 
 async function sent(page: Page, path: string): Promise<Sent[]> {
-  const all = (await (await page.request.get('/__test/requests')).json()).data as Sent[];
-  return all.filter((r) => r.path.endsWith(path));
+  return (await requests(page, path)) as Sent[];
 }
 
 async function openDetails(page: Page, room_no: string) {
@@ -40,7 +37,7 @@ test.beforeEach(async ({ page }) => {
   await page.request.post('/__test/room-details/reset');
   errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await signIn(page);
+  await signInToBoard(page);
 });
 
 test.afterEach(() => {

@@ -1,15 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('关于隐私政策')).toBeVisible();
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByPlaceholder('请输入OA账号').fill('zhangsan');
-  await page.getByPlaceholder('请输入密码').fill('vexlo123');
-  await page.getByText('登录', { exact: true }).click();
-  // Signed in: the login form is gone.
-  await expect(page.getByPlaceholder('请输入OA账号')).toHaveCount(0);
-}
+import { signIn } from './support';
 
 const UPDATE = 'auth/api/v2.0/Users/UpdateUserInfo';
 
