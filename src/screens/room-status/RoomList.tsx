@@ -1,7 +1,7 @@
 /** The board's list: sections of floors in rows of three tiles, virtualised by rows. */
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { RoomModel } from '../../models/RoomModel';
@@ -31,7 +31,12 @@ const Row = React.memo(
 
 export function RoomList({ roomList, onRefresh, listKey }: RoomListProps) {
   const [refreshing, setRefreshing] = useState(false);
-  const items = useMemo(() => boardItems(roomList), [roomList]);
+  // While typing, the search box answers at once and the rows follow in a render that a
+  // further keystroke can interrupt; a new store or filter (another key) shows at once.
+  const current = useMemo(() => ({ key: listKey, rooms: roomList }), [listKey, roomList]);
+  const deferred = useDeferredValue(current);
+  const shown = deferred.key === listKey ? deferred : current;
+  const items = useMemo(() => boardItems(shown.rooms), [shown.rooms]);
   const navigation = useNavigation<any>();
   const onOpen = useCallback((room_code: string) => navigation.navigate('details', { room_code }), [navigation]);
   const renderItem = useCallback(
@@ -54,7 +59,7 @@ export function RoomList({ roomList, onRefresh, listKey }: RoomListProps) {
 
   return (
     <FlashList
-      key={listKey}
+      key={shown.key}
       data={items}
       renderItem={renderItem}
       keyExtractor={(item) => item.key}
