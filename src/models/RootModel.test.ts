@@ -132,6 +132,11 @@ describe('current store', () => {
     const rows = await root.getStoreAccess();
     expect(rows.map((r) => r.store_code)).toEqual(['S001', 'S002']);
     expect(rows[0]).toMatchObject({ store_name: '静安寺店', province_code: 'B01', city_name: '上海分公司', area_code: 'O01' });
+    // The work-order and chart models keep the same rows for their store pickers.
+    await root.ticket.getStoreAccess();
+    await root.businessChart.getStoreAccess();
+    expect(root.ticket.storeAccessList).toEqual(rows);
+    expect(root.businessChart.storeAccessList).toEqual(rows);
   });
 });
 

@@ -11,6 +11,7 @@ import { UserFaceInfo } from '../screens/entrance-guard/UserFaceInfo';
 import { TodayDataModal } from '../screens/home/TodayDataModal';
 import { RoomPriceModel } from '../screens/room/RoomPriceModel';
 import { ServeModel } from '../screens/serve/ServeModel';
+import type { UserStorePermission } from '../services/auth';
 import { ContractInfo, ContractPersonVexlo, ContractPersonWhite } from '../services/contract';
 import { ProStore, RoomSchedule } from '../services/product';
 import { FilterModel } from './FilterModel';
@@ -20,17 +21,8 @@ import type { RoomModel } from './RoomModel';
 import { expiringDaysOf, RoomStatusType } from './roomVocabulary';
 import { KEY_SEPARATOR } from './searchKeys';
 
-export interface StoreRecord {
-  store_code: string;
-  store_name?: string;
-  brand_code?: string;
-  brand_name?: string;
-  filiale_code?: string;
-  filiale_name?: string;
-  org_code?: string;
-  org_name?: string;
-  [field: string]: unknown;
-}
+/** A store record of the current user, as the auth service lists it. */
+export type StoreRecord = UserStorePermission;
 
 export interface StoreConfigEntry {
   key: string;

@@ -1,20 +1,4 @@
 /** The business-report chart model. */
-import { makeAutoObservable, runInAction } from 'mobx';
+import { StoreAccessList } from '../../models/StoreAccessList';
 
-import type { RootModel, StoreAccess } from '../../models/RootModel';
-
-export class BusinessChart {
-  storeAccessList: StoreAccess[] = [];
-
-  constructor(readonly root: RootModel) {
-    makeAutoObservable(this, { root: false });
-  }
-
-  async getStoreAccess(): Promise<StoreAccess[]> {
-    const list = await this.root.getStoreAccess();
-    runInAction(() => {
-      this.storeAccessList = list;
-    });
-    return list;
-  }
-}
+export class BusinessChart extends StoreAccessList {}

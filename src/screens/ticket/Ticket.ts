@@ -1,20 +1,4 @@
 /** The work-order model of the app. */
-import { makeAutoObservable, runInAction } from 'mobx';
+import { StoreAccessList } from '../../models/StoreAccessList';
 
-import type { RootModel, StoreAccess } from '../../models/RootModel';
-
-export class Ticket {
-  storeAccessList: StoreAccess[] = [];
-
-  constructor(readonly root: RootModel) {
-    makeAutoObservable(this, { root: false });
-  }
-
-  async getStoreAccess(): Promise<StoreAccess[]> {
-    const list = await this.root.getStoreAccess();
-    runInAction(() => {
-      this.storeAccessList = list;
-    });
-    return list;
-  }
-}
+export class Ticket extends StoreAccessList {}
