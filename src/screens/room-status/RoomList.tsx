@@ -11,7 +11,7 @@ import { RoomItem, TILE_HEIGHT } from './RoomItem';
 export interface RoomListProps {
   roomList?: RoomModel[] | null;
   onRefresh?: (() => Promise<unknown>) | null;
-  /** Changes when the list is replaced wholesale (another store or filter): the list starts afresh. */
+  /** Changes when the list is replaced wholesale (another store): the list starts afresh. */
   listKey?: string;
 }
 
@@ -31,8 +31,8 @@ const Row = React.memo(
 
 export function RoomList({ roomList, onRefresh, listKey }: RoomListProps) {
   const [refreshing, setRefreshing] = useState(false);
-  // While typing, the search box answers at once and the rows follow in a render that a
-  // further keystroke can interrupt; a new store or filter (another key) shows at once.
+  // While typing or filtering, the search box answers at once and the rows follow in a
+  // render that a further change can interrupt; another store (another key) shows at once.
   const current = useMemo(() => ({ key: listKey, rooms: roomList }), [listKey, roomList]);
   const deferred = useDeferredValue(current);
   const shown = deferred.key === listKey ? deferred : current;

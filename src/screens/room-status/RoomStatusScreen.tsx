@@ -82,12 +82,6 @@ const SearchBar = observer(function SearchBar({ store }: { store: StoreModel }) 
   );
 });
 
-/** Typing keeps the list (and its tiles); a new filter or store starts it afresh. */
-function listKeyOf(store: StoreModel): string {
-  const f = store.filterCondition;
-  return [store.store_code, f.buildings.join(','), f.roomStatus.join(','), f.expiringDays.join(','), f.notSignFor, f.feature_not_sign_rooms.length].join('|');
-}
-
 export const RoomStatusScreen = observer(function RoomStatusScreen() {
   const root = useRoot();
   useBoardLoads();
@@ -103,7 +97,7 @@ export const RoomStatusScreen = observer(function RoomStatusScreen() {
     <View style={styles.page}>
       <SearchBar store={store} />
       <View style={styles.listBox}>
-        <RoomList roomList={store.displayRooms} listKey={listKeyOf(store)} onRefresh={() => store.getRoomData(undefined, true)} />
+        <RoomList roomList={store.displayRooms} listKey={store.store_code} onRefresh={() => store.getRoomData(undefined, true)} />
       </View>
       <View style={styles.bottom} />
     </View>
