@@ -21,6 +21,8 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
+      // Modules form no import cycles: app-wide models meet through the registry's slots.
+      'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
       'no-restricted-imports': [
         'error',
         {
