@@ -31,11 +31,6 @@ export class ResponseError extends Error {
   }
 }
 
-/** True for the 401 rejection: the user has been logged out, nothing is to be shown. */
-export function isHandledError(error: unknown): boolean {
-  return error instanceof HttpException && error.handled;
-}
-
 /** True for a failure the HTTP layer has already shown to the user or acted on. */
 export function isReportedError(error: unknown): boolean {
   return error instanceof HttpException || error instanceof ResponseError;

@@ -7,6 +7,7 @@ import { Toast } from '../components/widgets';
 import { CacheKeys, getCache, setCache } from '../http/cache';
 import { ExtraConfig } from '../http/constants';
 import { Http } from '../http/Http';
+import { isReportedError } from '../http/HttpException';
 import type { HttpModel } from '../http/HttpModel';
 import { secureStorage } from '../platform/secureStorage';
 import { BusinessChart } from '../screens/home/BusinessChart';
@@ -168,7 +169,6 @@ export class RootModel {
   }
 
   async getCurrentUser(): Promise<void> {
-    let shown = false;
     try {
       const record = await Users.getMyUserInfo();
       if (!record || typeof record !== 'object') throw new Error('empty user record');
@@ -192,8 +192,7 @@ export class RootModel {
       });
     } catch (error) {
       // The HTTP layer has already shown its own failures (or signed the user out).
-      shown = isShown(error);
-      throw new UserLoadError(shown);
+      throw new UserLoadError(isReportedError(error));
     }
   }
 
@@ -264,8 +263,4 @@ export class UserLoadError extends Error {
     super(USER_LOAD_ERROR);
     this.name = 'UserLoadError';
   }
-}
-
-function isShown(error: unknown): boolean {
-  return !!error && typeof error === 'object' && (error as { reported?: boolean }).reported === true;
 }

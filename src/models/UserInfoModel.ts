@@ -77,5 +77,3 @@ export class UserInfoModel {
     return out;
   }
 }
-
-export { assign as assignRecord };
