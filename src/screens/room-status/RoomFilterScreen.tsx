@@ -9,6 +9,7 @@ import { useRoot } from '../../app/registry';
 import { MIcon, MText } from '../../components';
 import type { IconKey } from '../../components/IconType';
 import { DatePicker, List } from '../../components/widgets';
+import { startOfToday } from '../../models/days';
 import type { StoreModel } from '../../models/StoreModel';
 import { RoomFilterModel } from './RoomFilterModel';
 
@@ -64,7 +65,7 @@ const FilterBody = observer(function FilterBody({ store }: { store: StoreModel }
             <DatePicker
               mode="date"
               value={model.dateFilter?.toDate()}
-              minDate={dayjs().startOf('day').toDate()}
+              minDate={startOfToday().toDate()}
               onChange={(date: Date) => model.setDate(dayjs(date))}
             >
               <List.Item arrow="horizontal" extra={model.dateFilter ? model.dateFilter.format('YYYY/MM/DD') : undefined}>
