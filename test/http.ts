@@ -1,7 +1,9 @@
 /** Shared test helpers: the app's transport with a fake backend at the axios adapter. */
 import MockAdapter from 'axios-mock-adapter';
 
+import { httpNotifier } from '../src/app/httpNotifier';
 import { slots, type SessionLike } from '../src/app/slots';
+import { connectHttp } from '../src/http/connection';
 import { Portal, Toast } from '../src/components/widgets';
 import { HttpClient, resetLogoutGuard } from '../src/http/HttpClient';
 import { HttpModel } from '../src/http/HttpModel';
@@ -24,6 +26,7 @@ export function fakeBackend(session?: SessionLike): FakeBackend {
   http.baseURL = API;
   http.bsHost = WEB;
   slots.httpStore = http;
+  connectHttp({ model: http, notifier: httpNotifier, ...(session ? { session } : {}) });
   if (session) slots.rootStore = session;
   resetLogoutGuard();
   const fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);

@@ -5,7 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { ExtraConfig } from '../http/constants';
+import { ExtraConfig } from '../config/constants';
 import { HttpException, ResponseError } from '../http/HttpException';
 import { updates } from '../platform/updates';
 import { ErrorBoundary } from './ErrorBoundary';

@@ -2,7 +2,7 @@
 import * as Font from 'expo-font';
 
 import { Toast } from '../components/widgets';
-import { IsDevice } from '../http/constants';
+import { IsDevice } from '../config/constants';
 import { bsRootStore, httpStore, rootStore } from './registry';
 import { setUpdateChecker, setUpdateListener, UPDATE_DELAY_MS } from './update';
 

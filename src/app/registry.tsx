@@ -1,48 +1,32 @@
 /**
- * The model registry: one instance per app-wide model class, recorded in the
- * process-wide slots and handed to screens by the hooks below.
+ * The composition root: the one instance of each app-wide model, made here, recorded in the
+ * process-wide slots (the transport and the alarm read them outside the tree) and handed to
+ * screens by the hooks below.
  */
 import { useNavigation as useNavigationKit } from '@react-navigation/native';
 import React, { createContext, useContext } from 'react';
 
+import { connectHttp } from '../http/connection';
 import { HttpModel } from '../http/HttpModel';
 import { BsRootModal } from '../models/BsRootModal';
 import { CommonModel } from '../models/CommonModel';
 import { NavigationModel } from '../models/NavigationModel';
 import { NetworkStore } from '../models/NetworkStore';
 import { RootModel } from '../models/RootModel';
+import { httpNotifier } from './httpNotifier';
 import { slots } from './slots';
 
-type Ctor<T> = new () => T;
-const instances = new Map<Ctor<unknown>, unknown>();
-
-/** The one instance of a class, made on first use. */
-export function resolve<T>(cls: Ctor<T>): T {
-  if (!instances.has(cls)) instances.set(cls, new cls());
-  return instances.get(cls) as T;
-}
-
-function fromSlot<T>(name: keyof typeof slots, cls: Ctor<T>): T {
-  const existing = slots[name] as T | undefined;
-  if (existing) {
-    instances.set(cls, existing);
-    return existing;
-  }
-  return resolve(cls);
-}
-
-export const rootStore = fromSlot('rootStore', RootModel);
-export const httpStore = fromSlot('httpStore', HttpModel);
-export const navigationStore = fromSlot('navigationStore', NavigationModel);
-export const commonStore = fromSlot('commonStore', CommonModel);
-export const networkStore = fromSlot('networkStore', NetworkStore);
-export const bsRootStore = resolve(BsRootModal);
+// A reload of the bundle in development keeps the session's models.
+export const rootStore: RootModel = (slots.rootStore as RootModel | undefined) ?? new RootModel();
+export const httpStore: HttpModel = slots.httpStore ?? new HttpModel();
+export const navigationStore = new NavigationModel();
+export const commonStore = new CommonModel();
+export const networkStore = new NetworkStore();
+export const bsRootStore = new BsRootModal();
 
 slots.rootStore = rootStore;
 slots.httpStore = httpStore;
-slots.navigationStore = navigationStore;
-slots.commonStore = commonStore;
-slots.networkStore = networkStore;
+connectHttp({ model: httpStore, session: rootStore, notifier: httpNotifier });
 
 export interface ModelContextValue {
   commonStore: CommonModel;
@@ -50,14 +34,16 @@ export interface ModelContextValue {
   httpStore: HttpModel;
   navigationStore: NavigationModel;
   bsRootStore: BsRootModal;
+  networkStore: NetworkStore;
 }
 
-const defaultValue: ModelContextValue = { commonStore, rootStore, httpStore, navigationStore, bsRootStore };
+const defaultValue: ModelContextValue = { commonStore, rootStore, httpStore, navigationStore, bsRootStore, networkStore };
 const ModelContext = createContext<ModelContextValue | null>(null);
 
-/** Hands the models to the tree; tests may pass their own instances. */
-export function ModelProvider({ value = defaultValue, children }: { value?: ModelContextValue; children?: React.ReactNode }) {
-  return <ModelContext.Provider value={value}>{children}</ModelContext.Provider>;
+/** Hands the models to the tree; tests pass their own instances (any left out are the app's). */
+export function ModelProvider({ value, children }: { value?: Partial<ModelContextValue>; children?: React.ReactNode }) {
+  const models = value ? { ...defaultValue, ...value } : defaultValue;
+  return <ModelContext.Provider value={models}>{children}</ModelContext.Provider>;
 }
 
 function useModels(): ModelContextValue {
@@ -70,5 +56,5 @@ export const useRoot = () => useModels().rootStore;
 export const useHttp = () => useModels().httpStore;
 export const useCommon = () => useModels().commonStore;
 export const useBsRoot = () => useModels().bsRootStore;
-export const useNetwork = () => networkStore;
+export const useNetwork = () => useModels().networkStore;
 export const useNavigation = useNavigationKit;

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { CacheKeys } from '../http/cache';
-import { ExtraConfig } from '../http/constants';
+import { CacheKeys } from '../platform/cache';
+import { ExtraConfig } from '../config/constants';
 import { HttpException, ResponseError } from '../http/HttpException';
 import type { HttpModel } from '../http/HttpModel';
 import { reportAppError } from './reportAppError';

@@ -6,8 +6,8 @@
  */
 import axios from 'axios';
 
-import { ExtraConfig } from '../http/constants';
-import { getEnv } from '../http/environments';
+import { ExtraConfig } from '../config/constants';
+import { getEnv } from '../config/environments';
 import { isReportedError } from '../http/HttpException';
 import { parseOrigin } from '../http/origin';
 import { slots } from './slots';

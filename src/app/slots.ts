@@ -1,22 +1,17 @@
 /**
- * Process-wide slots for the app-wide models. Code outside the component tree
- * (HTTP interceptors, the web bridge, the alarm) reads the models from here, so
- * that it does not import the registry and form an import cycle.
+ * Process-wide slots for the session and transport models. Only code outside the component
+ * tree reads them (the alarm, the session's own models); screens use the registry's hooks.
  */
+import type { HttpSession } from '../http/connection';
 import type { HttpModel } from '../http/HttpModel';
 
-export interface SessionLike {
-  currentStore?: { store_code?: string } | null;
-  logout(): Promise<void> | void;
+export interface SessionLike extends HttpSession {
   userinfo?: { code?: string | null; name?: string | null; mobile?: string | null } | null;
 }
 
 export interface Slots {
   rootStore?: SessionLike;
   httpStore?: HttpModel;
-  navigationStore?: unknown;
-  commonStore?: unknown;
-  networkStore?: unknown;
 }
 
 const g = globalThis as typeof globalThis & { __vexloSlots?: Slots };

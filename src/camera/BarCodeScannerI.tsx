@@ -8,6 +8,7 @@ import { MIcon, MText } from '../components';
 import type { IconKey } from '../components/IconType';
 import { Toast } from '../components/widgets';
 import { CodeScannerView, requestCameraPermission, type ScannedCode } from '../platform/scanner';
+import { quietly } from '../shared/failures';
 
 export const coverIcon: Record<string, IconKey> = { 二维码扫描: 'saoyisao' };
 export const iconType = '二维码扫描';
@@ -41,11 +42,13 @@ export function BarCodeScannerI() {
 
   useEffect(() => {
     let alive = true;
-    requestCameraPermission()
+    quietly(
+      requestCameraPermission()
       .catch(() => false)
       .then((granted) => {
         if (alive) setPermission(granted ? 'granted' : 'denied');
-      });
+      }),
+    );
     return () => {
       alive = false;
       if (resumeTimer.current) clearTimeout(resumeTimer.current);

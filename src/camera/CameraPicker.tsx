@@ -15,6 +15,7 @@ import type { FileUri } from '../services/common';
 import { CameraPickerModel } from './CameraPickerModel';
 import { coverIcon, type PhotoKind } from './photoTypes';
 import type { WaterMark } from './uploadPhoto';
+import { quietly } from '../shared/failures';
 
 export interface CameraPickerParams {
   photoType?: string;
@@ -52,7 +53,8 @@ export const CameraPicker = observer(function CameraPicker() {
 
   useEffect(() => {
     let alive = true;
-    (async () => {
+    quietly(
+      (async () => {
       const granted = await requestCameraPermission().catch(() => false);
       if (!alive) return;
       model.setPermission(granted);
@@ -61,7 +63,8 @@ export const CameraPicker = observer(function CameraPicker() {
       if (!(await requestAlbumPermission().catch(() => false)) && alive) {
         Modal.alert('', ALBUM_REFUSED, [{ text: '确定' }]);
       }
-    })();
+      })(),
+    );
     return () => {
       alive = false;
     };

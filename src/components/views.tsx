@@ -11,7 +11,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { IsIOS } from '../http/constants';
+import { IsIOS } from '../config/constants';
 
 export * from 'react-native';
 

@@ -243,7 +243,7 @@ describe('MPicker', () => {
       </Provider>,
     );
     expect(screen.getByText('三号')).toBeTruthy();
-    act(() => screen.UNSAFE_getByType(Picker).props.onChange([5]));
+    void act(() => screen.UNSAFE_getByType(Picker).props.onChange([5]));
     expect(store.choice).toBe(5);
     expect(screen.getByText('五号')).toBeTruthy();
   });

@@ -1,8 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
 import fc from 'fast-check';
 
-import { slots } from '../app/slots';
+import { httpNotifier } from '../app/httpNotifier';
 import { Portal, Toast } from '../components/widgets';
+import { connectHttp } from './connection';
 import { Http } from './Http';
 import { HttpClient, resetLogoutGuard } from './HttpClient';
 import { HttpException, ResponseError } from './HttpException';
@@ -18,8 +19,7 @@ beforeEach(() => {
   mock = new MockAdapter(HttpClient);
   model = new HttpModel();
   model.baseURL = BASE;
-  slots.httpStore = model;
-  slots.rootStore = { currentStore: { store_code: 'S001' }, logout };
+  connectHttp({ model, session: { currentStore: { store_code: 'S001' }, logout }, notifier: httpNotifier });
   logout.mockClear();
   resetLogoutGuard();
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);

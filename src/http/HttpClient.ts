@@ -1,8 +1,7 @@
 /** The one configured transport of the app, with its request and response interceptors. */
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { slots } from '../app/slots';
-import { Toast } from '../components/widgets';
+import { httpModel, httpNotifier, httpSession } from './connection';
 import { HttpException, ResponseError } from './HttpException';
 import type { HttpModel } from './HttpModel';
 import { canSetUserAgent } from '../platform/requestHeaders';
@@ -23,11 +22,7 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 const ABSOLUTE = /^https?:\/\//;
 const SESSION_HEADERS = ['token', 'authorization', 'accessToken', 'current-store'];
 
-function http(): HttpModel {
-  const model = slots.httpStore;
-  if (!model) throw new Error('HttpModel is not registered');
-  return model;
-}
+const http = (): HttpModel => httpModel();
 
 export function resolveUrl(base: string, path: string): string {
   return ABSOLUTE.test(path) ? path : `${base}/${path}`;
@@ -58,7 +53,7 @@ HttpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
   headers.set('vx-client', 'VXAPP');
   // The session goes only to the API's own origin.
   if (sameOrigin(url, model.baseURL)) {
-    const storeCode = slots.rootStore?.currentStore?.store_code;
+    const storeCode = httpSession()?.currentStore?.store_code;
     if (storeCode) headers.set('current-store', storeCode);
     if (model.token) {
       headers.set('token', model.token);
@@ -91,7 +86,7 @@ let pendingLogout: Promise<void> | null = null;
 function logoutOnce(): Promise<void> {
   if (!pendingLogout) {
     pendingLogout = Promise.resolve()
-      .then(() => slots.rootStore?.logout())
+      .then(() => httpSession()?.logout())
       .catch(() => undefined)
       .finally(() => {
         pendingLogout = null;
@@ -108,7 +103,7 @@ HttpClient.interceptors.response.use(
     if (config.raw || !isEnvelope(body)) return body as never;
     if (body.code > 0) return body.data as never;
     const message = messageText(body.message);
-    Toast.fail(message);
+    httpNotifier().fail(message);
     return Promise.reject(new ResponseError(message, body.code));
   },
   async (error: unknown) => {
@@ -121,7 +116,7 @@ HttpClient.interceptors.response.use(
       throw new HttpException(401, response.statusText, { handled: true });
     }
     const text = axiosError ? transportMessage(axiosError) : '网络异常，请检查网络连接';
-    Toast.fail(text);
+    httpNotifier().fail(text);
     throw new HttpException(response?.status, response?.statusText, response ? {} : { message: text });
   },
 );

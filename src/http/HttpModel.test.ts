@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { memory } from '../../test/fakes/secureStorage';
-import { ExtraConfig, parenthesised } from './constants';
-import { environments } from './environments';
+import { ExtraConfig, parenthesised } from '../config/constants';
+import { environments } from '../config/environments';
 import { HttpModel } from './HttpModel';
 
 jest.mock('../platform/device', () => ({

@@ -1,10 +1,10 @@
 /** Transport state of the running app: bases, token, user agent, environment, loading toast. */
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { Portal, Toast } from '../components/widgets';
 import { sessionTokenStore } from '../platform/sessionTokenStore';
-import { buildUserAgent, getUserAgent, isTestBuild } from './constants';
-import { BsHosts, environments, getEnv, type EnvName } from './environments';
+import { buildUserAgent, getUserAgent, isTestBuild } from '../config/constants';
+import { BsHosts, environments, getEnv, type EnvName } from '../config/environments';
+import { httpNotifier } from './connection';
 
 export interface LoadingOptions {
   silent?: boolean;
@@ -50,7 +50,7 @@ export class HttpModel {
     this.loading_timer = setTimeout(
       action(() => {
         this.loading_timer = null;
-        this.loading_id = Toast.loading('加载中...', LOADING_TOAST_SECONDS);
+        this.loading_id = httpNotifier().loading('加载中...', LOADING_TOAST_SECONDS);
       }),
       LOADING_DELAY_MS,
     );
@@ -62,7 +62,7 @@ export class HttpModel {
       this.loading_timer = null;
     }
     if (this.loading_id > 0) {
-      Portal.remove(this.loading_id);
+      httpNotifier().hide(this.loading_id);
       this.loading_id = 0;
     }
   }

@@ -1,9 +1,9 @@
 /** Shared reference data: system configuration, channels, member levels, store employees. */
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import { Http } from '../http/Http';
 import { Channel, SysConfig, type ConfigEntry, type ConfigSetting, type SalesChannel } from '../services/common';
 import { Member } from '../services/contract';
+import { Employee } from '../services/employee';
 import { MemberInfoModel } from './MemberInfoModel';
 
 export { MemberInfoModel } from './MemberInfoModel';
@@ -14,14 +14,6 @@ export interface PickerOption {
   label: string;
   children?: PickerOption[];
 }
-
-export interface StoreEmployee {
-  dataCode: string;
-  dataName: string;
-  [field: string]: unknown;
-}
-
-export const STORE_EMPLOYEE_PATH = 'api-bs/crm/employee/v1/listStoreEmployee';
 
 const DECIMAL = /^\s*-?\d+(\.\d+)?\s*$/;
 
@@ -108,7 +100,7 @@ export class CommonModel {
 
   /** The employees of the current store (the one the `current-store` header names), asked anew each time. */
   async getStoreEmployee(): Promise<PickerOption[] | undefined> {
-    const answer = await Http.request<StoreEmployee[] | null>(STORE_EMPLOYEE_PATH, { method: 'POST' });
+    const answer = await Employee.listStoreEmployee();
     if (!Array.isArray(answer)) return undefined;
     return answer.map((employee) => ({ value: employee.dataCode, label: employee.dataName }));
   }

@@ -8,6 +8,7 @@ import { getPinYinSearchKeys, KEY_SEPARATOR } from './searchKeys';
 import { Bill } from '../services/bill';
 import { AgreementInfo, ReservationNew } from '../services/contract';
 import { EnergyAccount } from '../services/energy';
+import { Latest } from '../shared/latest';
 
 export type RoomRecord = Record<string, any>;
 
@@ -35,8 +36,6 @@ export interface ScheduleContract {
 
 const LISTS = ['status_list', 'contracts', 'reserve_codes', 'room_energy_account_arrears', 'room_unpaid_days', 'room_energy_account_balance_list'] as const;
 const BLOCKS_EMPTY = new Set(['BRP', 'MH', 'WH', 'XK']);
-/** The number of each room's latest balance request: an older answer is dropped. */
-const balanceAsks = new WeakMap<object, number>();
 
 const expenseOf = (lines: unknown, subject: string) =>
   Array.isArray(lines) ? (lines as Record<string, unknown>[]).find((l) => l?.account_subject_code === subject) : undefined;
@@ -80,14 +79,16 @@ export class RoomModel {
   room_unpaid_days: { source_code?: string; bill_type?: number; days?: number }[] = [];
   room_energy_account_balance_list: Record<string, any>[] = [];
   rental_unit?: string = undefined;
+  /** Balance loads of this room: only the latest answer is kept. */
+  private readonly balanceLoads = new Latest();
 
   constructor(record: RoomRecord = {}) {
     this.assign(record);
     // Tags and search text stay computed while nothing reads them, so the first filter
     // and the first keystroke find them ready.
-    makeAutoObservable<RoomModel, 'hasStatus'>(
+    makeAutoObservable<RoomModel, 'hasStatus' | 'balanceLoads'>(
       this,
-      { hasStatus: false, checkStatus: false, assign: action, searchText: computed({ keepAlive: true }), room_status_list: computed({ keepAlive: true }), statusTitles: computed({ keepAlive: true }) },
+      { hasStatus: false, balanceLoads: false, checkStatus: false, assign: action, searchText: computed({ keepAlive: true }), room_status_list: computed({ keepAlive: true }), statusTitles: computed({ keepAlive: true }) },
       { deep: false },
     );
   }
@@ -273,10 +274,9 @@ export class RoomModel {
   async getEnergyAccountBalanceList(): Promise<void> {
     const codes = [...new Set(this.contracts.map((c) => c.contract_person_code).filter((c): c is string => !!c))];
     if (codes.length === 0) return;
-    const ask = (balanceAsks.get(this) ?? 0) + 1;
-    balanceAsks.set(this, ask);
+    const ask = this.balanceLoads.begin();
     const answer = await EnergyAccount.energyAccountBalanceRequest({ contract_code_list: codes });
-    if (balanceAsks.get(this) !== ask) return;
+    if (!ask.current) return;
     const list = Array.isArray(answer?.energy_account_balance_list) ? answer.energy_account_balance_list : [];
     runInAction(() => {
       this.room_energy_account_balance_list = list as Record<string, any>[];

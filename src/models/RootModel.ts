@@ -4,16 +4,16 @@ import { action, makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { slots } from '../app/slots';
 import { Toast } from '../components/widgets';
-import { CacheKeys, getCache, setCache } from '../http/cache';
-import { ExtraConfig } from '../http/constants';
-import { Http } from '../http/Http';
+import { CacheKeys, getCache, setCache } from '../platform/cache';
+import { ExtraConfig } from '../config/constants';
 import { isReportedError } from '../http/HttpException';
 import type { HttpModel } from '../http/HttpModel';
 import { secureStorage } from '../platform/secureStorage';
-import { BusinessChart } from '../screens/home/BusinessChart';
-import { Ticket } from '../screens/ticket/Ticket';
+import { BusinessChart } from './home/BusinessChart';
+import { Ticket } from './ticket/Ticket';
 import { ContractPersonWhite } from '../services/contract';
 import { Users } from '../services/auth';
+import { Employee } from '../services/employee';
 import { StoreModel, type StoreRecord } from './StoreModel';
 import { PermissionModel, UserInfoModel } from './UserInfoModel';
 
@@ -111,7 +111,7 @@ export class RootModel {
   }
 
   async login(account: string, password: string): Promise<string> {
-    const token = await Http.request<string>('api-bs/crm/employee/v1/loginByPassword', { data: { account, password } });
+    const token = await Employee.loginByPassword({ account, password });
     if (token) {
       await http().saveToken(token);
       void this.saveLoginInfo(account, password);
@@ -125,14 +125,9 @@ export class RootModel {
       Toast.fail('手机号不正确', 1);
       return false;
     }
-    const stamp = await Http.request<{ timeStamp: string | number; token: string }>('api-bs/crm/employee/v1/getTimeStamp', {
-      query: { mobile, useType: 4 },
-    });
+    const stamp = await Employee.getTimeStamp({ mobile, useType: 4 });
     const encryptedChar = md5(`${mobile}${stamp.timeStamp}${stamp.token}${SMS_USE_WORD}`);
-    await Http.request('api-bs/crm/employee/v1/sendSmsCode', {
-      data: { businessCode: SmsBusinessCode.快捷登录, encryptedChar, mobile, timeStamp: stamp.timeStamp, useType: 4 },
-      headers: { smsToken: stamp.token },
-    });
+    await Employee.sendSmsCode({ businessCode: SmsBusinessCode.快捷登录, encryptedChar, mobile, timeStamp: stamp.timeStamp, useType: 4 }, stamp.token);
     return true;
   }
 
@@ -145,7 +140,7 @@ export class RootModel {
       Toast.fail('验证码长度不正确', 1);
       return false;
     }
-    const token = await Http.request<string>('api-bs/crm/employee/v1/loginBySms', { data: { mobile, smsCode: code } });
+    const token = await Employee.loginBySms({ mobile, smsCode: code });
     if (token) http().saveToken(token).catch(() => Toast.fail('登录信息保存失败'));
     this.startUserLoad();
     return token;

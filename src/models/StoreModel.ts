@@ -1,24 +1,25 @@
 /** One store that the user may work in: identity, rooms, configuration and its feature models. */
-import { computed, makeObservable, observable, observableRef, action, runInAction } from 'mobx';
+import { computed, makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { slots } from '../app/slots';
-import { Http } from '../http/Http';
-import { Appointment } from '../screens/appointment/Appointment';
-import { Clue } from '../screens/clue/Clue';
-import { EntranceGuardModel } from '../screens/entrance-guard/EntranceGuardModel';
-import { FaceCollection } from '../screens/entrance-guard/FaceCollection';
-import { UserFaceInfo } from '../screens/entrance-guard/UserFaceInfo';
-import { TodayDataModal } from '../screens/home/TodayDataModal';
-import { RoomPriceModel } from '../screens/room/RoomPriceModel';
-import { ServeModel } from '../screens/serve/ServeModel';
+import { Appointment } from './appointment/Appointment';
+import { Clue } from './clue/Clue';
+import { EntranceGuardModel } from './entrance-guard/EntranceGuardModel';
+import { FaceCollection } from './entrance-guard/FaceCollection';
+import { UserFaceInfo } from './entrance-guard/UserFaceInfo';
+import { TodayDataModal } from './home/TodayDataModal';
+import { RoomPriceModel } from './room/RoomPriceModel';
+import { ServeModel } from './serve/ServeModel';
 import type { UserStorePermission } from '../services/auth';
 import { ContractInfo, ContractPersonVexlo, ContractPersonWhite } from '../services/contract';
+import { getChangeOrderRooms } from '../services/contract/literal';
 import { ProStore, RoomSchedule } from '../services/product';
 import { FilterModel } from './FilterModel';
 import { buildRooms } from './roomLoad';
 import { buildRoomOrders, orderCodes, type RoomOrder } from './roomOrders';
 import type { RoomModel } from './RoomModel';
 import { expiringDaysOf, RoomStatusType } from './roomVocabulary';
+import { Latest } from '../shared/latest';
 import { KEY_SEPARATOR } from './searchKeys';
 
 /** A store record of the current user, as the auth service lists it. */
@@ -33,8 +34,6 @@ export interface StoreConfigEntry {
 interface SignConfigHolder {
   storeConfigs: Map<string, unknown>;
 }
-
-const ROOM_CHANGE_PATH = 'contract/api/v4.0/ContractPersonVexlo/GetChangeOrderRooms';
 
 const isShopLike = (room: RoomModel) => !!room.is_commerce || !!room.is_add_value;
 
@@ -61,36 +60,39 @@ export class StoreModel {
   roomContractAndReservation: RoomOrder[] = [];
   fixedPersonnel = new FaceCollection();
 
-  /** The number of the latest room load; an older load's answer is dropped. */
-  private roomLoadSeq = 0;
-  /** The room whose details are on screen: answers for another room are dropped. */
-  private detailRoomCode: string | undefined = undefined;
-  private roomOrdersSeq = 0;
-  private contractInfoSeq = 0;
+  /** Room loads: only the latest answer is shown. */
+  private readonly roomLoads = new Latest();
+  /** The room whose details are on screen is the scope: answers for another room are dropped. */
+  private readonly roomOrders = new Latest();
+  private readonly contractInfos = new Latest();
 
   constructor() {
-    makeObservable<StoreModel, 'searchMatches'>(this, {
-      config: observable,
-      brand_code: observable,
-      brand_name: observable,
-      filiale_code: observable,
-      filiale_name: observable,
-      org_code: observable,
-      org_name: observable,
-      store_code: observable,
-      store_name: observable,
+    makeAutoObservable<StoreModel, 'roomLoads' | 'roomOrders' | 'contractInfos' | 'session'>(this, {
       rooms: observableRef,
       currentRoomOrder: observableRef,
       roomContractAndReservation: observableRef,
-      searchMatches: computed,
       displayRooms: computed({ keepAlive: true }),
-      roomCounts: computed,
-      displayRoomCounts: computed,
-      signConfig: computed,
-      setRooms: action,
-      currentOrderCodes: computed,
-      setCurrentRoomOrder: action,
-    });
+      // sub-models and guards keep their own state
+      dashboard: false,
+      appointment: false,
+      clue: false,
+      serve: false,
+      room_price: false,
+      filterCondition: false,
+      entranceGuard: false,
+      userFaceInfo: false,
+      fixedPersonnel: false,
+      roomLoads: false,
+      roomOrders: false,
+      contractInfos: false,
+      session: false,
+    } as never);
+  }
+
+  /** The details now show `room_code`: answers for any other room are void. */
+  private showRoom(room_code: string | undefined): void {
+    this.roomOrders.moveTo(room_code);
+    this.contractInfos.moveTo(room_code);
   }
 
   /** A store model carrying every field of a store record. */
@@ -149,14 +151,14 @@ export class StoreModel {
   }
 
   async getRoomDataByStore(silent = false): Promise<void> {
-    const seq = ++this.roomLoadSeq;
     const store_code = this.store_code;
+    const ask = this.roomLoads.begin(store_code);
     const [schedule, contracts, arrears, config, changeRooms] = await Promise.all([
       RoomSchedule.getStoreRoomSchedule({ store_code }, { silent }),
       ContractInfo.getContractInfoByStoreCode({ store_code }, { silent }),
       ProStore.getStoreArrears({ store_code }, { silent }),
       this.getConfig(['ExpectedLeaveDays']) as Promise<Record<string, StoreConfigEntry>>,
-      Http.request<string[]>(ROOM_CHANGE_PATH, { data: { store_code }, silent }),
+      getChangeOrderRooms({ store_code }, { silent }),
     ]);
     if (!Array.isArray(schedule) || !Array.isArray(contracts) || !arrears) throw new Error('房态数据不完整');
     const rooms = buildRooms({
@@ -167,7 +169,7 @@ export class StoreModel {
       changeRooms: Array.isArray(changeRooms) ? changeRooms : [],
     });
     // Only the answer to the latest request counts, and only while this store is current.
-    if (seq !== this.roomLoadSeq || slots.rootStore?.currentStore?.store_code !== this.store_code) return;
+    if (!ask.current || slots.rootStore?.currentStore?.store_code !== this.store_code) return;
     this.setRooms(rooms);
   }
 
@@ -189,13 +191,13 @@ export class StoreModel {
 
   /** Shows a row; `room_code` names the room on screen (when clearing, the room about to be shown). */
   setCurrentRoomOrder(order: RoomOrder | undefined, room_code: string | undefined = order?.room_code): void {
-    if (room_code !== undefined) this.detailRoomCode = room_code;
+    if (room_code !== undefined) this.showRoom(room_code);
     this.currentRoomOrder = order;
   }
 
   /** Refreshes the room, then lists its orders; the room named becomes the room on screen. */
   async getContractDetailData(room_code: string): Promise<void> {
-    this.detailRoomCode = room_code;
+    this.showRoom(room_code);
     await this.getRoomDataByRoomCode(room_code);
     await this.getRoomContractAndReservation(room_code);
   }
@@ -212,10 +214,9 @@ export class StoreModel {
 
   /** Lists the room's orders and shows the earliest; a late answer for another room is dropped. */
   async getRoomContractAndReservation(room_code: string): Promise<void> {
-    const seq = ++this.roomOrdersSeq;
+    const ask = this.roomOrders.begin(this.roomOrders.currentScope ?? room_code);
     const answer = await ContractPersonVexlo.getContractAndReservaByRoomCode({ room_code });
-    if (seq !== this.roomOrdersSeq) return;
-    if (this.detailRoomCode !== undefined && this.detailRoomCode !== room_code) return;
+    if (!ask.current || ask.scope !== room_code) return;
     const rows = buildRoomOrders(room_code, answer);
     runInAction(() => {
       this.currentRoomOrder = rows[0];
@@ -228,11 +229,10 @@ export class StoreModel {
     const order = this.currentRoomOrder;
     // A row of another room never fills this room.
     if (order && order.room_code !== room_code) return;
-    const seq = ++this.contractInfoSeq;
+    const ask = this.contractInfos.begin(this.contractInfos.currentScope ?? room_code);
     const contract_codes = this.currentOrderCodes;
     const records = contract_codes.length > 0 ? await ContractInfo.getContractInfoByStoreCode({ store_code: this.store_code, contract_codes }, { silent }) : [];
-    if (seq !== this.contractInfoSeq) return;
-    if (this.detailRoomCode !== undefined && this.detailRoomCode !== room_code) return;
+    if (!ask.current || ask.scope !== room_code) return;
     const room = this.getRoomByCode(room_code);
     if (!room) return;
     room.assign({ room_contracts: Array.isArray(records) ? records : [] });

@@ -1,4 +1,4 @@
-import { ExtraConfig } from '../http/constants';
+import { ExtraConfig } from '../config/constants';
 import { UserInfoModel } from './UserInfoModel';
 
 describe('avatar', () => {

@@ -1,7 +1,7 @@
 /** The signed-in staff member and his permission records. */
 import { makeAutoObservable } from 'mobx';
 
-import { ExtraConfig } from '../http/constants';
+import { ExtraConfig } from '../config/constants';
 
 type Plain = Record<string, unknown>;
 

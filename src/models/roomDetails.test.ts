@@ -10,7 +10,7 @@ import {
   personRecord,
   reservationRecord,
   roomRecord,
-} from '../screens/room/__fixtures__/records';
+} from '../../test/fixtures/roomRecords';
 import { RoomModel } from './RoomModel';
 import { StoreModel } from './StoreModel';
 

@@ -1,4 +1,4 @@
-import { companyRecord, personRecord, reservationRecord } from '../screens/room/__fixtures__/records';
+import { companyRecord, personRecord, reservationRecord } from '../../test/fixtures/roomRecords';
 import { Contract_PersonTypeCode, ContractState, enumName, LinkRelations, ReservationState, RoomType } from './orderVocabulary';
 import { buildRoomOrders, orderCodes, type RoomOrder } from './roomOrders';
 

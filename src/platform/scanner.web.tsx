@@ -7,7 +7,7 @@ import { CameraView } from 'expo-camera';
 import React, { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { isTestBuild } from '../http/constants';
+import { isTestBuild } from '../config/constants';
 
 export { requestCameraPermission } from './camera';
 

@@ -1,5 +1,5 @@
 /** A browser keeps the session token in plain storage so that a reload stays signed in. */
-import { getCache, removeCache, setCache } from '../http/cache';
+import { getCache, removeCache, setCache } from './cache';
 
 export const TOKEN_KEY = '@VEXLO:USER_SESSION_TOKEN';
 

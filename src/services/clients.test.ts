@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { slots } from '../app/slots';
+import { httpNotifier } from '../app/httpNotifier';
+import { connectHttp } from '../http/connection';
 import { Toast } from '../components/widgets';
 import { Http } from '../http/Http';
 import { HttpClient } from '../http/HttpClient';
@@ -27,8 +28,7 @@ let model: HttpModel;
 beforeEach(() => {
   model = new HttpModel();
   model.baseURL = BASE;
-  slots.httpStore = model;
-  slots.rootStore = { currentStore: null, logout: async () => {} };
+  connectHttp({ model, session: { currentStore: null, logout: async () => {} }, notifier: httpNotifier });
   mock = new MockAdapter(HttpClient);
   jest.spyOn(Toast, 'loading').mockImplementation(() => 1);
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);

@@ -11,7 +11,7 @@ import { List, ListItem } from '../../components/widgets';
 import { MInputItem } from '../../form/MInputItem';
 import { MItem } from '../../form/MItem';
 import { SafeBottom } from '../../form/SafeBottom';
-import { isTestBuild } from '../../http/constants';
+import { isTestBuild } from '../../config/constants';
 import { MineModel } from './MineModel';
 
 const PRIVACY = { path: '/privacy', title: '隐私协议' };

@@ -2,7 +2,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Toast } from '../../components/widgets';
-import { CacheKeys, getCache, setCache } from '../../http/cache';
+import { CacheKeys, getCache, setCache } from '../../platform/cache';
 import type { RootModel } from '../../models/RootModel';
 
 export type LoginMode = 'password' | 'sms';

@@ -8,8 +8,8 @@ import { useHttp, useRoot } from '../../app/registry';
 import { MButton, MText } from '../../components';
 import { primaryColor } from '../../components/theme';
 import { Checkbox, InputItem, List, Modal, Toast } from '../../components/widgets';
-import { changeEnvironment } from '../../http/changeEnvironment';
-import { AppName, isTestBuild } from '../../http/constants';
+import { changeEnvironment } from '../../app/changeEnvironment';
+import { AppName, isTestBuild } from '../../config/constants';
 import { LoginModel } from './LoginModel';
 import { PrivacySummary } from './PrivacySummary';
 

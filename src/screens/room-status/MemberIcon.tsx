@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, View } from 'react-native';
 
 import { IconType } from '../../components/IconType';
-import { FeatureConfig } from '../../http/constants';
+import { FeatureConfig } from '../../config/constants';
 
 export function MemberIcon({ memberLevel }: { memberLevel?: number | null }) {
   if (!FeatureConfig.会员 || !memberLevel) return null;

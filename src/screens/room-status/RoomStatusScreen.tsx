@@ -8,10 +8,9 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useRoot } from '../../app/registry';
 import { MIcon, MText } from '../../components';
 import type { StoreModel } from '../../models/StoreModel';
+import { quietly } from '../../shared/failures';
+import { Latest } from '../../shared/latest';
 import { RoomList } from './RoomList';
-
-/** Starts a load that nobody waits for: the HTTP layer has shown a failure. */
-const quietly = (p: Promise<unknown>) => p.catch(() => undefined);
 
 function useBoardLoads() {
   const root = useRoot();
@@ -25,20 +24,20 @@ function useBoardLoads() {
       { fireImmediately: true },
     );
     // The rooms not re-signed by the chosen date; a stale answer (other date or store) is dropped.
-    let asked = 0;
+    const notSignedLoads = new Latest();
     const notSigned = reaction(
       () => [root.currentStore, root.currentStore?.filterCondition.dateFilter] as const,
       ([store, date]) => {
-        const ticket = ++asked;
+        const day = date ? date.format('YYYY/MM/DD') : '';
+        const ask = notSignedLoads.begin(`${store?.store_code ?? ''}|${day}`);
         if (!store) return;
         if (!date) {
           store.filterCondition.setNotSignRooms([], null);
           return;
         }
-        const day = date.format('YYYY/MM/DD');
         quietly(
           store.fetchNotSignedRooms(day).then((codes) => {
-            if (ticket === asked && root.currentStore === store) store.filterCondition.setNotSignRooms(codes, day);
+            if (ask.current && root.currentStore === store) store.filterCondition.setNotSignRooms(codes, day);
           }),
         );
       },

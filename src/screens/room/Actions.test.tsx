@@ -8,8 +8,8 @@ import { RoomModel } from '../../models/RoomModel';
 import type { RoomOrder } from '../../models/roomOrders';
 import { StoreModel } from '../../models/StoreModel';
 import { API, envelope, fakeBackend, flush, type FakeBackend } from '../../../test/http';
-import { ADVANCE, CANCEL_PERSON, CANCEL_RESERVATION, REFUND, roomRecord } from './__fixtures__/records';
-import { renderHosted } from './__fixtures__/host';
+import { ADVANCE, CANCEL_PERSON, CANCEL_RESERVATION, REFUND, roomRecord } from '../../../test/fixtures/roomRecords';
+import { renderHosted } from '../../../test/screenHost';
 import { Actions } from './Actions';
 
 type Button = { text: string; onPress?: () => void };

@@ -15,8 +15,8 @@ import {
   personRecord,
   reservationRecord,
   roomRecord,
-} from './__fixtures__/records';
-import { renderWithTargets } from './__fixtures__/host';
+} from '../../../test/fixtures/roomRecords';
+import { renderWithTargets } from '../../../test/screenHost';
 import { RoomDetailsScreen } from './RoomDetailsScreen';
 
 let backend: FakeBackend;

@@ -17,7 +17,8 @@ import { RoomModel } from '../../models/RoomModel';
 import { RoomContactType } from '../../models/roomVocabulary';
 import type { StoreModel } from '../../models/StoreModel';
 import { RoomDetailContract } from './RoomDetailContract';
-import { afterInteractions, quietly } from './detailLoads';
+import { quietly } from '../../shared/failures';
+import { afterInteractions } from './detailLoads';
 
 const TABS = ['合同信息', '智能硬件', '房价计算'] as const;
 

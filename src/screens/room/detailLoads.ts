@@ -1,18 +1,8 @@
 /** Loads of the room details: keyed view loads that drop late answers, and loads nobody waits for. */
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { Toast } from '../../components/widgets';
-import { isReportedError } from '../../http/HttpException';
-
-/**
- * Ends a load that nobody waits for. A failure of a request has been shown by the HTTP
- * layer (or ended the session); any other failure gets a plain word, never its text.
- */
-export function quietly(load: Promise<unknown>): void {
-  load.catch((error: unknown) => {
-    if (!isReportedError(error)) Toast.fail('加载失败，请稍后再试');
-  });
-}
+import { quietly } from '../../shared/failures';
+import { Latest } from '../../shared/latest';
 
 interface Held<T> {
   key: string;
@@ -27,21 +17,21 @@ interface Held<T> {
  */
 export function useKeyedLoad<T>(key: string | undefined, scope: string, load: () => Promise<T>): T | undefined {
   const [held, setHeld] = useState<Held<T> | undefined>(undefined);
-  const asked = useRef<string | undefined>(undefined);
+  const [loads] = useState(() => new Latest());
   const loadRef = useRef(load);
   useLayoutEffect(() => {
     loadRef.current = load;
   });
 
   useEffect(() => {
-    asked.current = key;
+    const ask = loads.begin(key ?? '');
     if (!key) return;
     quietly(
       loadRef.current().then((value) => {
-        if (asked.current === key) setHeld({ key, scope, value });
+        if (ask.current) setHeld({ key, scope, value });
       }),
     );
-  }, [key, scope]);
+  }, [loads, key, scope]);
 
   if (!held) return undefined;
   return held.key === key || held.scope === scope ? held.value : undefined;

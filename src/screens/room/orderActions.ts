@@ -2,10 +2,10 @@
  * What the room-detail action bar may do with the row shown, and the backend calls behind
  * its buttons. The bar renders these; it builds no request itself.
  */
-import { Http } from '../../http/Http';
 import { ContractState, ContractType, ReservationState } from '../../models/orderVocabulary';
 import type { RoomOrder, RoomOrderPerson } from '../../models/roomOrders';
 import { ContractPersonVexlo, Refund, ReservationNew } from '../../services/contract';
+import { checkAdvanceDelivery as askAdvanceDelivery } from '../../services/contract/literal';
 
 export type OrderActionKey = 'checkIn' | 'reserve' | 'sign' | 'checkOut' | 'void';
 
@@ -55,11 +55,9 @@ export function reserveCodeOf(order: RoomOrder | undefined): string {
   return order?.contract_type === ContractType.预定单 && typeof order.code === 'string' ? order.code : '';
 }
 
-const ADVANCE_DELIVERY_PATH = 'contract/api/v4.0/ContractPersonVexlo/CheckAdvanceDelivery';
-
 /** The early move-in notice of a contract person, or nothing. */
 export async function checkAdvanceDelivery(contract_person_code: string): Promise<string | undefined> {
-  const notice = await Http.request<unknown>(ADVANCE_DELIVERY_PATH, { data: { contract_person_code } });
+  const notice = await askAdvanceDelivery({ contract_person_code });
   return typeof notice === 'string' && notice ? notice : undefined;
 }
 

@@ -1,8 +1,8 @@
 /** The environment switch of test builds: pick, store, apply and reload. */
-import { slots } from '../app/slots';
+import { slots } from './slots';
 import { ActionSheet, Toast } from '../components/widgets';
 import { updates } from '../platform/updates';
-import { EnvNames, isEnvName, setEnv } from './environments';
+import { EnvNames, isEnvName, setEnv } from '../config/environments';
 
 export function changeEnvironment(): void {
   const options = [...EnvNames, '取消'];

@@ -1,4 +1,4 @@
 /** The work-order model of the app. */
-import { StoreAccessList } from '../../models/StoreAccessList';
+import { StoreAccessList } from '../StoreAccessList';
 
 export class Ticket extends StoreAccessList {}

@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { renderScreens, type ScreenSpec } from '../../../../test/render';
+import { renderScreens, type ScreenSpec } from './render';
 
 /** A stand-in screen that shows its name and parameters, and goes back on "返回". */
 export function Params() {

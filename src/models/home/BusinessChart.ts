@@ -1,4 +1,4 @@
 /** The business-report chart model. */
-import { StoreAccessList } from '../../models/StoreAccessList';
+import { StoreAccessList } from '../StoreAccessList';
 
 export class BusinessChart extends StoreAccessList {}

@@ -1,6 +1,6 @@
 /** The backend environments, their bases and the environment switch of test builds. */
 import { ExtraConfig } from './constants';
-import { CacheKeys, getCache, setCache } from './cache';
+import { CacheKeys, getCache, setCache } from '../platform/cache';
 
 export type EnvName = 'TEST' | 'PROD';
 export const EnvNames: EnvName[] = ['TEST', 'PROD'];

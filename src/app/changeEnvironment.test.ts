@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { slots } from '../app/slots';
+import { slots } from './slots';
 import { ActionSheet } from '../components/widgets';
 import { updates } from '../platform/updates';
 import { changeEnvironment } from './changeEnvironment';
-import { HttpModel } from './HttpModel';
+import { HttpModel } from '../http/HttpModel';
 
 describe('changeEnvironment', () => {
   let choose: (index?: number) => void;
