@@ -17,6 +17,10 @@ export interface FakeBackend {
   toasts: { fail: jest.SpyInstance; info: jest.SpyInstance };
   /** Parsed bodies of the requests to one path, oldest first. */
   bodies(path: string): unknown[];
+  /** Every POST to `path` is answered with `data` in the envelope. */
+  answer(path: string, data: unknown): void;
+  /** The next POST to `path` waits until the test releases it with its data (or a [status, body] reply). */
+  later(path: string): (data: unknown) => Promise<void>;
   restore(): void;
 }
 
@@ -41,6 +45,18 @@ export function fakeBackend(session?: SessionLike): FakeBackend {
       [...mock.history.post, ...mock.history.get]
         .filter((r) => r.url === `${API}/${path}` || r.url?.startsWith(`${API}/${path}?`))
         .map((r) => (typeof r.data === 'string' ? JSON.parse(r.data) : r.data)),
+    answer: (path, data) => {
+      mock.onPost(`${API}/${path}`).reply(...envelope(data));
+    },
+    later: (path) => {
+      let release: ((data: unknown) => void) | undefined;
+      mock.onPost(`${API}/${path}`).replyOnce(() => new Promise((resolve) => (release = (data) => resolve(envelope(data)))));
+      return async (data) => {
+        while (!release) await flush();
+        release(data);
+        await flush();
+      };
+    },
     restore: () => {
       mock.restore();
       jest.restoreAllMocks();
@@ -52,3 +68,14 @@ export function fakeBackend(session?: SessionLike): FakeBackend {
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 export const envelope = (data: unknown) => [200, { code: 1, message: 'ok', data }] as [number, unknown];
+
+/** A promise that the test settles when it says so. */
+export function deferred<T = unknown>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}

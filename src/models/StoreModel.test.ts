@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { autorun, runInAction } from 'mobx';
 
-import { API, envelope, fakeBackend, flush, type FakeBackend } from '../../test/http';
+import { API, deferred, envelope, fakeBackend, flush, type FakeBackend } from '../../test/http';
 import { storeRecord } from '../../test/fixtures';
 import type { FilterModel } from './FilterModel';
 import { RoomModel, type RoomRecord } from './RoomModel';
@@ -252,11 +252,6 @@ function answer({ schedule = [scheduleRow('R1')], contracts = [], arrears = {}, 
   backend.mock.onPost(url(CHANGE)).replyOnce(reply(change) as never);
 }
 
-function deferred() {
-  let resolve!: (value: unknown) => void;
-  const promise = new Promise((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const roomCodes = () => store.rooms.map((r) => r.room_code);
 

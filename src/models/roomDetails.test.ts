@@ -1,4 +1,4 @@
-import { API, envelope, fakeBackend, flush, type FakeBackend } from '../../test/http';
+import { API, fakeBackend, flush, type FakeBackend } from '../../test/http';
 import {
   BALANCES,
   CONTRACTS,
@@ -19,16 +19,8 @@ let store: StoreModel;
 let room: RoomModel;
 
 const url = (path: string) => `${API}/${path}`;
-const answer = (path: string, data: unknown) => backend.mock.onPost(url(path)).reply(...envelope(data));
-/** An answer that arrives when the test says so. */
-function later(path: string): (data: unknown) => Promise<void> {
-  let release: ((data: unknown) => void) | undefined;
-  backend.mock.onPost(url(path)).replyOnce(() => new Promise((resolve) => (release = (data) => resolve(envelope(data)))));
-  return async (data) => {
-    while (!release) await flush();
-    release(data);
-  };
-}
+const answer = (path: string, data: unknown) => backend.answer(path, data);
+const later = (path: string) => backend.later(path);
 
 beforeEach(() => {
   backend = fakeBackend();
