@@ -93,7 +93,7 @@ const memberLevels = svg(
     .join(''),
 );
 
-const roomBanner = svg(120, 120, `<circle cx="72" cy="48" r="46" fill="#FFF5E5"/>${glyphAt('home-city-outline', 34, 10, 76, PRIMARY)}`);
+const roomBanner = svg(120, 120, `<circle cx="72" cy="48" r="46" fill="#FFF8EE"/>${glyphAt('home-city-outline', 34, 10, 76, '#FFE0B0')}`);
 const backTop = svg(32, 32, `<circle cx="16" cy="16" r="15" fill="#000000" opacity="0.45"/>${glyphAt('arrow-collapse-up', 6, 6, 20, WHITE)}`);
 const authSuccess = svg(96, 96, `<circle cx="48" cy="48" r="46" fill="#E8F8F2"/><circle cx="48" cy="48" r="34" fill="${GREEN}"/>${glyphAt('shield-check', 28, 28, 40, WHITE)}`);
 const transparent = svg(24, 24, '');
