@@ -10,10 +10,17 @@ const config: ExpoConfig = {
   version: '2.3.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
   ios: { bundleIdentifier: 'com.vexlo.steward', buildNumber: '1' },
-  android: { package: 'com.vexlo.steward', versionCode: 1 },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-camera', 'expo-image-picker', 'expo-media-library'],
+  android: {
+    package: 'com.vexlo.steward',
+    versionCode: 1,
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#F89936' },
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
+  plugins: [
+    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: '#FFFFFF' }],
+    'expo-secure-store', 'expo-camera', 'expo-image-picker', 'expo-media-library'],
   extra: {
     TEST: env('TEST') === 'true' || env('TEST') === '1',
     IMG_PATH: env('IMG_PATH'),

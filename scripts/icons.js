@@ -1,12 +1,17 @@
 #!/usr/bin/env node
 /**
- * Writes the icon pictures (plain coloured placeholders, one per file) and the
+ * Renders the app's pictures from their SVG sources (scripts/icons/pictures.js)
+ * to PNG at 1x, 2x and 3x (name.png, name@2x.png, name@3x.png), and writes the
  * icon table `src/components/IconType.ts` from the list below.
  * Usage: node scripts/icons.js [--check]
+ *   --check  writes nothing; fails when a picture or the table differs, byte for byte, from what would be written.
  */
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
+const { Resvg } = require('@resvg/resvg-js');
+const jpeg = require('jpeg-js');
+
+const { PICTURES, SINGLES } = require('./icons/pictures');
 
 const root = path.resolve(__dirname, '..');
 
@@ -32,50 +37,29 @@ function entries() {
   return out;
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
+const SCALES = [1, 2, 3];
+
+/** Renders an SVG picture `scale` times its own size; fonts are never loaded, so output is the same on every machine. */
+function render(picture, scale) {
+  const resvg = new Resvg(picture.svg, { fitTo: { mode: 'width', value: picture.w * scale }, font: { loadSystemFonts: false } });
+  return resvg.render();
 }
 
-/** A 48x48 RGBA disc in a colour derived from the file name. */
-function png(name) {
-  let h = 0;
-  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
-  const [r, g, b] = [(h >> 16) & 0xff, (h >> 8) & 0xff, h & 0xff].map((v) => 64 + (v % 160));
-  const size = 48;
-  const rows = [];
-  for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 4);
-    for (let x = 0; x < size; x++) {
-      const inside = (x - 23.5) ** 2 + (y - 23.5) ** 2 <= 23 ** 2;
-      row.set(inside ? [r, g, b, 255] : [0, 0, 0, 0], 1 + x * 4);
-    }
-    rows.push(row);
+const scaledName = (file, scale) => (scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`));
+
+/** Every file this script writes, by its path from the project root. */
+function outputs() {
+  const out = new Map();
+  const missing = entries().filter(([, file]) => !PICTURES[file]);
+  if (missing.length) throw new Error(`no picture for ${missing.map(([key]) => key).join(', ')}`);
+  for (const [file, picture] of Object.entries(PICTURES)) {
+    for (const scale of SCALES) out.set(scaledName(file, scale), render(picture, scale).asPng());
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  for (const [file, picture] of Object.entries(SINGLES)) {
+    const image = render(picture, 1);
+    out.set(file, file.endsWith('.jpg') ? jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, 90).data : image.asPng());
+  }
+  return out;
 }
 
 function table() {
@@ -92,26 +76,25 @@ function table() {
 }
 
 const check = process.argv.includes('--check');
-const target = path.join(root, 'src/components/IconType.ts');
-let stale = false;
-for (const [, file] of entries()) {
+const files = outputs();
+files.set('src/components/IconType.ts', Buffer.from(table()));
+let stale = 0;
+let written = 0;
+for (const [file, data] of files) {
   const full = path.join(root, file);
-  if (fs.existsSync(full)) continue;
+  const same = fs.existsSync(full) && fs.readFileSync(full).equals(data);
+  if (same) continue;
   if (check) {
-    console.error(`missing ${file}`);
-    stale = true;
+    console.error(`${fs.existsSync(full) ? 'differs' : 'missing'}: ${file}`);
+    stale++;
   } else {
     fs.mkdirSync(path.dirname(full), { recursive: true });
-    fs.writeFileSync(full, png(path.basename(file)));
+    fs.writeFileSync(full, data);
+    written++;
   }
 }
-const text = table();
 if (check) {
-  if (!fs.existsSync(target) || fs.readFileSync(target, 'utf8') !== text) {
-    console.error('src/components/IconType.ts differs from scripts/icons.js');
-    stale = true;
-  }
+  if (stale) console.error(`${stale} file(s) differ from scripts/icons.js: run node scripts/icons.js`);
   process.exit(stale ? 1 : 0);
 }
-fs.writeFileSync(target, text);
-console.log(`${entries().length} keys`);
+console.log(`${entries().length} keys, ${files.size} files, ${written} written`);
