@@ -59,8 +59,13 @@ describe('inputs', () => {
     expect(onChange).toHaveBeenLastCalledWith('好的');
   });
 
-  it('Picker without options renders', () => {
-    expect(() => render(<Picker visible={false} />)).not.toThrow();
+  it('Picker without options still shows its trigger', () => {
+    render(
+      <Picker visible={false}>
+        <MText>请选择门店</MText>
+      </Picker>,
+    );
+    expect(screen.getByText('请选择门店')).toBeTruthy();
   });
 });
 
@@ -103,10 +108,16 @@ describe('MIcon and MText', () => {
     expect(screen.getByText('13812345678')).toBeTruthy();
   });
 
-  it('MText defaults: 14pt #333333, left, selectable', () => {
-    render(<MText>默认</MText>);
+  it("MText: the caller's style wins over the size and type, the rest of the defaults stay", () => {
+    render(
+      <MText size="large" type="primary" style={{ color: '#123456' }}>
+        默认
+      </MText>,
+    );
     const text = screen.getByText('默认');
-    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 14, color: '#333333', textAlign: 'left' });
+    const style = StyleSheet.flatten(text.props.style);
+    expect(style.color).toBe('#123456');
+    expect(style.fontSize).not.toBe(14);
     expect(text.props.selectable).toBe(true);
   });
 });

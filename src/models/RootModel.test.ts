@@ -220,6 +220,7 @@ describe('SMS code', () => {
     expect(stamp.url).toBe('https://api.example.test/api-bs/crm/employee/v1/getTimeStamp?mobile=13812345678&useType=4');
     expect(send.headers?.smsToken).toBe('sms-t');
     expect(JSON.parse(send.data)).toMatchObject({ businessCode: 'login', mobile: '13812345678', timeStamp: 1700000000, useType: 4 });
-    expect(JSON.parse(send.data).encryptedChar).toMatch(/^[0-9a-f]{32}$/);
+    // MD5 of mobile, stamp and token, in that order (no signature word in test builds)
+    expect(JSON.parse(send.data).encryptedChar).toBe('09fe4250fec771bf468f7e0dd3930625');
   });
 });
