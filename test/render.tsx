@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { ModelProvider } from '../src/app/registry';
+import { ModelProvider, type ModelContextValue } from '../src/app/registry';
 import { Provider } from '../src/components/widgets';
 
 const Stack = createNativeStackNavigator();
@@ -15,10 +15,10 @@ export interface ScreenSpec {
   params?: object;
 }
 
-/** The first screen is shown; the others are there to be navigated to. */
-export function renderScreens(screens: ScreenSpec[]) {
+/** The first screen is shown; the others are there to be navigated to. `models` replace the app's own. */
+export function renderScreens(screens: ScreenSpec[], models?: Partial<ModelContextValue>) {
   return render(
-    <ModelProvider>
+    <ModelProvider value={models}>
       <Provider>
         <NavigationContainer>
           <Stack.Navigator initialRouteName={screens[0].name}>
