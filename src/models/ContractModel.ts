@@ -3,6 +3,7 @@ import type { Dayjs } from 'dayjs';
 import { makeAutoObservable } from 'mobx';
 
 import { parseDate, startOfToday, wholeDays } from './days';
+import { assignRecord } from './record';
 
 export interface ContractPerson {
   type_code?: number;
@@ -39,7 +40,7 @@ export class ContractModel {
   person_list: ContractPerson[] = [];
 
   constructor(record: ContractRecord = {}) {
-    Object.assign(this, record);
+    assignRecord(this, record);
     this.start_time = parseDate(record.start_time);
     this.end_time = parseDate(record.end_time);
     this.is_company = !!record.is_company;

@@ -9,6 +9,7 @@ import { Bill } from '../services/bill';
 import { AgreementInfo, ReservationNew } from '../services/contract';
 import { EnergyAccount } from '../services/energy';
 import { Latest } from '../shared/latest';
+import { assignRecord } from './record';
 
 export type RoomRecord = Record<string, any>;
 
@@ -95,12 +96,10 @@ export class RoomModel {
 
   /** Copies a record's fields onto the room; contract records become contract models. */
   assign(record: RoomRecord): void {
-    for (const [key, value] of Object.entries(record)) {
-      if (key === 'room_contracts') {
-        this.room_contracts = Array.isArray(value) ? value.map((c) => (c instanceof ContractModel ? c : new ContractModel(c))) : [];
-      } else {
-        (this as RoomRecord)[key] = value;
-      }
+    const { room_contracts, ...fields } = record;
+    assignRecord(this, fields);
+    if ('room_contracts' in record) {
+      this.room_contracts = Array.isArray(room_contracts) ? room_contracts.map((c) => (c instanceof ContractModel ? c : new ContractModel(c))) : [];
     }
     for (const key of LISTS) if (!Array.isArray((this as RoomRecord)[key])) (this as RoomRecord)[key] = [];
   }

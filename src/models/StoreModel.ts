@@ -20,6 +20,7 @@ import { buildRoomOrders, orderCodes, type RoomOrder } from './roomOrders';
 import type { RoomModel } from './RoomModel';
 import { expiringDaysOf, RoomStatusType } from './roomVocabulary';
 import { Latest } from '../shared/latest';
+import { assignRecord } from './record';
 import { KEY_SEPARATOR } from './searchKeys';
 
 /** A store record of the current user, as the auth service lists it. */
@@ -98,7 +99,7 @@ export class StoreModel {
   /** A store model carrying every field of a store record. */
   static fromRecord(record: StoreRecord): StoreModel {
     const store = new StoreModel();
-    runInAction(() => Object.assign(store, record));
+    runInAction(() => assignRecord(store, record));
     return store;
   }
 

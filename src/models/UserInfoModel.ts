@@ -3,17 +3,9 @@ import { makeAutoObservable } from 'mobx';
 
 import { ExtraConfig } from '../config/constants';
 
-type Plain = Record<string, unknown>;
+import { assignRecord } from './record';
 
-/** Copies every field of a plain record onto a fresh model, skipping computed names. */
-function assign<T extends object>(target: T, record: Plain | null | undefined, skip: string[] = []): T {
-  if (record && typeof record === 'object') {
-    for (const [key, value] of Object.entries(record)) {
-      if (!skip.includes(key)) (target as Plain)[key] = value;
-    }
-  }
-  return target;
-}
+type Plain = Record<string, unknown>;
 
 export class PermissionModel {
   id: unknown = null;
@@ -29,7 +21,7 @@ export class PermissionModel {
   version: unknown = null;
 
   constructor(record?: Plain) {
-    assign(this, record);
+    assignRecord(this, record);
     makeAutoObservable(this);
   }
 }
@@ -61,7 +53,7 @@ export class UserInfoModel {
   department: Plain = {};
 
   constructor(record?: Plain) {
-    assign(this, record, ['avatar']);
+    assignRecord(this, record);
     makeAutoObservable(this);
   }
 
