@@ -3,7 +3,22 @@
  * The board in the browser build on the generated 3,000-room store, at normal
  * speed and with the CPU throttled 4x through the DevTools protocol: time to the
  * first tile, Event Timing durations of a filter press and of a search keystroke,
- * time until the board shows the result, and how many tiles the page holds.
+ * time until the board shows the result, how many tiles the page holds, and the
+ * frame times while the board scrolls.
+ *
+ * "To result" runs from the input event (its timeStamp: the keydown, or the
+ * pointerdown of the 确认 press) to the first painted frame from which on the
+ * tiles on screen are those the board ends with; the page records, in the
+ * animation frame after every DOM change, which tiles are on screen (inside the
+ * viewport and not covered: the hit test at their centre lands in them) in their
+ * order. "Counts" is the same for the line "n/共m间" above the board.
+ *
+ * Scrolling: the board's scroller is moved in every animation frame to where a
+ * steady scroll would be, at 2,000 px/s and at 6,000 px/s (SCROLL_SPEEDS=… to change them) (a long frame moves it further, as a fling
+ * would), for 4 s from the top, and the time between frames is recorded; the same
+ * page, idle for 1 s before, gives the floor of the frame times at that speed.
+ * Blank frames: frames in which no tile is inside the board's part of the screen.
+ *
  * The browser build holds only the app's own board, so the unthrottled run is
  * the baseline of the throttled one and the ratio between them is printed; the
  * jest benchmarks (board-model, board-render) compare with plain implementations.
@@ -52,62 +67,138 @@ async function token() {
   return (await res.json()).data;
 }
 
-const INIT = `
-  window.__bench = { firstTile: null, events: [] };
-  new MutationObserver(() => {
-    if (window.__bench.firstTile === null && document.querySelector('[data-testid^="room-"]')) window.__bench.firstTile = performance.now();
-  }).observe(document, { subtree: true, childList: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__bench.events.push({ name: e.name, duration: e.duration });
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-`;
+const TILE = '[data-testid^="room-"][role="button"]';
+/** Scroll speeds in px/s: a steady drag, and a fling. */
+const SCROLL_SPEEDS = (process.env.SCROLL_SPEEDS || '2000,6000').split(',').map(Number);
 
-async function measure(browser, rate) {
+/** Runs in the page before its scripts. */
+function init(TILE) {
+  const bench = { firstTile: null, events: [], rec: null };
+  window.__bench = bench;
+  const shownTiles = () => {
+    const out = [];
+    for (const tile of document.querySelectorAll(TILE)) {
+      const r = tile.getBoundingClientRect();
+      if (r.width === 0 || r.bottom <= 0 || r.top >= innerHeight) continue;
+      const y = Math.min(Math.max((r.top + r.bottom) / 2, 0), innerHeight - 1);
+      if (!tile.contains(document.elementFromPoint(r.left + r.width / 2, y))) continue;
+      out.push([Math.round(r.top), Math.round(r.left), tile.dataset.testid]);
+    }
+    return out.sort((a, b) => a[0] - b[0] || a[1] - b[1]).map((t) => t[2]).join(',');
+  };
+  const counts = () => document.querySelector('[data-testid="room-counts"]')?.textContent ?? '';
+  bench.snapshot = () => ({ tiles: shownTiles(), counts: counts() });
+  /** Starts recording the frames that follow the next input event. */
+  bench.record = () => {
+    bench.rec = { inputAt: null, before: bench.snapshot(), frames: [], scheduled: false };
+  };
+  for (const type of ['keydown', 'pointerdown']) {
+    addEventListener(type, (e) => bench.rec && bench.rec.inputAt === null && (bench.rec.inputAt = e.timeStamp), { capture: true });
+  }
+  new MutationObserver(() => {
+    if (bench.firstTile === null && document.querySelector(TILE)) bench.firstTile = performance.now();
+    const rec = bench.rec;
+    if (!rec || rec.inputAt === null || rec.scheduled) return;
+    rec.scheduled = true;
+    requestAnimationFrame(() => {
+      rec.scheduled = false;
+      rec.frames.push({ t: performance.now(), ...bench.snapshot() });
+    });
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  /** From the input event to the first frame of the final tiles, and of the new counts. */
+  bench.result = () => {
+    const { inputAt, before, frames } = bench.rec;
+    bench.rec = null;
+    if (frames.length === 0) return { error: 'nothing changed on screen' };
+    const last = frames[frames.length - 1];
+    let i = frames.length - 1;
+    while (i > 0 && frames[i - 1].tiles === last.tiles) i--;
+    const countsFrame = frames.find((f) => f.counts !== before.counts);
+    return {
+      rows: frames[i].t - inputAt,
+      counts: countsFrame ? countsFrame.t - inputAt : NaN,
+      changed: last.tiles !== before.tiles,
+      shown: last.tiles ? last.tiles.split(',').length : 0,
+      frames: frames.length,
+    };
+  };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.events.push({ name: e.name, duration: e.duration });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
+
+/** Waits until no frame has been recorded for `quietMs`. */
+async function settle(page, quietMs) {
+  await page.waitForFunction(
+    (q) => {
+      const rec = window.__bench.rec;
+      if (!rec || rec.inputAt === null || rec.frames.length === 0) return false;
+      return performance.now() - rec.frames[rec.frames.length - 1].t > q && !rec.scheduled;
+    },
+    quietMs,
+    { timeout: 120_000, polling: 100 },
+  );
+  const result = await page.evaluate(() => window.__bench.result());
+  if (result.error || !result.changed) throw new Error(`the board did not change: ${JSON.stringify(result)}`);
+  return result;
+}
+
+async function openBoard(browser, rate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const tok = await token();
   await page.addInitScript(
-    ([t, init]) => {
+    ([t, initSource, tile]) => {
       localStorage.setItem('@VEXLO:USER_SESSION_TOKEN', t);
       localStorage.setItem('@VEXLO:USER_STORE_CODE', 'S003');
       localStorage.setItem('@VEXLO:LAUNCHED', 'true');
-      (0, eval)(init);
+      (0, eval)(`(${initSource})(${JSON.stringify(tile)})`);
     },
-    [tok, INIT],
+    [tok, init.toString(), TILE],
   );
   await page.goto(`${ORIGIN}/home`);
   await page.getByText('房态', { exact: true }).click();
-  await page.waitForSelector('[data-testid^="room-"]', { timeout: 120_000 });
-  const firstTile = await page.evaluate(() => window.__bench.firstTile);
-  const tiles = await page.locator('[data-testid^="room-"]').count();
+  await page.waitForSelector(TILE, { timeout: 120_000 });
+  return { context, page };
+}
 
-  const counts = page.getByTestId('room-counts');
-  const before = await counts.textContent();
+async function measure(browser, rate) {
+  const { context, page } = await openBoard(browser, rate);
+  const firstTile = await page.evaluate(() => window.__bench.firstTile);
+  const tiles = await page.locator(TILE).count();
+  const quiet = 1000 * rate;
 
   // One keystroke in the search box.
-  await page.evaluate(() => (window.__bench.events = []));
-  const t0 = Date.now();
-  await page.getByPlaceholder('房间/合同/手机/客户名').press('3');
-  await page.waitForFunction((b) => document.querySelector('[data-testid="room-counts"]')?.textContent !== b, before);
-  const keyWall = Date.now() - t0;
+  const search = page.getByPlaceholder('房间/合同/手机/客户名');
+  await page.evaluate(() => {
+    window.__bench.events = [];
+    window.__bench.record();
+  });
+  await search.press('3');
+  const key = await settle(page, quiet);
   const keyEvents = await page.evaluate(() => window.__bench.events);
-  await page.getByPlaceholder('房间/合同/手机/客户名').fill('');
-  await page.waitForFunction((b) => document.querySelector('[data-testid="room-counts"]')?.textContent === b, before);
+  await page.evaluate(() => window.__bench.record());
+  await search.fill('');
+  await page.evaluate(() => (window.__bench.rec.inputAt = performance.now()));
+  await settle(page, quiet);
 
   // One filter press: a status chip, then 确认.
   await page.getByText('筛选', { exact: true }).click();
   await page.getByText('空房', { exact: true }).first().click();
-  await page.evaluate(() => (window.__bench.events = []));
-  const t1 = Date.now();
+  await page.evaluate(() => {
+    window.__bench.events = [];
+    window.__bench.record();
+  });
   await page.getByText('确认', { exact: true }).click();
-  await page.waitForFunction((b) => document.querySelector('[data-testid="room-counts"]')?.textContent !== b, before);
-  const filterWall = Date.now() - t1;
+  const filter = await settle(page, quiet);
   const filterEvents = await page.evaluate(() => window.__bench.events);
-  const tilesAfter = await page.locator('[data-testid^="room-"]').count();
-
+  const tilesAfter = await page.locator(TILE).count();
   await context.close();
+
+  const scroll = [];
+  for (const speed of SCROLL_SPEEDS) scroll.push({ speed, ...(await measureScroll(browser, rate, speed)) });
   const longest = (events, names) => Math.max(0, ...events.filter((e) => names.includes(e.name)).map((e) => e.duration));
   return {
     rate,
@@ -115,10 +206,66 @@ async function measure(browser, rate) {
     tiles,
     tilesAfter,
     keystroke: longest(keyEvents, ['keydown', 'keypress', 'input', 'keyup', 'beforeinput']),
-    keyWall,
+    key,
     filter: longest(filterEvents, ['pointerdown', 'pointerup', 'click', 'mousedown', 'mouseup']),
-    filterWall,
+    filterResult: filter,
+    scroll,
   };
+}
+
+/** Frame times while the full board scrolls from the top, and while it is idle before. */
+async function measureScroll(browser, rate, speed) {
+  const { context, page } = await openBoard(browser, rate);
+  // Let the first screen's own work end before the idle floor is taken.
+  await page.waitForTimeout(1500 * rate);
+  const result = await page.evaluate(
+    ([tile, speed, duration]) =>
+      new Promise((resolve) => {
+        let scroller = document.querySelector(tile);
+        while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) {
+          scroller = scroller.parentElement;
+        }
+        if (!scroller) throw new Error('no scroller around the tiles');
+        const idle = [];
+        const frames = [];
+        let blank = 0;
+        const top = scroller.getBoundingClientRect().top;
+        const anyTileShown = () => {
+          for (const el of document.querySelectorAll(tile)) {
+            const r = el.getBoundingClientRect();
+            if (r.bottom > top && r.top < innerHeight) return true;
+          }
+          return false;
+        };
+        let last = null;
+        const idleUntil = performance.now() + 1000;
+        let t0 = null;
+        const step = (t) => {
+          const now = performance.now();
+          if (last !== null) (t0 === null ? idle : frames).push(now - last);
+          last = now;
+          if (t0 === null && now >= idleUntil) t0 = now;
+          if (t0 !== null) {
+            if (frames.length > 0 && !anyTileShown()) blank++;
+            if (now - t0 >= duration) {
+              resolve({ idle, frames, blank, distance: scroller.scrollTop, height: scroller.scrollHeight, tiles: document.querySelectorAll(tile).length });
+              return;
+            }
+            scroller.scrollTop = speed * (now - t0);
+          }
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    [TILE, speed / 1000, 4000],
+  );
+  await context.close();
+  return result;
+}
+
+function percentile(values, p) {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
 }
 
 async function main() {
@@ -132,16 +279,30 @@ async function main() {
     const results = [];
     for (const rate of [1, 4]) results.push(await measure(browser, rate));
     await browser.close();
-    console.log('board-web (3,000 rooms, headless Chromium)');
-    console.log('cpu   first tile   keystroke(event)  keystroke(to result)  filter(event)  filter(to result)  tiles in page');
+    console.log('board-web (3,000 rooms, headless Chromium); times in ms');
+    console.log('cpu   first tile  keystroke: event  counts  to result   filter: event  counts  to result   tiles in page');
+    const ms = (v, w) => (Number.isFinite(v) ? v.toFixed(0) : '-').padStart(w);
     for (const r of results) {
       console.log(
-        `${(r.rate + 'x').padEnd(5)} ${r.firstTile.toFixed(0).padStart(8)} ms ${r.keystroke.toFixed(0).padStart(12)} ms ${String(r.keyWall).padStart(16)} ms ${r.filter.toFixed(0).padStart(11)} ms ${String(r.filterWall).padStart(14)} ms   ${r.tiles} / ${r.tilesAfter}`,
+        `${(r.rate + 'x').padEnd(5)} ${ms(r.firstTile, 10)} ${ms(r.keystroke, 17)} ${ms(r.key.counts, 7)} ${ms(r.key.rows, 10)} ${ms(r.filter, 15)} ${ms(r.filterResult.counts, 7)} ${ms(r.filterResult.rows, 10)}   ${r.tiles} / ${r.tilesAfter}`,
       );
     }
     const [a, b] = results;
-    console.log(`ratio 4x/1x: first tile ${(b.firstTile / a.firstTile).toFixed(1)}x, keystroke ${(b.keyWall / Math.max(a.keyWall, 1)).toFixed(1)}x, filter ${(b.filterWall / Math.max(a.filterWall, 1)).toFixed(1)}x`);
-    console.log('aims at 4x: keystroke under 120 ms, filter under 300 ms; tiles virtualised (a few hundred at most)');
+    console.log(
+      `ratio 4x/1x: first tile ${(b.firstTile / a.firstTile).toFixed(1)}x, keystroke ${(b.key.rows / Math.max(a.key.rows, 1)).toFixed(1)}x, filter ${(b.filterResult.rows / Math.max(a.filterResult.rows, 1)).toFixed(1)}x`,
+    );
+    console.log('\nscrolling the full board from the top for 4 s: frame times (idle: the same page before it scrolls)');
+    console.log('cpu   px/s   frames    p50     p95     max   frames over 50 ms   idle p50  idle p95   blank frames   scrolled   tiles in page');
+    for (const r of results) {
+      for (const { speed, frames, idle, blank, distance, height, tiles } of r.scroll) {
+        console.log(
+          `${(r.rate + 'x').padEnd(5)} ${String(speed).padStart(4)} ${String(frames.length).padStart(8)} ${ms(percentile(frames, 50), 6)} ${ms(percentile(frames, 95), 7)} ${ms(Math.max(...frames), 7)} ${String(frames.filter((f) => f > 50).length).padStart(12)} ${ms(percentile(idle, 50), 15)} ${ms(percentile(idle, 95), 9)} ${String(blank).padStart(14)}   ${distance.toFixed(0).padStart(6)} of ${height} px   ${tiles}`,
+        );
+      }
+    }
+    const p95 = (r, i) => percentile(r.scroll[i].frames, 95);
+    console.log(`ratio 4x/1x scroll p95: ${SCROLL_SPEEDS.map((v, i) => `${v} px/s ${(p95(b, i) / p95(a, i)).toFixed(1)}x`).join(', ')}`);
+    console.log('aims at 4x: keystroke under 120 ms, filter under 300 ms, scroll p95 frame under 50 ms; tiles virtualised (a few hundred at most)');
   } finally {
     server.kill();
   }

@@ -1,0 +1,198 @@
+#!/usr/bin/env node
+/**
+ * The size of the browser build's main script, beside a hello-world app of the same
+ * stack built in the same run, with the ratio; and where the bytes go.
+ *
+ *   node scripts/bench/bundle-size.js [--reuse]
+ *
+ * Both exports are built with source maps (the app into dist-bench-size/, the hello-world
+ * app into a temporary folder); --reuse keeps an app export already there. Every byte of
+ * the minified main script is given to the source file its source-map segment points at
+ * (a segment runs to the next one on its line; bytes of no segment are Metro's module
+ * wrappers, `__d(function…` and the dependency lists), then source files are grouped by package
+ * (node_modules/<package>) and by folder of our own code (src/<folder>/<folder>). Gzip
+ * sizes are gzip -9 of the whole script; a group's gzip size is that of its bytes put
+ * together, an estimate (gzip of the parts does not add up to gzip of the whole).
+ */
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const { root, buildApp, buildHello, mainScript } = require('./web-export');
+
+process.env.PORT = process.env.PORT || '8793';
+const APP_DIR = 'dist-bench-size';
+const WRAPPERS = '(Metro module wrappers and dependency lists)';
+const AIM_GZIP = 700 * 1000;
+
+const gzip = (buf) => zlib.gzipSync(buf, { level: 9 }).length;
+// Decimal units, as Expo's export prints them.
+const kb = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
+const mb = (bytes) => (bytes >= 1e6 ? `${(bytes / 1e6).toFixed(2)} MB` : kb(bytes));
+
+const B64 = new Map([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
+
+/** Decodes one line of source-map mappings into [generatedColumn, sourceIndex | -1] pairs. */
+function decodeLine(text, state) {
+  const segments = [];
+  for (const segment of text.split(',')) {
+    if (!segment) continue;
+    const values = [];
+    let value = 0;
+    let shift = 0;
+    for (const c of segment) {
+      const digit = B64.get(c);
+      value += (digit & 31) << shift;
+      if (digit & 32) {
+        shift += 5;
+      } else {
+        values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+    }
+    state.column += values[0];
+    if (values.length >= 4) {
+      state.source += values[1];
+      state.line += values[2];
+      state.sourceColumn += values[3];
+      if (values.length >= 5) state.name += values[4];
+      segments.push([state.column, state.source]);
+    } else {
+      segments.push([state.column, -1]);
+    }
+  }
+  return segments;
+}
+
+/** Bytes of `code` per source file of `map`; bytes no segment points at go to "(no source)". */
+function attribute(code, map) {
+  const bySource = new Map();
+  const add = (name, text) => {
+    const entry = bySource.get(name) ?? { bytes: 0, parts: [] };
+    entry.bytes += Buffer.byteLength(text);
+    entry.parts.push(text);
+    bySource.set(name, entry);
+  };
+  const lines = code.split('\n');
+  const mapLines = map.mappings.split(';');
+  const state = { source: 0, line: 0, sourceColumn: 0, name: 0, column: 0 };
+  lines.forEach((line, i) => {
+    state.column = 0;
+    const segments = i < mapLines.length ? decodeLine(mapLines[i], state) : [];
+    if (segments.length === 0 || segments[0][0] > 0) add('(no source)', line.slice(0, segments[0]?.[0] ?? line.length));
+    segments.forEach(([column, source], k) => {
+      const end = k + 1 < segments.length ? segments[k + 1][0] : line.length;
+      add(source >= 0 ? map.sources[source] : '(no source)', line.slice(column, end));
+    });
+    if (i < lines.length - 1) add('(no source)', '\n');
+  });
+  const glue = bySource.get('(no source)');
+  if (glue) bySource.set(WRAPPERS, glue);
+  bySource.delete('(no source)');
+  return bySource;
+}
+
+/** Metro names sources from the project root, with a leading "/". */
+function relative(source) {
+  if (source.startsWith('/') && !fs.existsSync(source)) return source.slice(1);
+  const rel = path.relative(root, source);
+  return rel.startsWith('..') ? source : rel;
+}
+
+/** The package of a source file, or the folder of our own code it sits in. */
+function groupOf(file) {
+  const nm = file.lastIndexOf('node_modules/');
+  if (nm >= 0) {
+    const parts = file.slice(nm + 'node_modules/'.length).split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const parts = file.split('/');
+  if (parts[0] === 'src') return parts.slice(0, Math.min(3, parts.length - 1)).join('/') + '/';
+  return file;
+}
+
+function analyse(dir) {
+  const scripts = mainScript(dir);
+  const code = fs.readFileSync(scripts[0], 'utf8');
+  const raw = Buffer.byteLength(code);
+  const result = { file: path.relative(root, scripts[0]), raw, gz: gzip(Buffer.from(code)), scripts: scripts.length };
+  const chunks = fs.readdirSync(path.dirname(scripts[0])).filter((f) => f.endsWith('.js') && !scripts.some((s) => path.basename(s) === f));
+  result.otherChunks = chunks.map((f) => ({ file: f, raw: fs.statSync(path.join(path.dirname(scripts[0]), f)).size }));
+  const mapFile = `${scripts[0]}.map`;
+  if (fs.existsSync(mapFile)) {
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    const bySource = attribute(code, map);
+    const files = [...bySource].map(([source, { bytes, parts }]) => ({ name: relative(source), bytes, parts }));
+    const groups = new Map();
+    for (const f of files) {
+      const key = groupOf(f.name);
+      const g = groups.get(key) ?? { name: key, bytes: 0, parts: [], files: 0 };
+      g.bytes += f.bytes;
+      g.parts.push(...f.parts);
+      g.files += 1;
+      groups.set(key, g);
+    }
+    result.files = files.sort((a, b) => b.bytes - a.bytes);
+    result.groups = [...groups.values()].sort((a, b) => b.bytes - a.bytes);
+    result.attributed = files.reduce((s, f) => s + f.bytes, 0);
+  }
+  return result;
+}
+
+function table(title, rows, total, count) {
+  console.log(`\n${title}`);
+  console.log('      raw    share   gz (alone)  name');
+  for (const r of rows.slice(0, count)) {
+    const gz = gzip(Buffer.from(r.parts.join('')));
+    console.log(`${kb(r.bytes).padStart(9)} ${((100 * r.bytes) / total).toFixed(1).padStart(6)}% ${kb(gz).padStart(10)}   ${r.name}${r.files ? ` (${r.files} files)` : ''}`);
+  }
+}
+
+function main() {
+  const reuse = process.argv.includes('--reuse');
+  const appDir = path.join(root, APP_DIR);
+  if (!reuse || !fs.existsSync(path.join(appDir, 'index.html'))) buildApp(APP_DIR, { sourceMaps: true });
+  const helloDir = fs.mkdtempSync(path.join(os.tmpdir(), 'hello-floor-dist-'));
+  let hello;
+  try {
+    buildHello(helloDir, { sourceMaps: true });
+    hello = analyse(helloDir);
+  } finally {
+    fs.rmSync(helloDir, { recursive: true, force: true });
+  }
+  const app = analyse(appDir);
+
+  console.log('\nbundle-size: main script of the web export (minified; gzip -9)');
+  console.log('              raw         gz');
+  console.log(`ours     ${mb(app.raw).padStart(9)}  ${kb(app.gz).padStart(9)}   ${app.file}`);
+  console.log(`hello    ${mb(hello.raw).padStart(9)}  ${kb(hello.gz).padStart(9)}   (Expo + react-native-web, one Text)`);
+  console.log(`ratio    ${(app.raw / hello.raw).toFixed(1).padStart(8)}x  ${(app.gz / hello.gz).toFixed(1).padStart(8)}x`);
+  console.log(`aim: gz main script under ${kb(AIM_GZIP)} (now ${kb(app.gz)}, ${app.gz < AIM_GZIP ? 'met' : `${kb(app.gz - AIM_GZIP)} over`})`);
+  for (const c of app.otherChunks) console.log(`chunk loaded on demand: ${c.file} ${kb(c.raw)}`);
+  if (!app.files) return;
+  console.log(`bytes given to a source: ${((100 * app.attributed) / app.raw).toFixed(1)}% of the script`);
+  table('ten largest modules (source files) in the main script', app.files, app.raw, 10);
+  table('largest packages / folders of our code', app.groups, app.raw, 25);
+  const ours = app.groups.filter((g) => g.name.startsWith('src/'));
+  const oursBytes = ours.reduce((s, g) => s + g.bytes, 0);
+  const nm = app.groups.filter((g) => !g.name.startsWith('src/') && !g.name.startsWith('('));
+  const top = new Map();
+  for (const g of ours) {
+    const key = g.name.split('/').slice(0, 2).join('/') + '/';
+    const t = top.get(key) ?? { name: key, bytes: 0, parts: [], files: 0 };
+    t.bytes += g.bytes;
+    t.parts.push(...g.parts);
+    t.files += g.files;
+    top.set(key, t);
+  }
+  table('our code by top folder', [...top.values()].sort((a, b) => b.bytes - a.bytes), app.raw, 12);
+  table('our code by folder', ours, app.raw, 12);
+  console.log(`\nour code (src/): ${kb(oursBytes)} in ${ours.reduce((s, g) => s + g.files, 0)} files; packages: ${kb(nm.reduce((s, g) => s + g.bytes, 0))} in ${nm.length} groups`);
+  const helloPackages = new Set(hello.groups?.map((g) => g.name) ?? []);
+  const extra = nm.filter((g) => !helloPackages.has(g.name));
+  console.log(`packages the hello-world app does not have: ${kb(extra.reduce((s, g) => s + g.bytes, 0))}`);
+}
+
+main();

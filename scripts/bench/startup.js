@@ -1,0 +1,210 @@
+#!/usr/bin/env node
+/**
+ * Start-up of the browser build beside a hello-world app of the same stack, in headless
+ * Chromium at normal speed and with the CPU throttled 4x (DevTools protocol): the time
+ * from navigation start until the first screen is on screen, median of several runs, and
+ * the ratio ours / hello-world.
+ *
+ *   node scripts/bench/startup.js [--reuse] [--runs 7]
+ *
+ * The app's export goes to dist-bench/ (served by the sample backend, fresh profile each
+ * run, so the login screen comes up: its privacy dialog "关于隐私政策" or its account
+ * field "请输入OA账号", whichever is first); the hello-world export goes to
+ * dist-bench-hello/ (served by a small static server on the same terms: no compression,
+ * no cache). --reuse keeps exports already there. "First screen" is the first animation
+ * frame after the page's DOM holds a visible target (the frame that paints it). Also
+ * printed: when the main script had arrived and when it had run (DOMContentLoaded waits
+ * for the deferred script), to tell download and evaluation from the app's own start-up.
+ */
+const { spawn } = require('node:child_process');
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+
+const { chromium } = require('playwright-core');
+
+const { root, HELLO_TEXT, buildApp, buildHello, chromiumPath, browserArgs } = require('./web-export');
+
+process.env.PORT = process.env.PORT || '8793';
+process.env.DIST = process.env.DIST || 'dist-bench';
+const { ORIGIN, DIST, PORT } = require('../env');
+
+const HELLO_DIR = path.join(root, 'dist-bench-hello');
+const RATES = [1, 4];
+const AIM_RATIO = 3;
+
+function option(name, fallback) {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 ? process.argv[i + 1] : fallback;
+}
+
+const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf', '.ico': 'image/x-icon' };
+
+/** Serves `dir` as the sample backend serves the app: files as they are, index.html otherwise. */
+function staticServer(dir) {
+  const server = http.createServer((req, res) => {
+    const file = path.join(dir, path.normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)));
+    const target = file.startsWith(dir) && fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[path.extname(target)] || 'application/octet-stream' });
+    fs.createReadStream(target).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+async function waitForServer(origin) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      await fetch(origin + '/');
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 150));
+    }
+  }
+  throw new Error(`${origin} did not start`);
+}
+
+/**
+ * Runs in the page before its scripts: marks the frame in which each target is first
+ * painted (the first animation frame after the DOM holds it, visible).
+ */
+function probe({ texts, placeholders }) {
+  const state = { first: null, which: null, each: {} };
+  window.__startup = state;
+  const pending = new Set([...texts, ...placeholders]);
+  const visible = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+  };
+  const holds = (node, target) => {
+    if (!(node instanceof Element)) node = node.parentElement;
+    if (!node) return false;
+    if (placeholders.includes(target)) {
+      const input = node.matches(`[placeholder="${target}"]`) ? node : node.querySelector(`[placeholder="${target}"]`);
+      return !!input && visible(input);
+    }
+    if (!node.textContent.includes(target)) return false;
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let n = walker.currentNode; n; n = walker.nextNode()) {
+      if (n.nodeType === 3 && n.data.includes(target) && visible(n.parentElement)) return true;
+    }
+    return false;
+  };
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      const nodes = record.type === 'childList' ? record.addedNodes : [record.target];
+      for (const node of nodes) {
+        for (const target of [...pending]) {
+          if (!holds(node, target)) continue;
+          pending.delete(target);
+          if (state.which === null) state.which = target;
+          requestAnimationFrame(() => {
+            const now = performance.now();
+            state.each[target] = now;
+            if (state.first === null) state.first = now;
+          });
+        }
+      }
+    }
+    if (pending.size === 0) observer.disconnect();
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+async function measureOnce(browser, { url, targets }, rate) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.addInitScript(probe, targets);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__startup && window.__startup.first !== null, null, { timeout: 120_000, polling: 50 });
+    // The other targets (the app's privacy dialog follows its login screen), for the record.
+    await page
+      .waitForFunction((n) => Object.keys(window.__startup.each).length >= n, targets.texts.length + targets.placeholders.length, { timeout: 5_000 * rate, polling: 50 })
+      .catch(() => undefined);
+    return await page.evaluate(() => {
+      const nav = performance.getEntriesByType('navigation')[0];
+      const script = performance.getEntriesByType('resource').find((e) => e.initiatorType === 'script' && /\/_expo\/static\/js\//.test(e.name));
+      return {
+        first: window.__startup.first,
+        which: window.__startup.which,
+        each: window.__startup.each,
+        scriptArrived: script ? script.responseEnd : NaN,
+        scriptRun: nav.domContentLoadedEventStart,
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+const targets = (app) => Object.fromEntries([...app.targets.texts, ...app.targets.placeholders].map((t) => [t, true]));
+
+const median = (values) => {
+  const s = [...values].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+async function main() {
+  const reuse = process.argv.includes('--reuse');
+  const runs = Number(option('runs', 7));
+  if (!reuse || !fs.existsSync(path.join(root, DIST, 'index.html'))) buildApp(DIST);
+  if (!reuse || !fs.existsSync(path.join(HELLO_DIR, 'index.html'))) buildHello(HELLO_DIR);
+
+  const backend = spawn(process.execPath, ['e2e/backend/server.js', '--port', String(PORT), '--dist', DIST], { cwd: root, stdio: 'ignore' });
+  const helloServer = await staticServer(HELLO_DIR);
+  try {
+    await waitForServer(ORIGIN);
+    const apps = {
+      ours: { url: `${ORIGIN}/`, targets: { texts: ['关于隐私政策'], placeholders: ['请输入OA账号'] } },
+      hello: { url: `http://127.0.0.1:${helloServer.address().port}/`, targets: { texts: [HELLO_TEXT], placeholders: [] } },
+    };
+    const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: browserArgs() });
+    const results = {};
+    try {
+      for (const rate of RATES) {
+        // One run of each first, not counted: the browser's own first-use costs.
+        for (const app of Object.values(apps)) await measureOnce(browser, app, rate);
+        for (let i = 0; i < runs; i++) {
+          for (const [name, app] of Object.entries(apps)) {
+            const r = await measureOnce(browser, app, rate);
+            const key = `${name}@${rate}`;
+            (results[key] ??= []).push(r);
+          }
+        }
+      }
+    } finally {
+      await browser.close();
+    }
+
+    console.log(`startup: navigation start to first screen, headless Chromium, median of ${runs} runs (fresh profile each)`);
+    console.log('cpu   app     first screen   script arrived   script run (DCL)   runs (ms)                         shown first');
+    const summary = [];
+    for (const rate of RATES) {
+      const row = {};
+      for (const name of Object.keys(apps)) {
+        const rs = results[`${name}@${rate}`];
+        row[name] = median(rs.map((r) => r.first));
+        const which = [...new Set(rs.map((r) => r.which))].join(' / ');
+        const others = Object.keys(targets(apps[name]))
+          .filter((t) => t !== rs[0].which && rs.every((r) => r.each[t] !== undefined))
+          .map((t) => `; "${t}" at ${median(rs.map((r) => r.each[t])).toFixed(0)} ms`)
+          .join('');
+        console.log(
+          `${(rate + 'x').padEnd(5)} ${name.padEnd(7)} ${row[name].toFixed(0).padStart(9)} ms ${median(rs.map((r) => r.scriptArrived)).toFixed(0).padStart(13)} ms ${median(rs.map((r) => r.scriptRun)).toFixed(0).padStart(15)} ms   ${rs.map((r) => r.first.toFixed(0)).join(' ').padEnd(32)}  ${which}${others}`,
+        );
+      }
+      summary.push(`${rate}x ${(row.ours / row.hello).toFixed(1)}x`);
+    }
+    console.log(`ratio ours/hello-world: ${summary.join(', ')} (aim: within ${AIM_RATIO}x at both)`);
+  } finally {
+    backend.kill();
+    helloServer.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
