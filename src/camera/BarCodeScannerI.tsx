@@ -44,10 +44,10 @@ export function BarCodeScannerI() {
     let alive = true;
     quietly(
       requestCameraPermission()
-      .catch(() => false)
-      .then((granted) => {
-        if (alive) setPermission(granted ? 'granted' : 'denied');
-      }),
+        .catch(() => false)
+        .then((granted) => {
+          if (alive) setPermission(granted ? 'granted' : 'denied');
+        }),
     );
     return () => {
       alive = false;

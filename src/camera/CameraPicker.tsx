@@ -55,14 +55,14 @@ export const CameraPicker = observer(function CameraPicker() {
     let alive = true;
     quietly(
       (async () => {
-      const granted = await requestCameraPermission().catch(() => false);
-      if (!alive) return;
-      model.setPermission(granted);
-      model.reset();
-      await files.requestLibraryPermission().catch(() => false);
-      if (!(await requestAlbumPermission().catch(() => false)) && alive) {
-        Modal.alert('', ALBUM_REFUSED, [{ text: '确定' }]);
-      }
+        const granted = await requestCameraPermission().catch(() => false);
+        if (!alive) return;
+        model.setPermission(granted);
+        model.reset();
+        await files.requestLibraryPermission().catch(() => false);
+        if (!(await requestAlbumPermission().catch(() => false)) && alive) {
+          Modal.alert('', ALBUM_REFUSED, [{ text: '确定' }]);
+        }
       })(),
     );
     return () => {

@@ -102,7 +102,7 @@ it('deleting the second of three keeps the order; the viewer opens the former th
   expect(lists.at(-1)).toEqual(['F1', 'F3']);
   fireEvent.press(screen.getByLabelText('照片2'));
   // The viewer starts at the tapped picture.
-  expect(screen.getAllByLabelText('大图')[0].props.source.uri).toBe(file(3).uri);
+  expect((await screen.findAllByLabelText('大图'))[0].props.source.uri).toBe(file(3).uri);
   expect(screen.getByText('2/2')).toBeTruthy();
 });
 
@@ -130,5 +130,5 @@ it('after resetFile the list is empty; a new photo is the first and only one', a
   await add();
   expect(handle.current?.files).toEqual(['F3']);
   fireEvent.press(screen.getByLabelText('照片1'));
-  expect(screen.getAllByLabelText('大图').map((n) => n.props.source.uri)).toEqual([file(3).uri]);
+  expect((await screen.findAllByLabelText('大图')).map((n) => n.props.source.uri)).toEqual([file(3).uri]);
 });

@@ -4,7 +4,7 @@
  * owner the current list.
  */
 import { useNavigation } from '@react-navigation/native';
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, lazy, Suspense, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { deleteFiles, getFileUriList } from '../camera/fileHelpers';
@@ -12,7 +12,6 @@ import { CAMERA_TILE_KINDS, coveIconType, type PhotoKind } from '../camera/photo
 import type { WaterMark } from '../camera/uploadPhoto';
 import { isReportedError } from '../http/HttpException';
 import { File, type FileUri } from '../services/common';
-import { ImageViewerModal } from './ImageViewerModal';
 import { MIcon } from './MIcon';
 import { MText } from './MText';
 import { ghostColor } from './theme';
@@ -42,6 +41,9 @@ export interface ImgPickerHandle {
   deleteCodes: string[];
 }
 
+// The viewer (and the animation library behind its gestures) loads when a photo is first opened.
+const ImageViewerModal = lazy(() => import('./ImageViewerModal').then((m) => ({ default: m.ImageViewerModal })));
+
 const GAP = 8;
 const VIEWER_HEIGHT = 510;
 
@@ -70,7 +72,7 @@ export const ImgPicker = forwardRef<ImgPickerHandle, ImgPickerProps>(function Im
   const navigation = useNavigation<any>();
   const window = useWindowDimensions();
   const [list, setList] = useState<FileUri[]>([]);
-  const [viewer, setViewer] = useState<{ open: boolean; index: number }>({ open: false, index: 0 });
+  const [viewer, setViewer] = useState<{ open: boolean; index: number; opened?: boolean }>({ open: false, index: 0 });
   const [rowWidth, setRowWidth] = useState(0);
   const deleteCodes = useRef<string[]>([]);
   const latestOnChange = useRef(onChange);
@@ -163,7 +165,7 @@ export const ImgPicker = forwardRef<ImgPickerHandle, ImgPickerProps>(function Im
       >
         {list.map((file, index) => (
           <View key={`${index}:${file.file_code}`} style={[tile, styles.tile]}>
-            <Pressable accessibilityRole="imagebutton" accessibilityLabel={`照片${index + 1}`} onPress={() => setViewer({ open: true, index })}>
+            <Pressable accessibilityRole="imagebutton" accessibilityLabel={`照片${index + 1}`} onPress={() => setViewer({ open: true, index, opened: true })}>
               <Image source={{ uri: file.uri }} style={tile} resizeMode="contain" />
             </Pressable>
             {isDetail ? null : (
@@ -188,12 +190,16 @@ export const ImgPicker = forwardRef<ImgPickerHandle, ImgPickerProps>(function Im
           </Pressable>
         ) : null}
       </View>
-      <ImageViewerModal
-        modalVisible={viewer.open}
-        imageDataUrl={viewerImages}
-        currentIndex={viewer.index}
-        handleClose={() => setViewer((v) => ({ ...v, open: false }))}
-      />
+      {viewer.opened ? (
+        <Suspense fallback={null}>
+          <ImageViewerModal
+            modalVisible={viewer.open}
+            imageDataUrl={viewerImages}
+            currentIndex={viewer.index}
+            handleClose={() => setViewer((v) => ({ ...v, open: false }))}
+          />
+        </Suspense>
+      ) : null}
     </View>
   );
 });

@@ -3,22 +3,40 @@
  * the few that need them. Screens take their controls from here, never from the kit.
  */
 /* eslint-disable no-restricted-imports */
-import {
-  DatePicker as KitDatePicker,
-  InputItem as KitInputItem,
-  List as KitList,
-  Modal as KitModal,
-  Picker as KitPicker,
-  Tabs as KitTabs,
-  TextareaItem as KitTextareaItem,
-} from '@ant-design/react-native';
+// Each member from its own module: the kit's index would bring every control into the bundle.
+import KitDatePicker from '@ant-design/react-native/lib/date-picker';
+import KitInputItem from '@ant-design/react-native/lib/input-item';
+import KitList from '@ant-design/react-native/lib/list';
+import KitModal from '@ant-design/react-native/lib/modal';
+import KitPicker from '@ant-design/react-native/lib/picker';
+import KitTabs from '@ant-design/react-native/lib/tabs';
+import KitTextareaItem from '@ant-design/react-native/lib/textarea-item';
 import React from 'react';
 
 import { defaultColor } from './theme';
 import { MText } from './MText';
 import { removeEmojis } from './utils';
 
-export * from '@ant-design/react-native';
+// The members handed on unchanged.
+export { default as Accordion } from '@ant-design/react-native/lib/accordion';
+export { default as ActionSheet } from '@ant-design/react-native/lib/action-sheet';
+export { default as ActivityIndicator } from '@ant-design/react-native/lib/activity-indicator';
+export { default as Badge } from '@ant-design/react-native/lib/badge';
+export { default as Button } from '@ant-design/react-native/lib/button';
+export { default as Card } from '@ant-design/react-native/lib/card';
+export { default as Carousel } from '@ant-design/react-native/lib/carousel';
+export { default as Checkbox } from '@ant-design/react-native/lib/checkbox';
+export { default as DatePickerView } from '@ant-design/react-native/lib/date-picker-view';
+export { default as Flex } from '@ant-design/react-native/lib/flex';
+export { default as Icon } from '@ant-design/react-native/lib/icon';
+export { default as List } from '@ant-design/react-native/lib/list';
+export { default as Portal } from '@ant-design/react-native/lib/portal';
+export { default as Provider } from '@ant-design/react-native/lib/provider';
+export { default as Radio } from '@ant-design/react-native/lib/radio';
+export { default as Steps } from '@ant-design/react-native/lib/steps';
+export { default as Toast } from '@ant-design/react-native/lib/toast';
+export { default as WhiteSpace } from '@ant-design/react-native/lib/white-space';
+export { default as WingBlank } from '@ant-design/react-native/lib/wing-blank';
 
 type PropsOf<C> = C extends React.JSXElementConstructor<infer P> ? P : never;
 

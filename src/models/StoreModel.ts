@@ -21,7 +21,7 @@ import type { RoomModel } from './RoomModel';
 import { expiringDaysOf, RoomStatusType } from './roomVocabulary';
 import { Latest } from '../shared/latest';
 import { assignRecord } from './record';
-import { KEY_SEPARATOR } from './searchKeys';
+import { KEY_SEPARATOR, loadPinyin } from './searchKeys';
 
 /** A store record of the current user, as the auth service lists it. */
 export type StoreRecord = UserStorePermission;
@@ -160,6 +160,8 @@ export class StoreModel {
       ProStore.getStoreArrears({ store_code }, { silent }),
       this.getConfig(['ExpectedLeaveDays']) as Promise<Record<string, StoreConfigEntry>>,
       getChangeOrderRooms({ store_code }, { silent }),
+      // the search keys are built with the rooms
+      loadPinyin(),
     ]);
     if (!Array.isArray(schedule) || !Array.isArray(contracts) || !arrears) throw new Error('房态数据不完整');
     const rooms = buildRooms({

@@ -20,7 +20,7 @@ describe('assignRecord', () => {
     ['null copies nothing', null, [], { name: '' }],
   ])('%s', (_title, record, skip, expected) => {
     const model = assignRecord(new Sample(), record, skip as string[]);
-    expect({ ...model, label: model.label }).toEqual({ name: '', ...expected, label: model.label });
+    expect({ ...model, label: model.label }).toEqual({ ...{ name: '' }, ...expected, label: model.label });
     if ('label' in expected) expect(model.label).toBe(expected.label);
   });
 

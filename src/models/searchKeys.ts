@@ -1,10 +1,36 @@
 /** Pinyin search keys of names: the text, its full reading and its initials. */
-import { polyphonic } from 'pinyin-pro';
+import { observable, runInAction } from 'mobx';
+
+type Polyphonic = (typeof import('pinyin-pro'))['polyphonic'];
+
+// The pinyin dictionaries are large: they load with the first room load, not with the app.
+let polyphonic: Polyphonic | null = null;
+const ready = observable.box(false);
+let loading: Promise<void> | null = null;
+
+/** Loads the pinyin converter once; search keys built before it is in hold the plain text only. */
+export function loadPinyin(): Promise<void> {
+  if (!loading) {
+    loading = import('pinyin-pro').then(
+      (module) => {
+        polyphonic = module.polyphonic;
+        runInAction(() => ready.set(true));
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+  }
+  return loading;
+}
 
 const cache = new Map<string, string[]>();
 
 export function getPinYinSearchKeys(text: string | null | undefined): string[] {
   if (!text) return [];
+  // Read as an observable: keys computed before the converter came are computed again.
+  if (!ready.get() || !polyphonic) return [text];
   const held = cache.get(text);
   if (held) return held;
   // ü is written v, as phone keyboards type it (吕 lv).
