@@ -1,12 +1,6 @@
-import { expect, test } from '@playwright/test';
-
-import { signIn } from './support';
+import { expect, signIn, test } from './support';
 
 const UPDATE = 'auth/api/v2.0/Users/UpdateUserInfo';
-
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__test/reset');
-});
 
 test('the personal centre saves the self-introduction and signs out', async ({ page }) => {
   await signIn(page);
