@@ -33,7 +33,8 @@ interface WorkerFixtures {
 function startBackend(dist: string): Promise<{ origin: string; stop: () => void }> {
   const child = spawn(process.execPath, [path.join(root, 'e2e/backend/server.js'), '--port', '0', '--dist', dist], {
     cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
+    // The message channel lets the backend stop when this worker ends, however it ends.
+    stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
   });
   const stop = () => {
     child.kill();
@@ -44,8 +45,9 @@ function startBackend(dist: string): Promise<{ origin: string; stop: () => void 
       stop();
       reject(new Error(`the sample backend did not start: ${out}`));
     }, 15_000);
-    child.stdout.setEncoding('utf8');
-    child.stdout.on('data', (chunk: string) => {
+    const stdout = child.stdout!;
+    stdout.setEncoding('utf8');
+    stdout.on('data', (chunk: string) => {
       out += chunk;
       const found = /at (http:\/\/[\d.]+:\d+)\//.exec(out);
       if (found) {

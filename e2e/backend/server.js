@@ -67,7 +67,7 @@ function builtFor() {
 }
 
 let origin = null;
-/** file -> { mtimeMs, data } of the export's scripts and pages with the origin replaced */
+/** file -> { mtimeMs, from, data }: the export's scripts and pages with the origin replaced */
 const rewritten = new Map();
 
 function readServed(file, done) {
@@ -162,5 +162,8 @@ server.listen(PORT, HOST, () => {
   origin = `http://${HOST}:${server.address().port}`;
   console.log(`sample backend and app at ${origin}/`);
 });
+
+// Started by a test worker over a message channel: stop with it, even when it is killed.
+if (process.send) process.on('disconnect', () => process.exit(0));
 
 module.exports = server;
