@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import os from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
@@ -19,10 +20,12 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   timeout: 60_000,
   retries: 0,
-  workers: 1,
+  // Every worker has a sample backend of its own (e2e/support.ts), so any test can run
+  // beside any other: half the cores, at most four.
+  fullyParallel: true,
+  workers: Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2))),
   reporter: [['list']],
   use: {
-    baseURL: process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8787',
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
     viewport: { width: 390, height: 844 },

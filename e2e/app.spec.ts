@@ -1,9 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 
-test('the app loads and renders its root without page errors', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+test('the app loads and renders its root without page errors, on a Chinese page', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('欢迎使用').first()).toBeVisible();
-  expect(errors).toEqual([]);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
 });

@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { requests, signIn } from './support';
+import { expect, requests, signIn, test } from './support';
 
 async function openBoard(page: Page) {
-  await page.request.post('/__test/reset');
   await signIn(page);
   await page.getByText('房态', { exact: true }).click();
 }
@@ -13,8 +12,6 @@ const shown = async (page: Page) => Number(((await counts(page).textContent()) ?
 const search = (page: Page) => page.getByPlaceholder('房间/合同/手机/客户名');
 
 test('the board: counts, filter by status, search by number and pinyin initials', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
   await openBoard(page);
   await expect(counts(page)).toHaveText(/^\d+\/共\d+间$/);
   await expect(page.getByLabel('房间 1201').filter({ visible: true }).first()).toBeVisible();
@@ -39,7 +36,6 @@ test('the board: counts, filter by status, search by number and pinyin initials'
   await expect(page.getByLabel('房间 1211').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByLabel('房间 1201')).toHaveCount(0);
   expect(await shown(page)).toBeLessThan(total);
-  expect(errors).toEqual([]);
 });
 
 test('switching stores changes the board and the current-store header', async ({ page }) => {

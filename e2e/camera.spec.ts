@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { requests, signIn } from './support';
+import { expect, requests, signIn, test } from './support';
 
 /** Opens the camera from the form gallery and takes a picture with the fake device. */
 async function takePhoto(page: Page) {
@@ -18,13 +18,7 @@ async function takePhoto(page: Page) {
 const UPLOAD = 'common/api/v2.0/File/AsyncSaveFileBase64';
 const LISTING = 'common/api/v2.0/File/GetFileUriList';
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__test/reset');
-});
-
 test('a photo from the camera is shrunk, uploaded and listed back', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
   await signIn(page);
   await takePhoto(page);
   await page.getByText('确认照片', { exact: true }).click();
@@ -51,7 +45,6 @@ test('a photo from the camera is shrunk, uploaded and listed back', async ({ pag
   const picture = await page.request.get(shown!);
   expect(picture.headers()['content-type']).toBe('image/jpeg');
   expect((await picture.body()).length).toBe(bytes.length);
-  expect(errors).toEqual([]);
 });
 
 test('an upload listed back without records stays on the preview and can be retried', async ({ page }) => {
@@ -64,7 +57,7 @@ test('an upload listed back without records stays on the preview and can be retr
   await expect(page.getByText('拍摄成功/选择成功')).toBeVisible();
   await expect(page.getByText('加载中...')).toHaveCount(0);
 
-  await page.request.post('/__test/reset');
+  await page.request.post('/__test/unfail', { data: { path: LISTING } });
   await page.getByText('确认照片', { exact: true }).click();
   await expect(page.getByLabel('照片1')).toBeVisible();
   await expect(page.getByLabel('照片2')).toHaveCount(0);

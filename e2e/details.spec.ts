@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { requests, signIn } from './support';
+import { expect, requests, signIn, test } from './support';
 
 interface Sent {
   method: string;
@@ -30,18 +30,8 @@ async function openDetails(page: Page, room_no: string) {
 
 const button = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
-let errors: string[];
-
 test.beforeEach(async ({ page }) => {
-  await page.request.post('/__test/reset');
-  await page.request.post('/__test/room-details/reset');
-  errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
   await signInToBoard(page);
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
 });
 
 test('a tap on a let room opens its details with the contract', async ({ page }) => {

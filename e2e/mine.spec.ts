@@ -1,12 +1,6 @@
-import { expect, test } from '@playwright/test';
-
-import { signIn } from './support';
+import { expect, signIn, test } from './support';
 
 const UPDATE = 'auth/api/v2.0/Users/UpdateUserInfo';
-
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__test/reset');
-});
 
 test('the personal centre saves the self-introduction and signs out', async ({ page }) => {
   await signIn(page);
@@ -52,4 +46,16 @@ test('the privacy row opens the privacy page', async ({ page }) => {
   await page.goto('/mine');
   await page.getByText('隐私协议', { exact: true }).click();
   await expect(page.frameLocator('iframe').getByRole('heading', { name: '隐私政策' })).toBeVisible();
+});
+
+test('a user without an avatar of their own sees the default picture', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/mine');
+  const picture = page.getByLabel('头像').locator('img');
+  await expect(picture).toHaveAttribute('src', /\/oms\/avatar\.jpg$/);
+  // A page answered in place of the picture would load but decode to nothing.
+  await expect(picture).toHaveJSProperty('complete', true);
+  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const answer = await page.request.get((await picture.getAttribute('src'))!);
+  expect(answer.headers()['content-type']).toBe('image/jpeg');
 });

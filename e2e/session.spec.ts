@@ -1,18 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { consent, submitLogin as signIn } from './support';
-
-async function reset(page: Page) {
-  await page.request.post('/__test/reset');
-}
-
-test.beforeEach(async ({ page }) => {
-  await reset(page);
-});
+import { consent, expect, submitLogin as signIn, test } from './support';
 
 test('first launch: consent, sign in, reload and be restored', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
   await consent(page);
   await expect(page.getByText('欢迎使用Vexlo管家')).toBeVisible();
@@ -26,7 +14,6 @@ test('first launch: consent, sign in, reload and be restored', async ({ page }) 
   await page.reload();
   await expect(page.getByText('房态', { exact: true })).toBeVisible();
   await expect(page.getByText('关于隐私政策')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('without the agreement ticked nothing is sent', async ({ page }) => {

@@ -1,5 +1,112 @@
-/** Steps the browser specs share: the first-launch consent, signing in, the backend's request log. */
-import { expect, type Page } from '@playwright/test';
+/**
+ * Steps the browser specs share: the test fixture every spec takes `test` and `expect`
+ * from, the first-launch consent, signing in, the backend's request log.
+ *
+ * Each worker starts a sample backend of its own on a free port, serving the web export
+ * in DIST, and its tests open the app there. Before each test the backend is reset, and
+ * a test fails on any error of the page: an uncaught exception or a console error.
+ * A test that provokes one on purpose names it in `allowedErrors`.
+ */
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
+
+const root = path.resolve(__dirname, '..');
+
+interface TestFixtures {
+  /** Errors of the page this test provokes on purpose; any other fails it. */
+  allowedErrors: RegExp[];
+  /** Resets the backend before the test and fails the test on the page's errors. */
+  checkedPage: void;
+}
+
+interface WorkerFixtures {
+  /** The origin of this worker's sample backend. */
+  backend: string;
+}
+
+/** Starts the sample backend on a free port and resolves with its origin. */
+function startBackend(dist: string): Promise<{ origin: string; stop: () => void }> {
+  const child = spawn(process.execPath, [path.join(root, 'e2e/backend/server.js'), '--port', '0', '--dist', dist], {
+    cwd: root,
+    // The message channel lets the backend stop when this worker ends, however it ends.
+    stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
+  });
+  const stop = () => {
+    child.kill();
+  };
+  return new Promise((resolve, reject) => {
+    let out = '';
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`the sample backend did not start: ${out}`));
+    }, 15_000);
+    const stdout = child.stdout!;
+    stdout.setEncoding('utf8');
+    stdout.on('data', (chunk: string) => {
+      out += chunk;
+      const found = /at (http:\/\/[\d.]+:\d+)\//.exec(out);
+      if (found) {
+        clearTimeout(timer);
+        resolve({ origin: found[1], stop });
+      }
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`the sample backend exited (${code}): ${out}`));
+    });
+  });
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  backend: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const dist = path.resolve(root, process.env.DIST || 'dist');
+      if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error(`no web export in ${dist}: run \`npm run build:web\` or \`npm run e2e\``);
+      const { origin, stop } = await startBackend(dist);
+      await provide(origin);
+      stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ backend }, provide) => {
+    await provide(backend);
+  },
+  allowedErrors: [[], { option: true }],
+  checkedPage: [
+    async ({ backend, page, allowedErrors }, provide) => {
+      const reset = await fetch(`${backend}/__test/reset`, { method: 'POST' });
+      expect(reset.ok, 'the sample backend resets').toBe(true);
+
+      const errors: { text: string; url: string }[] = [];
+      page.on('pageerror', (error) => errors.push({ text: `pageerror: ${error.message}`, url: '' }));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push({ text: `console.error: ${message.text()}`, url: message.location().url });
+      });
+      // The browser logs every answer with a failing status as a console error. An
+      // envelope the backend answered with one is the app's to handle, and the specs
+      // check what the user sees; a missing file or page still counts.
+      const answered = new Set<string>();
+      page.on('response', (response) => {
+        if (response.status() >= 400 && /json/.test(response.headers()['content-type'] ?? '')) answered.add(response.url());
+      });
+
+      await provide();
+
+      const unexpected = errors
+        .filter((error) => !(error.text.startsWith('console.error: Failed to load resource:') && answered.has(error.url)))
+        .map((error) => (error.url ? `${error.text} (${error.url})` : error.text))
+        .filter((text) => !allowedErrors.some((allowed) => allowed.test(text)));
+      expect(unexpected, 'errors of the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 export interface Logged {
   method: string;

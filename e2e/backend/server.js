@@ -4,8 +4,13 @@
  * operator and serves the web export, all on one loopback origin.
  *
  * Usage: node e2e/backend/server.js [--port 8787] [--dist dist]
+ * With --port 0 it listens on a free port; the first line it prints names its origin.
  * Routes live in e2e/backend/routes/*.js; each exports a table of
  * "METHOD path" to a handler (req, ctx) => body | { status, body } | { bytes, type }.
+ *
+ * The export has the origin it was built for inlined in its bundle (scripts/build-web.js
+ * records it in build-env.json beside the export). The server hands the bundle out with
+ * that origin replaced by its own, so one export can be served by several backends at once.
  */
 const fs = require('node:fs');
 const http = require('node:http');
@@ -52,8 +57,37 @@ function sendJson(res, status, body) {
   res.end(text);
 }
 
+/** The origin the export was built for, when the build recorded it. */
+function builtFor() {
+  try {
+    return JSON.parse(fs.readFileSync(path.join(DIST, 'build-env.json'), 'utf8')).origin || null;
+  } catch {
+    return null;
+  }
+}
+
+let origin = null;
+/** file -> { mtimeMs, from, data }: the export's scripts and pages with the origin replaced */
+const rewritten = new Map();
+
+function readServed(file, done) {
+  const from = file.startsWith(DIST + path.sep) && /\.(js|html)$/.test(file) ? builtFor() : null;
+  if (!from || from === origin) return fs.readFile(file, done);
+  fs.stat(file, (statErr, stat) => {
+    if (statErr) return done(statErr);
+    const cached = rewritten.get(file);
+    if (cached && cached.mtimeMs === stat.mtimeMs && cached.from === from) return done(null, cached.data);
+    fs.readFile(file, 'utf8', (err, text) => {
+      if (err) return done(err);
+      const data = Buffer.from(text.split(from).join(origin));
+      rewritten.set(file, { mtimeMs: stat.mtimeMs, from, data });
+      done(null, data);
+    });
+  });
+}
+
 function serveFile(res, file) {
-  fs.readFile(file, (err, data) => {
+  readServed(file, (err, data) => {
     if (err) {
       res.writeHead(404, { 'content-type': 'text/plain' });
       res.end('not found');
@@ -125,7 +159,11 @@ const server = http.createServer(async (req, res) => {
 });
 
 server.listen(PORT, HOST, () => {
-  console.log(`sample backend and app at http://${HOST}:${PORT}/`);
+  origin = `http://${HOST}:${server.address().port}`;
+  console.log(`sample backend and app at ${origin}/`);
 });
+
+// Started by a test worker over a message channel: stop with it, even when it is killed.
+if (process.send) process.on('disconnect', () => process.exit(0));
 
 module.exports = server;

@@ -1,7 +1,10 @@
 /** Session tokens of the sample backend. */
 const crypto = require('node:crypto');
 
+const { onReset } = require('./state');
+
 const tokens = new Map(); // token -> account
+onReset(() => tokens.clear());
 
 exports.issue = (account) => {
   const token = crypto.randomBytes(16).toString('hex');

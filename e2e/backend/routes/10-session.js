@@ -2,10 +2,13 @@
 const { ok, fail } = require('../envelope');
 const { ACCOUNTS, SIGN_CONFIG } = require('../fixtures/operator');
 const session = require('../session');
+const { onReset } = require('../state');
 
 const { signedIn } = session;
 
+/** account -> the fields the user saved over the fixture's record */
 const profiles = new Map();
+onReset(() => profiles.clear());
 
 module.exports = {
   'POST api-bs/crm/employee/v1/loginByPassword': (_req, { body }) => {

@@ -4,6 +4,7 @@
  */
 const { ok, fail } = require('../envelope');
 const { signedIn } = require('../session');
+const { onReset } = require('../state');
 
 const FILE = 'common/api/v2.0/File/';
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -11,6 +12,10 @@ const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 /** file_code -> { file_key, bytes, type, name, attachment_type, file_upload_type, other_code } */
 const files = new Map();
 let serial = 0;
+onReset(() => {
+  files.clear();
+  serial = 0;
+});
 
 function uriOf(url, code) {
   return `${url.origin}/__files?code=${encodeURIComponent(code)}`;

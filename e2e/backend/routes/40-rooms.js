@@ -9,6 +9,7 @@ const { sampleStores } = require('../fixtures/rooms');
 const { signedIn } = require('../session');
 
 const TODAY = new Date();
+/** Built on first use; no route changes them, so the backend's reset leaves them be. */
 let stores = null;
 const all = () => (stores = stores || sampleStores(TODAY));
 

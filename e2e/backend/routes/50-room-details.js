@@ -2,16 +2,19 @@
  * The room details' calls: a room's orders, a reservation's details, energy balances, bill
  * pay dates, agreements, the move-in and move-out checks and the two voids. (The room's
  * schedule detail and its contracts by codes are answered with the board's calls.)
- * Voids last until `POST __test/room-details/reset`.
+ * Voids last until the backend is reset.
  */
 const { ok, fail } = require('../envelope');
 const { roomDetails } = require('../fixtures/roomDetails');
 const { signedIn } = require('../session');
+const { onReset } = require('../state');
 
+/** Built on first use and never changed: what a route changes is kept beside them. */
 let details = null;
 const data = () => (details = details || roomDetails(new Date()));
 /** Codes of voided contract persons and reservations. */
 const voided = new Set();
+onReset(() => voided.clear());
 
 /** Actions that name one contract person or reservation refuse anything but one code. */
 const oneCode = (field, handler) =>
@@ -27,10 +30,6 @@ const person = (code) => {
 };
 
 module.exports = {
-  'POST __test/room-details/reset': () => {
-    voided.clear();
-    return ok(true);
-  },
   'GET __test/room-details/rooms': (_req, { query }) => {
     const store = query.get('store') || 'S001';
     return ok(Object.fromEntries(data().stores[store].schedule.map((r) => [r.room_no, r.room_code])));

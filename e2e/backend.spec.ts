@@ -1,0 +1,50 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, test } from './support';
+
+/** Calls the sample backend as the app would and returns the answer's body. */
+async function call(request: APIRequestContext, path: string, data?: unknown, token?: string) {
+  const answer = await request.post(`/${path}`, { data, headers: token ? { token } : {} });
+  return { status: answer.status(), ...(await answer.json()) };
+}
+
+const signIn = async (request: APIRequestContext) => (await call(request, 'api-bs/crm/employee/v1/loginByPassword', { account: 'zhangsan', password: 'vexlo123' })).data as string;
+const me = (request: APIRequestContext, token: string) => call(request, 'auth/api/v2.0/Users/GetMyUserInfo', {}, token);
+const upload = async (request: APIRequestContext, token: string) =>
+  (await call(request, 'common/api/v2.0/File/AsyncSaveFileBase64', [{ file: '/9j/AA==', file_name: '工单.jpeg', attachment_type: 'WorkOrder' }], token)).data as string[];
+const files = async (request: APIRequestContext) => (await (await request.get('/__test/files')).json()).data;
+const logged = async (request: APIRequestContext) => ((await (await request.get('/__test/requests')).json()).data as { path: string }[]).map((r) => r.path);
+
+async function reservationsOf1201(request: APIRequestContext, token: string) {
+  const rooms = (await (await request.get('/__test/room-details/rooms?store=S001')).json()).data;
+  const orders = await call(request, 'contract/api/v4.0/ContractPersonVexlo/GetContractAndReservaByRoomCode', { room_code: rooms['1201'] }, token);
+  return { room_code: rooms['1201'] as string, codes: (orders.data.reservation_list as { reservation_code: string }[]).map((r) => r.reservation_code) };
+}
+
+test('the reset puts back everything a route changed', async ({ request }) => {
+  const token = await signIn(request);
+  const user = (await me(request, token)).data;
+  const { room_code, codes: reservations } = await reservationsOf1201(request, token);
+  expect(reservations).toContain(`YD${room_code}N`);
+
+  // Change every kind of state the backend keeps.
+  expect((await call(request, 'auth/api/v2.0/Users/UpdateUserInfo', { profile: '改过的简介' }, token)).code).toBe(1);
+  const [firstFile] = await upload(request, token);
+  expect((await call(request, 'contract/api/v4.0/ReservationNew/ReservationCancelled', { reservation_code: `YD${room_code}N` }, token)).code).toBe(1);
+  await request.post('/__test/fail', { data: { path: 'common/api/v2.0/Channel/GetChannelLevel', status: 500 } });
+  expect((await me(request, token)).data.profile).toBe('改过的简介');
+  expect(await files(request)).toHaveLength(1);
+  expect((await reservationsOf1201(request, token)).codes).not.toContain(`YD${room_code}N`);
+
+  expect((await request.post('/__test/reset')).ok()).toBe(true);
+
+  // The log holds nothing but the question for it.
+  expect(await logged(request)).toEqual(['__test/requests']);
+  expect((await me(request, token)).status).toBe(401);
+  const again = await signIn(request);
+  expect((await me(request, again)).data).toEqual(user);
+  expect(await files(request)).toEqual([]);
+  expect((await reservationsOf1201(request, again)).codes).toEqual(reservations);
+  expect((await (await request.get('/common/api/v2.0/Channel/GetChannelLevel', { headers: { token: again } })).json()).code).toBe(1);
+  expect(await upload(request, again)).toEqual([firstFile]);
+});
