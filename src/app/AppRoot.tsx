@@ -1,4 +1,5 @@
 /** The root component: waits for start-up, then builds the top of the tree. */
+import { kitTheme } from '../components/theme';
 import { Provider as KitProvider } from '../components/widgets';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useCallback, useEffect, useState } from 'react';
@@ -30,7 +31,7 @@ export function AppRoot() {
     <ErrorBoundary>
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
-          <KitProvider>
+          <KitProvider theme={kitTheme}>
             {ready ? (
               <ModelProvider>
                 <Navigations />

@@ -91,6 +91,7 @@ describe('askForUpdate', () => {
       '检查到可用新版本，是否要立即切换? 如果您选择暂不更新，将在下次重新加载应用时自动切换',
       expect.any(Array),
     );
+    expect(dialogs[0].map((a) => a.text)).toEqual(['立即更新', '暂不更新']);
     press(dialogs[0], button);
     await expect(asked).resolves.toBe(answer);
     expect(updates.reload).toHaveBeenCalledTimes(reloads);

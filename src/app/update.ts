@@ -7,7 +7,6 @@ export const UPDATE_DELAY_MS = 60_000;
 export function askForUpdate(): Promise<boolean> {
   return new Promise((resolve) => {
     Modal.alert('新版本提醒', '检查到可用新版本，是否要立即切换? 如果您选择暂不更新，将在下次重新加载应用时自动切换', [
-      { text: '暂不更新', style: { color: '#999999' }, onPress: () => resolve(false) },
       {
         text: '立即更新',
         onPress: () => {
@@ -15,6 +14,7 @@ export function askForUpdate(): Promise<boolean> {
           updates.reload().catch(() => undefined);
         },
       },
+      { text: '暂不更新', style: { color: '#999999' }, onPress: () => resolve(false) },
     ]);
   });
 }

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRoot } from '../../app/registry';
-import { MText } from '../../components';
+import { MIcon, MText } from '../../components';
 import { mainColor } from '../../components/theme';
 import { StorePickerModel, type PickerEntry } from './StorePickerModel';
 
@@ -47,6 +47,9 @@ export const StorePicker = observer(function StorePicker({ visible, handleClose 
               {index === model.tab ? <View style={styles.underline} /> : null}
             </Pressable>
           ))}
+          <Pressable accessibilityRole="button" accessibilityLabel="关闭门店选择" hitSlop={8} onPress={() => handleClose(false)} style={styles.close}>
+            <MIcon type="close" style={styles.closeIcon} />
+          </Pressable>
         </View>
         <ScrollView style={styles.list}>
           {list.entries.map((entry) => (
@@ -70,7 +73,9 @@ export const StorePicker = observer(function StorePicker({ visible, handleClose 
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { height: 532, paddingTop: 12, paddingBottom: 40, backgroundColor: '#fff' },
-  tabs: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 8 },
+  tabs: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', paddingBottom: 8, paddingRight: 32 },
+  close: { position: 'absolute', right: 12, top: 2, padding: 4 },
+  closeIcon: { width: 18, height: 18, margin: 0 },
   tab: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   activeTitle: { color: mainColor },
   underline: { width: 32, height: 3, backgroundColor: mainColor, marginTop: 4 },
