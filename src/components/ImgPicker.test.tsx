@@ -8,6 +8,8 @@ import type { FileUri } from '../services/common';
 import { API, envelope, fakeBackend, flush, type FakeBackend } from '../../test/http';
 import { renderScreens } from '../../test/render';
 import { ImgPicker, type ImgPickerHandle, type ImgPickerProps } from './ImgPicker';
+// The viewer loads on first use; loaded here, the first tap shows it at once.
+import './ImageViewerModal';
 
 const file = (n: number): FileUri => ({ uri: `https://files.example.test/F${n}.jpeg`, file_code: `F${n}`, file_key: `k${n}` });
 
