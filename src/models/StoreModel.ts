@@ -16,12 +16,18 @@ import { getChangeOrderRooms } from '../services/contract/literal';
 import { ProStore, RoomSchedule } from '../services/product';
 import { FilterModel } from './FilterModel';
 import { buildRooms } from './roomLoad';
-import { buildRoomOrders, orderCodes, type RoomOrder } from './roomOrders';
+import { buildRoomOrders, isRoomOrdersAnswer, orderCodes, type RoomOrder } from './roomOrders';
 import type { RoomModel } from './RoomModel';
 import { expiringDaysOf, RoomStatusType } from './roomVocabulary';
-import { Latest } from '../shared/latest';
+import { Latest, type Ask } from '../shared/latest';
 import { assignRecord } from './record';
 import { KEY_SEPARATOR, loadPinyin } from './searchKeys';
+
+/**
+ * How far the orders of the room on screen are known: asked and not yet answered, loaded,
+ * or the last load failed (then the rows held are not this load's and nothing may act on them).
+ */
+export type RoomOrdersLoad = 'pending' | 'loaded' | 'failed';
 
 /** A store record of the current user, as the auth service lists it. */
 export type StoreRecord = UserStorePermission;
@@ -59,6 +65,7 @@ export class StoreModel {
   userFaceInfo = new UserFaceInfo();
   currentRoomOrder: RoomOrder | undefined = undefined;
   roomContractAndReservation: RoomOrder[] = [];
+  roomOrdersLoad: RoomOrdersLoad = 'pending';
   fixedPersonnel = new FaceCollection();
 
   /** Room loads: only the latest answer is shown. */
@@ -92,6 +99,7 @@ export class StoreModel {
 
   /** The details now show `room_code`: answers for any other room are void. */
   private showRoom(room_code: string | undefined): void {
+    if (room_code !== this.roomOrders.currentScope) this.roomOrdersLoad = 'pending';
     this.roomOrders.moveTo(room_code);
     this.contractInfos.moveTo(room_code);
   }
@@ -195,19 +203,36 @@ export class StoreModel {
   /** Shows a row; `room_code` names the room on screen (when clearing, the room about to be shown). */
   setCurrentRoomOrder(order: RoomOrder | undefined, room_code: string | undefined = order?.room_code): void {
     if (room_code !== undefined) this.showRoom(room_code);
+    // Cleared for a reload: until it answers, the room's orders are not known.
+    if (!order && room_code !== undefined) this.roomOrdersLoad = 'pending';
     this.currentRoomOrder = order;
+  }
+
+  /** A load of the room on screen failed; a superseded one changes nothing. */
+  private failRoomOrders(ask: Ask): void {
+    if (ask.current) this.roomOrdersLoad = 'failed';
   }
 
   /** Refreshes the room, then lists its orders; the room named becomes the room on screen. */
   async getContractDetailData(room_code: string): Promise<void> {
     this.showRoom(room_code);
-    await this.getRoomDataByRoomCode(room_code);
+    const ask = this.roomOrders.begin(room_code);
+    this.roomOrdersLoad = 'pending';
+    try {
+      await this.getRoomDataByRoomCode(room_code);
+    } catch (error) {
+      // No orders are asked: the tab must not read that as a room without orders.
+      this.failRoomOrders(ask);
+      throw error;
+    }
     await this.getRoomContractAndReservation(room_code);
   }
 
   /** Merges the room's schedule detail into the loaded room and reloads its energy balances. */
   async getRoomDataByRoomCode(room_code: string): Promise<void> {
     const detail = await RoomSchedule.getRoomScheduleDetail({ room_code });
+    // Nothing is an empty record; a text or a list is not a room at all.
+    if (detail !== null && detail !== undefined && (typeof detail !== 'object' || Array.isArray(detail))) throw new Error('房间数据不完整');
     const room = this.getRoomByCode(room_code);
     if (!room) return;
     const { room_no, ...fields } = (detail && typeof detail === 'object' ? detail : {}) as Record<string, unknown>;
@@ -217,13 +242,25 @@ export class StoreModel {
 
   /** Lists the room's orders and shows the earliest; a late answer for another room is dropped. */
   async getRoomContractAndReservation(room_code: string): Promise<void> {
-    const ask = this.roomOrders.begin(this.roomOrders.currentScope ?? room_code);
-    const answer = await ContractPersonVexlo.getContractAndReservaByRoomCode({ room_code });
-    if (!ask.current || ask.scope !== room_code) return;
+    const scope = this.roomOrders.currentScope;
+    // Only the room on screen takes an answer; asking for another must not void its load.
+    const ask = scope === undefined || scope === room_code ? this.roomOrders.begin(room_code) : undefined;
+    if (ask) this.roomOrdersLoad = 'pending';
+    let answer: unknown;
+    try {
+      answer = await ContractPersonVexlo.getContractAndReservaByRoomCode({ room_code });
+      // A text, nothing or a body without the lists is a failed load, not a room without orders.
+      if (!isRoomOrdersAnswer(answer)) throw new Error('房间订单数据不完整');
+    } catch (error) {
+      if (ask) this.failRoomOrders(ask);
+      throw error;
+    }
+    if (!ask?.current) return;
     const rows = buildRoomOrders(room_code, answer);
     runInAction(() => {
       this.currentRoomOrder = rows[0];
       this.roomContractAndReservation = rows;
+      this.roomOrdersLoad = 'loaded';
     });
   }
 
@@ -236,9 +273,11 @@ export class StoreModel {
     const contract_codes = this.currentOrderCodes;
     const records = contract_codes.length > 0 ? await ContractInfo.getContractInfoByStoreCode({ store_code: this.store_code, contract_codes }, { silent }) : [];
     if (!ask.current || ask.scope !== room_code) return;
+    // Anything but a list would empty the room's contracts as if it had none.
+    if (!Array.isArray(records)) throw new Error('合同数据不完整');
     const room = this.getRoomByCode(room_code);
     if (!room) return;
-    room.assign({ room_contracts: Array.isArray(records) ? records : [] });
+    room.assign({ room_contracts: records });
     room.getEnergyAccountBalanceList().catch(() => undefined);
   }
 

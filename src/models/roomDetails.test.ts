@@ -201,3 +201,63 @@ describe('room detail requests', () => {
     expect(reservation_detail).toEqual({ reservation_code: 'YD1', reservation_order_status: 2, status: 2, ...lines });
   });
 });
+
+describe('whether the orders of the room on screen are known', () => {
+  it.each([
+    ['an answer without lists is a room without orders', () => answer(ORDERS, {}), 'loaded'],
+    ['a refused call', () => backend.mock.onPost(url(ORDERS)).reply(200, { code: 0, message: '无权限' }), 'failed'],
+    ['a transport failure', () => backend.mock.onPost(url(ORDERS)).networkError(), 'failed'],
+    ['an HTML page', () => backend.mock.onPost(url(ORDERS)).reply(200, '<html></html>'), 'failed'],
+    ['an empty data', () => answer(ORDERS, null), 'failed'],
+    ['a list for the answer', () => answer(ORDERS, [personRecord()]), 'failed'],
+    ['a list that is not a list', () => answer(ORDERS, { reservation_list: { reservation_code: 'YD1' } }), 'failed'],
+    ['a failed room refresh', () => backend.mock.onPost(url(DETAIL)).reply(500), 'failed'],
+    ['a room refresh answered with a text', () => answer(DETAIL, '1201'), 'failed'],
+  ])('%s: %s', async (_name, arrange, load) => {
+    answer(DETAIL, {});
+    arrange();
+    const rows = [{ room_code: 'R1', code: 'P0', start_time: '', end_time: '', type: 3, contract_type: 2 }] as never;
+    store.roomContractAndReservation = rows;
+    const loaded = store.getContractDetailData('R1');
+    expect(store.roomOrdersLoad).toBe('pending');
+    await loaded.catch(() => undefined);
+    expect(store.roomOrdersLoad).toBe(load);
+    if (load === 'failed') expect(store.roomContractAndReservation).toBe(rows);
+  });
+
+  it.each([
+    ['an older failure arriving after a newer success', 'garbage', { reservation_list: [] }, 'loaded'],
+    ['an older success arriving after a newer failure', { reservation_list: [] }, 'garbage', 'failed'],
+  ])('%s leaves the newer outcome', async (_name, olderAnswer, newerAnswer, load) => {
+    const older = later(ORDERS);
+    const newer = later(ORDERS);
+    const a = store.getRoomContractAndReservation('R1');
+    const b = store.getRoomContractAndReservation('R1');
+    await newer(newerAnswer);
+    await b.catch(() => undefined);
+    await older(olderAnswer);
+    await a.catch(() => undefined);
+    expect(store.roomOrdersLoad).toBe(load);
+  });
+
+  it('a failure for a room no longer on screen does not mark the room now shown', async () => {
+    answer(ORDERS, {});
+    const release = later(DETAIL);
+    const leaving = store.getContractDetailData('R1').catch(() => undefined);
+    store.setCurrentRoomOrder(undefined, 'R2');
+    answer(DETAIL, {});
+    await store.getContractDetailData('R2');
+    await release('1201');
+    await leaving;
+    expect(store.roomOrdersLoad).toBe('loaded');
+  });
+
+  it('a contracts answer that is not a list fails and keeps the room contracts', async () => {
+    answer(ORDERS, { contract_person_list: [personRecord()] });
+    await store.getRoomContractAndReservation('R1');
+    room.assign({ room_contracts: [contractRecord()] });
+    answer(CONTRACTS, '<html></html>');
+    await expect(store.getContractInfo('R1')).rejects.toThrow();
+    expect(room.room_contracts.map((c) => c.contract_code)).toEqual(['P1']);
+  });
+});

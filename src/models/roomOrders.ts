@@ -40,6 +40,13 @@ export interface RoomOrdersAnswer {
   [field: string]: unknown;
 }
 
+/** The answer of a room's orders: an object whose lists, where present, are lists. */
+export function isRoomOrdersAnswer(answer: unknown): answer is RoomOrdersAnswer {
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return false;
+  const lists = answer as RoomOrdersAnswer;
+  return [lists.contract_list, lists.contract_person_list, lists.reservation_list].every((l) => l === undefined || l === null || Array.isArray(l));
+}
+
 const day = (value: unknown) => (typeof value === 'string' ? value.slice(0, 10) : '');
 const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 const list = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter((r) => r && typeof r === 'object') : []);

@@ -1,6 +1,6 @@
 import { RootModel } from '../../models/RootModel';
 import { UserInfoModel } from '../../models/UserInfoModel';
-import { API, envelope, fakeBackend, type FakeBackend } from '../../../test/http';
+import { API, envelope, fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { userRecord } from '../../../test/fixtures';
 import { AuthenticationModel, type PhotoSlot } from './AuthenticationModel';
 
@@ -55,4 +55,22 @@ it('a matching name reports the photos and marks the user as checked', async () 
   expect(backend.bodies(CHECK)).toEqual([{ infos: [photos] }]);
   expect(backend.bodies(VERIFY)).toEqual([{ code: 'zhangsan', ...photos }]);
   expect(root.userinfo).toMatchObject({ is_face_pass: 1, cert_no: '310101199001011234', gender: 1 });
+});
+
+it('two presses in one tick send one check and one verification', async () => {
+  let answer: (() => void) | undefined;
+  backend.mock
+    .onPost(`${API}/${CHECK}`)
+    .reply(() => new Promise((resolve) => (answer = () => resolve(envelope({ is_success: true, name: '张三', id_no: '310101199001011234', sex_type: '1' })))));
+  const model = withPhotos(['face', 'front', 'behind']);
+  const first = model.verify();
+  const second = model.verify();
+  await expect(second).resolves.toBe(false);
+  while (!answer) await flush();
+  // Still checking: a later press does nothing either.
+  await expect(model.verify()).resolves.toBe(false);
+  answer();
+  await expect(first).resolves.toBe(true);
+  expect(backend.bodies(CHECK)).toHaveLength(1);
+  expect(backend.bodies(VERIFY)).toHaveLength(1);
 });

@@ -2,10 +2,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Toast } from '../../components/widgets';
-import { isReportedError } from '../../http/HttpException';
 import type { RootModel } from '../../models/RootModel';
 import { Users } from '../../services/auth';
 import { OCR, type FileUri } from '../../services/common';
+import { reportFailure } from '../../shared/failures';
+import { SendGuard } from '../../shared/sendGuard';
 
 export type PhotoSlot = 'face' | 'front' | 'behind';
 
@@ -16,9 +17,11 @@ export class AuthenticationModel {
   face_url = '';
   front_url = '';
   behind_url = '';
+  /** One check at a time: a press of "认证" while one runs does nothing. */
+  readonly checking = new SendGuard();
 
   constructor(private readonly root: RootModel) {
-    makeAutoObservable<AuthenticationModel, 'root'>(this, { root: false });
+    makeAutoObservable<AuthenticationModel, 'root'>(this, { root: false, checking: false });
   }
 
   setPhoto(slot: PhotoSlot, file: FileUri): void {
@@ -31,8 +34,12 @@ export class AuthenticationModel {
     return { face_code, front_code, behind_code, face_url, front_url, behind_url };
   }
 
-  /** True when the check passed and the user record was updated. */
+  /** True when the check passed and the user record was updated; false for a press while a check runs. */
   async verify(): Promise<boolean> {
+    return (await this.checking.run(() => this.check())) ?? false;
+  }
+
+  private async check(): Promise<boolean> {
     const photos = this.photos;
     if (Object.values(photos).some((v) => !v)) {
       Toast.info('请上传照片', 1.5);
@@ -57,7 +64,7 @@ export class AuthenticationModel {
       });
       return true;
     } catch (error) {
-      if (!isReportedError(error)) Toast.fail('实名认证失败');
+      reportFailure(error, '实名认证失败');
       return false;
     }
   }

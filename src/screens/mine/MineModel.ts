@@ -3,8 +3,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { getFileUriList } from '../../camera/fileHelpers';
 import { Toast } from '../../components/widgets';
-import { isReportedError } from '../../http/HttpException';
 import type { RootModel } from '../../models/RootModel';
+import { reportFailure } from '../../shared/failures';
+import { SendGuard } from '../../shared/sendGuard';
 
 export interface ProfileForm {
   code: string;
@@ -22,7 +23,8 @@ const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === un
 
 export class MineModel {
   form: ProfileForm;
-  saving = false;
+  /** One save at a time: a press while one runs does nothing. */
+  readonly saving = new SendGuard();
 
   constructor(private readonly root: RootModel) {
     const user = root.userinfo;
@@ -35,7 +37,7 @@ export class MineModel {
       work_photo_url: '',
       face_access_url: '',
     };
-    makeAutoObservable<MineModel, 'root'>(this, { root: false });
+    makeAutoObservable<MineModel, 'root'>(this, { root: false, saving: false });
   }
 
   setProfile(value: string): void {
@@ -55,26 +57,24 @@ export class MineModel {
         }
       });
     } catch (error) {
-      if (!isReportedError(error)) Toast.fail('照片信息获取失败');
+      reportFailure(error, '照片信息获取失败');
     }
   }
 
   /** True when the profile was stored; a failure has been shown to the user. */
   async save(): Promise<boolean> {
-    if (this.saving) return false;
-    this.saving = true;
+    return (await this.saving.run(() => this.store())) ?? false;
+  }
+
+  private async store(): Promise<boolean> {
     try {
       await this.root.updateUserInfo({ ...this.form });
       Toast.success(SAVED, 1.5);
       return true;
     } catch (error) {
       // Server and transport failures have their toast; a 401 has signed the user out.
-      if (!isReportedError(error)) Toast.fail('保存失败');
+      reportFailure(error, '保存失败');
       return false;
-    } finally {
-      runInAction(() => {
-        this.saving = false;
-      });
     }
   }
 }

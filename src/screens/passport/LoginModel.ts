@@ -4,6 +4,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Toast } from '../../components/widgets';
 import { CacheKeys, getCache, setCache } from '../../platform/cache';
 import type { RootModel } from '../../models/RootModel';
+import { SendGuard } from '../../shared/sendGuard';
 
 export type LoginMode = 'password' | 'sms';
 
@@ -17,9 +18,11 @@ export class LoginModel {
   countdown = 60;
   counting = false;
   private timer: ReturnType<typeof setInterval> | null = null;
+  /** One sign-in or code request at a time: a press while one runs does nothing. */
+  private readonly sending = new SendGuard();
 
   constructor(private readonly root: RootModel) {
-    makeAutoObservable<LoginModel, 'root' | 'timer'>(this, { root: false, timer: false });
+    makeAutoObservable<LoginModel, 'root' | 'timer' | 'sending'>(this, { root: false, timer: false, sending: false });
   }
 
   /** Whether the first-launch privacy question still needs asking. */
@@ -61,7 +64,11 @@ export class LoginModel {
   }
 
   /** The press of "登录" in password mode. Resolves when the press has ended. */
-  async submit(dismissKeyboard: () => void = () => undefined): Promise<void> {
+  submit(dismissKeyboard: () => void = () => undefined): Promise<void> {
+    return this.sending.run(() => this.signIn(dismissKeyboard));
+  }
+
+  private async signIn(dismissKeyboard: () => void): Promise<void> {
     if (!this.agreed) {
       Toast.info('请勾选同意隐私协议', 1);
       return;
@@ -79,6 +86,10 @@ export class LoginModel {
   }
 
   async sendCode(): Promise<boolean> {
+    return (await this.sending.run(() => this.askCode())) ?? false;
+  }
+
+  private async askCode(): Promise<boolean> {
     const sent = await this.root.sendSmsCode(this.form.username).catch(() => false);
     if (!sent) return false;
     runInAction(() => {
@@ -94,7 +105,7 @@ export class LoginModel {
   }
 
   async smsLogin(): Promise<void> {
-    await this.root.loginWithSmsCode(this.form.username, this.form.smscode).catch(() => false);
+    await this.sending.run(() => this.root.loginWithSmsCode(this.form.username, this.form.smscode).catch(() => false));
   }
 
   setMode(mode: LoginMode): void {

@@ -103,4 +103,22 @@ describe('signing in', () => {
     await waitFor(() => expect(rootStore.authorized).toBe(true));
     expect(backend.bodies('api-bs/crm/employee/v1/loginByPassword')).toEqual([{ account: 'zhangsan', password: ' p ' }]);
   });
+
+  it('a second press while the sign-in runs sends nothing, and the button stays enabled', async () => {
+    let answer: (() => void) | undefined;
+    backend.mock.onPost(/loginByPassword/).reply(() => new Promise((resolve) => (answer = () => resolve(envelope('tok')))));
+    backend.mock.onPost(/GetMyUserInfo/).reply(...envelope(userRecord()));
+    await open();
+    type('请输入OA账号', 'zhangsan');
+    type('请输入密码', 'p');
+    press('请勾选同意');
+    press('登录');
+    press('登录');
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(screen.getByRole('button', { name: '登录' })).not.toBeDisabled();
+    press('登录');
+    answer!();
+    await waitFor(() => expect(rootStore.authorized).toBe(true));
+    expect(backend.bodies('api-bs/crm/employee/v1/loginByPassword')).toHaveLength(1);
+  });
 });

@@ -247,3 +247,42 @@ describe('a folded by-bed row', () => {
     expect(sheets[0].options).toEqual(['孙丽', '周顺', '取消']);
   });
 });
+
+describe('presses in one tick', () => {
+  const both = (first: string, second: string) => {
+    fireEvent.press(screen.getByText(first));
+    fireEvent.press(screen.getByText(second));
+  };
+
+  it.each([
+    ['入住办理 twice', row({ status: 4 }), ['入住办理', '入住办理'], ADVANCE],
+    ['退租 twice (a silent check)', row({ status: 5 }), ['退租', '退租'], REFUND],
+    ['入住办理, then 退租', row({ status: 4 }), ['入住办理', '退租'], ADVANCE],
+  ])('%s send one request', async (_name, order, [first, second], path) => {
+    answer(ADVANCE, null);
+    answer(REFUND, false);
+    await show(order);
+    both(first, second);
+    await act(flush);
+    expect(backend.mock.history.post.map((r) => r.url)).toEqual([`${API}/${path}`]);
+  });
+
+  it('作废 twice opens one dialog and voids once', async () => {
+    answer(CANCEL_PERSON, null);
+    await show(row({ status: 9 }));
+    both('作废', '作废');
+    await pressAlert('确定');
+    expect(alerts).toHaveLength(1);
+    expect(backend.bodies(CANCEL_PERSON)).toEqual([{ contract_person_code: 'P1' }]);
+    expect(store.getContractDetailData).toHaveBeenCalledTimes(1);
+  });
+
+  it('once an action has ended, failed or not, the next press goes through', async () => {
+    backend.mock.onPost(`${API}/${REFUND}`).replyOnce(500).onPost(`${API}/${REFUND}`).reply(...envelope(false));
+    await show(row({ status: 5 }));
+    await press('退租');
+    await press('退租');
+    await press('退租');
+    expect(backend.bodies(REFUND)).toHaveLength(3);
+  });
+});

@@ -6,11 +6,12 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useHttp, useRoot } from '../../app/registry';
 import { MText } from '../../components/MText';
-import { ActionSheet, Modal, Toast } from '../../components/widgets';
+import { ActionSheet, Modal } from '../../components/widgets';
 import { SafeBottom } from '../../form/SafeBottom';
-import { isReportedError } from '../../http/HttpException';
 import type { RoomOrder, RoomOrderPerson } from '../../models/roomOrders';
 import type { RoomModel } from '../../models/RoomModel';
+import { reportFailure } from '../../shared/failures';
+import { useSendGuard } from '../../shared/sendGuard';
 import { actionsFor, checkAdvanceDelivery, mayCheckOut, personsFor, reserveCodeOf, voidOrder, type OrderAction } from './orderActions';
 
 /** Asks which person an action is for when there are several; none when cancelled. */
@@ -24,11 +25,6 @@ function choosePerson(persons: RoomOrderPerson[], title: string): Promise<RoomOr
   });
 }
 
-/** Failures the HTTP layer has shown (or the logout of a 401) need nothing more; anything else gets a plain word. */
-function reportFailure(error: unknown) {
-  if (!isReportedError(error)) Toast.fail('操作失败，请稍后再试');
-}
-
 export interface ActionsProps {
   order: RoomOrder | undefined;
   room: RoomModel;
@@ -38,6 +34,9 @@ export const Actions = observer(function Actions({ order, room }: ActionsProps) 
   const navigation = useNavigation<any>();
   const root = useRoot();
   const http = useHttp();
+  // The buttons act on one order: while one action runs (its dialog, its request, the reload
+  // after a void), a press of any of them does nothing.
+  const sending = useSendGuard();
   // A row of another room offers nothing.
   const own = !order || order.room_code === room.room_code;
   const entries = useMemo(() => (own ? actionsFor(order) : []), [own, order]);
@@ -72,9 +71,9 @@ export const Actions = observer(function Actions({ order, room }: ActionsProps) 
         <Pressable
           key={action.key}
           accessibilityRole="button"
-          accessibilityState={{ disabled: http.loading }}
+          accessibilityState={{ disabled: http.loading, busy: sending.busy }}
           disabled={http.loading}
-          onPress={() => void run(action).catch(reportFailure)}
+          onPress={() => void sending.run(() => run(action)).catch((error: unknown) => reportFailure(error))}
           style={styles.button}
         >
           <MText size="large" style={styles.text}>

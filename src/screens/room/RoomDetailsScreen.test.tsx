@@ -147,14 +147,41 @@ describe('contract tab', () => {
     await screen.findByText('预定单号');
   });
 
-  it('a failed load shows "该房间暂无合同", toasts once and leaves nothing unhandled', async () => {
-    backend.mock.onPost(`${API}/${ORDERS}`).reply(500);
+  it.each([
+    ['a server failure of the orders', () => backend.mock.onPost(`${API}/${ORDERS}`).reply(500), '服务器错误(500)'],
+    ['a server failure of the room', () => backend.mock.onPost(`${API}/${DETAIL}`).reply(500), '服务器错误(500)'],
+    ['an HTML page for the orders', () => backend.mock.onPost(`${API}/${ORDERS}`).reply(200, '<html>维护中</html>'), '加载失败，请稍后再试'],
+    ['no orders body at all', () => answer(ORDERS, null), '加载失败，请稍后再试'],
+    ['lists that are not lists', () => answer(ORDERS, { contract_person_list: '王芳' }), '加载失败，请稍后再试'],
+  ])('%s says loading failed, toasts once, offers no action, and a retry loads', async (_name, arrange, toast) => {
+    arrange();
     withRooms(roomRecord());
     await open();
-    await waitFor(() => expect(backend.toasts.fail).toHaveBeenCalledWith('服务器错误(500)'));
-    await act(flush);
-    expect(screen.getByText('该房间暂无合同')).toBeTruthy();
+    await screen.findByText('加载失败');
+    expect(backend.toasts.fail.mock.calls).toEqual([[toast]]);
+    for (const text of ['该房间暂无合同', '预定', '签约', '退租']) expect(screen.queryByText(text)).toBeNull();
     expect(unhandled).toEqual([]);
+
+    backend.mock.reset();
+    answer(DETAIL, { room_no: '1号楼-1201' });
+    answer(ORDERS, { contract_person_list: [personRecord()] });
+    answer(CONTRACTS, [contractRecord()]);
+    fireEvent.press(screen.getByText('重新加载'));
+    await screen.findByText('退租');
+    expect(screen.getByText('王芳')).toBeTruthy();
+    expect(backend.bodies(ORDERS)).toHaveLength(1);
+  });
+
+  it('until the orders answer, the tab claims no empty room and offers nothing', async () => {
+    let release: (() => void) | undefined;
+    backend.mock.onPost(`${API}/${ORDERS}`).reply(() => new Promise((resolve) => (release = () => resolve(envelope({})))));
+    withRooms(roomRecord({ contracts: [] }));
+    await open();
+    await waitFor(() => expect(release).toBeDefined());
+    for (const text of ['该房间暂无合同', '预定', '签约']) expect(screen.queryByText(text)).toBeNull();
+    release!();
+    await screen.findByText('该房间暂无合同');
+    expect(screen.getByText('预定')).toBeTruthy();
   });
 
   it('opened by its address before the board, it loads the store rooms first', async () => {

@@ -119,13 +119,14 @@ export const RoomDetailsScreen = observer(function RoomDetailsScreen() {
   const blank = useMemo(() => new RoomModel({ room_code }), [room_code]);
   const room = store?.getRoomByCode(room_code) ?? blank;
   useDetailLoads(store, room_code);
+  const retry = () => (store ? loadDetails(store, room_code) : Promise.resolve());
 
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
       <Header room={room} />
       <TabBar index={tab} onChange={setTab} />
-      <View style={styles.content}>{tab === 0 ? <RoomDetailContract order={store?.currentRoomOrder} room={room} /> : <Building />}</View>
+      <View style={styles.content}>{tab === 0 ? <RoomDetailContract order={store?.currentRoomOrder} room={room} load={store?.roomOrdersLoad ?? 'pending'} onRetry={retry} /> : <Building />}</View>
     </View>
   );
 });
