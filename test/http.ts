@@ -54,7 +54,6 @@ export function fakeBackend(session?: SessionLike): FakeBackend {
       return async (data) => {
         while (!release) await flush();
         release(data);
-        await flush();
       };
     },
     restore: () => {
