@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { requests, signIn } from './support';
+import { expect, requests, signIn, test } from './support';
 
 const ORDERS = 'contract/api/v4.0/ContractPersonVexlo/GetContractAndReservaByRoomCode';
 
@@ -11,19 +11,9 @@ async function openDetails(page: Page, room_no: string) {
   await page.goto(`/details?room_code=${codes[room_no]}`);
 }
 
-let errors: string[];
-
 test.beforeEach(async ({ page }) => {
-  await page.request.post('/__test/reset');
-  await page.request.post('/__test/room-details/reset');
-  errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
   await signIn(page);
   await expect(page.getByText('房态', { exact: true })).toBeVisible();
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
 });
 
 test('a double press on 退租 sends one refund check and opens one check-out', async ({ page }) => {
@@ -45,7 +35,7 @@ test('a failed orders load says so, offers no action, and a retry shows the cont
   await expect(page.getByText('该房间暂无合同', { exact: true })).toHaveCount(0);
   for (const title of ['入住办理', '预定', '签约', '退租', '作废']) await expect(button(page, title)).toHaveCount(0);
 
-  await page.request.post('/__test/reset');
+  await page.request.post('/__test/unfail', { data: { path: ORDERS } });
   await page.getByText('重新加载', { exact: true }).click();
   await expect(page.getByText('王芳', { exact: true })).toBeVisible();
   await expect(button(page, '退租')).toBeVisible();

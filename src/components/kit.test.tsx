@@ -27,6 +27,17 @@ describe('asyncAlert and asyncConfirm', () => {
     await expect(answer).resolves.toBe(expected);
   });
 
+  it('the back button closes asyncConfirm as a cancel', async () => {
+    let back: (() => boolean) | undefined;
+    (Modal.alert as unknown as jest.Mock).mockImplementation(((_t: unknown, _m: unknown, _a: Button[], onBack: () => boolean) => {
+      back = onBack;
+      return 5;
+    }) as never);
+    const answer = asyncConfirm('标题', '内容');
+    expect(back?.()).toBe(true);
+    await expect(answer).resolves.toBe(false);
+  });
+
   it('asyncAlert settles with the pressed button and still runs its handler', async () => {
     const own = jest.fn();
     const action = { text: '知道了', onPress: own };

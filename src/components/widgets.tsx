@@ -120,7 +120,14 @@ function asyncAlert(title: React.ReactNode, message: React.ReactNode, actions?: 
         return action.onPress?.(...args);
       },
     }));
-    id = (KitModal.alert as (...args: unknown[]) => number)(title, message, wrapped, ...more);
+    // The hardware back button closes the alert as a cancel (index -1), so that nobody waits forever.
+    const onBack = typeof more[0] === 'function' ? (more[0] as () => boolean) : undefined;
+    const back = () => {
+      const close = onBack ? onBack() : true;
+      if (close) resolve({ hanlderId: id, actionIndex: -1, action: { text: '' } });
+      return close;
+    };
+    id = (KitModal.alert as (...args: unknown[]) => number)(title, message, wrapped, back, ...more.slice(1));
   });
 }
 
