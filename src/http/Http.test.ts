@@ -49,6 +49,7 @@ describe('building a request', () => {
       undefined,
     ],
     ['an absolute URL stays unchanged', 'https://other.test/x', {}, 'post', 'https://other.test/x', '{}'],
+    ['so does one with a scheme in capitals', 'HTTPS://other.test/x', {}, 'post', 'HTTPS://other.test/x', '{}'],
   ])('%s', async (_name, path, options, method, url, body) => {
     mock.onAny().reply(200, { code: 1, data: 'ok' });
     await expect(Http.request(path, options)).resolves.toBe('ok');

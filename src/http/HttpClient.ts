@@ -19,7 +19,7 @@ declare module 'axios' {
 /** Ordinary requests; uploads pass their own, longer `timeout`. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-const ABSOLUTE = /^https?:\/\//;
+const ABSOLUTE = /^https?:\/\//i;
 const SESSION_HEADERS = ['token', 'authorization', 'accessToken', 'current-store'];
 
 const http = (): HttpModel => httpModel();
