@@ -121,15 +121,24 @@ describe('answers', () => {
     expect(Toast.fail).toHaveBeenCalledWith('请求失败(404)');
   });
 
+  const aborted = () => {
+    const controller = new AbortController();
+    controller.abort();
+    return { signal: controller.signal };
+  };
+
   it.each([
     ['network error', (m: MockAdapter) => m.onAny().networkError(), {}, '网络异常，请检查网络连接'],
     ['time-out', (m: MockAdapter) => m.onAny().timeout(), {}, '请求超时，请稍后再试'],
+    ['a request its caller aborted', (m: MockAdapter) => m.onAny().reply(200, { code: 1 }), aborted(), null],
   ])('%s fails with an HttpException without status', async (_name, arrange, options, text) => {
     arrange(mock);
     const error = await Http.request('x', options).catch((e) => e);
     expect(error).toBeInstanceOf(HttpException);
     expect(error.http_status_code).toBeUndefined();
-    expect(Toast.fail).toHaveBeenCalledWith(text);
+    if (text) expect(Toast.fail).toHaveBeenCalledWith(text);
+    else expect(Toast.fail).not.toHaveBeenCalled();
+    expect(error.handled).toBe(text === null);
     expect(model.connections).toBe(0);
   });
 });

@@ -124,6 +124,8 @@ HttpClient.interceptors.response.use(
       await endSession(config);
       throw new HttpException(401, response.statusText, { handled: true });
     }
+    // A request its caller aborted (a newer one superseded it): nobody waits for its answer.
+    if (axios.isCancel(error)) throw new HttpException(undefined, undefined, { message: '请求已取消', handled: true });
     const text = axiosError ? transportMessage(axiosError) : '网络异常，请检查网络连接';
     httpNotifier().fail(text);
     throw new HttpException(response?.status, response?.statusText, response ? {} : { message: text });
