@@ -40,3 +40,20 @@ test('six 401s answered one by one end the session once', async ({ page }) => {
   expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
   await expect(page.getByText('获取用户信息错误')).toHaveCount(0);
 });
+
+for (const [route, query] of [
+  ['bsWeb', 'path=https%3A%2F%2Fexample.com'],
+  ['bsWeb2', 'path=HTTPS%3A%2F%2Fexample.com%2Fnotice&title=%E5%AE%98%E6%96%B9%E9%80%9A%E7%9F%A5'],
+]) {
+  test(`a link to a foreign site in ${route} shows a message and loads nothing`, async ({ page }) => {
+    const foreign: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).hostname === 'example.com') foreign.push(r.url());
+    });
+    await page.goto(`/${route}?${query}`);
+    await expect(page.getByText('无法打开该页面')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.getByText('官方通知')).toHaveCount(0);
+    expect(foreign).toEqual([]);
+  });
+}
