@@ -76,13 +76,13 @@ test('the privacy page opens from the login screen while signed out', async ({ p
   await expect(page.frameLocator('iframe').getByRole('heading', { name: '隐私政策' })).toBeVisible();
 });
 
-test('a page on another origin gets no app info', async ({ page, baseURL }) => {
+test('a page on another origin gets no app info', async ({ page }) => {
   await page.goto('/');
   await consent(page);
   await signIn(page);
   await expect(page.getByText('房态', { exact: true })).toBeVisible();
-  const foreign = `${baseURL!.replace('127.0.0.1', 'localhost')}/bs-demo`;
-  await page.goto(`/bsWeb?path=${encodeURIComponent(foreign)}`);
+  // A business page whose frame goes on to another origin.
+  await page.goto('/bsWeb?path=%2Fbs-leave');
   const frame = page.frameLocator('iframe');
   await expect(frame.getByText('等待应用信息…')).toBeVisible();
   await frame.getByText('再次获取').click();

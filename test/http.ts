@@ -10,6 +10,7 @@ import { HttpModel } from '../src/http/HttpModel';
 
 export const API = 'https://api.example.test';
 export const WEB = 'https://web.example.test';
+export const SESSION_TOKEN = 'tok-session';
 
 export interface FakeBackend {
   mock: MockAdapter;
@@ -29,6 +30,8 @@ export function fakeBackend(session?: SessionLike): FakeBackend {
   const http = new HttpModel();
   http.baseURL = API;
   http.bsHost = WEB;
+  // A test that serves a session plays a signed-in user: his requests carry his token.
+  if (session) http.token = SESSION_TOKEN;
   slots.httpStore = http;
   connectHttp({ model: http, notifier: httpNotifier, ...(session ? { session } : {}) });
   if (session) slots.rootStore = session;

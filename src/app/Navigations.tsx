@@ -34,12 +34,17 @@ export const Navigations = observer(function Navigations() {
   const set = useMemo(() => buildRouteSet(root), [authorized, backHideInspectManage]);
 
   // Crossing the gate always starts the new set at its first screen, even where
-  // the screen on top (a business page) exists on both sides.
+  // the screen on top (a business page) exists on both sides. A stack that already shows
+  // only that screen is left alone: resetting it would mount the screen a second time,
+  // and load everything it loads twice.
   const gate = useRef(authorized);
   useEffect(() => {
     if (gate.current === authorized) return;
     gate.current = authorized;
-    navigator?.resetRoot({ index: 0, routes: [{ name: set.initialRouteName ?? set.routes[0].name }] });
+    const first = set.initialRouteName ?? set.routes[0].name;
+    const shown = navigator?.getRootState()?.routes;
+    if (shown?.length === 1 && shown[0].name === first) return;
+    navigator?.resetRoot({ index: 0, routes: [{ name: first }] });
   }, [authorized, set]);
 
   return (

@@ -13,7 +13,7 @@ const BASE = 'https://api.example.test';
 
 let mock: MockAdapter;
 let model: HttpModel;
-const logout = jest.fn(async () => undefined);
+const logout = jest.fn(async (): Promise<void> => undefined);
 
 beforeEach(() => {
   mock = new MockAdapter(HttpClient);
@@ -49,6 +49,7 @@ describe('building a request', () => {
       undefined,
     ],
     ['an absolute URL stays unchanged', 'https://other.test/x', {}, 'post', 'https://other.test/x', '{}'],
+    ['so does one with a scheme in capitals', 'HTTPS://other.test/x', {}, 'post', 'HTTPS://other.test/x', '{}'],
   ])('%s', async (_name, path, options, method, url, body) => {
     mock.onAny().reply(200, { code: 1, data: 'ok' });
     await expect(Http.request(path, options)).resolves.toBe('ok');
@@ -120,27 +121,85 @@ describe('answers', () => {
     expect(Toast.fail).toHaveBeenCalledWith('请求失败(404)');
   });
 
+  const aborted = () => {
+    const controller = new AbortController();
+    controller.abort();
+    return { signal: controller.signal };
+  };
+
   it.each([
-    ['network error', (m: MockAdapter) => m.onAny().networkError(), '网络异常，请检查网络连接'],
-    ['time-out', (m: MockAdapter) => m.onAny().timeout(), '请求超时，请稍后再试'],
-  ])('%s fails with an HttpException without status', async (_name, arrange, text) => {
+    ['network error', (m: MockAdapter) => m.onAny().networkError(), {}, '网络异常，请检查网络连接'],
+    ['time-out', (m: MockAdapter) => m.onAny().timeout(), {}, '请求超时，请稍后再试'],
+    ['a request its caller aborted', (m: MockAdapter) => m.onAny().reply(200, { code: 1 }), aborted(), null],
+  ])('%s fails with an HttpException without status', async (_name, arrange, options, text) => {
     arrange(mock);
-    const error = await Http.request('x').catch((e) => e);
+    const error = await Http.request('x', options).catch((e) => e);
     expect(error).toBeInstanceOf(HttpException);
     expect(error.http_status_code).toBeUndefined();
-    expect(Toast.fail).toHaveBeenCalledWith(text);
+    if (text) expect(Toast.fail).toHaveBeenCalledWith(text);
+    else expect(Toast.fail).not.toHaveBeenCalled();
+    expect(error.handled).toBe(text === null);
     expect(model.connections).toBe(0);
   });
+});
 
-  it('many 401s log out once, with no toast, each rejecting as handled', async () => {
-    mock.onAny().reply(401);
-    const results = await Promise.all([1, 2, 3].map(() => Http.request('x').catch((e) => e)));
+describe('a 401', () => {
+  /** Answers 401 to every request, each at a moment of its own: separate events, never one chain. */
+  function staggered401s(): void {
+    let n = 0;
+    mock.onAny().reply(() => {
+      const i = n++;
+      return new Promise((resolve) => {
+        if (i % 2) setImmediate(() => resolve([401]));
+        else setTimeout(() => resolve([401]), i);
+      });
+    });
+  }
+
+  it.each([
+    ['a logout that clears the token at once', () => model.removeToken()],
+    ['a logout that leaves the token in place', async () => undefined],
+  ])('a storm of 401s ends the session once (%s), with no toast, each rejecting as handled', async (_name, end) => {
+    logout.mockImplementationOnce(end);
+    model.token = 'T-1';
+    staggered401s();
+    const results = await Promise.all(Array.from({ length: 20 }, () => Http.request('x').catch((e) => e)));
     expect(logout).toHaveBeenCalledTimes(1);
     for (const error of results) {
       expect(error).toBeInstanceOf(HttpException);
       expect(error).toMatchObject({ http_status_code: 401, handled: true });
     }
     expect(Toast.fail).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the current token', 'T-1', 'T-1', 1],
+    ['no token', null, null, 0],
+    ['the token of a session since replaced', 'T-old', 'T-new', 0],
+    ['a token, answered after sign-out', 'T-1', null, 0],
+  ])('a request that carried %s', async (_name, sent, current, logouts) => {
+    model.token = sent;
+    let answer: (() => void) | undefined;
+    mock.onAny().reply(() => new Promise((resolve) => (answer = () => resolve([401]))));
+    const failure = Http.request('x').catch((e) => e);
+    await new Promise(setImmediate);
+    model.token = current;
+    answer!();
+    const error = await failure;
+    expect(error).toBeInstanceOf(HttpException);
+    expect(error).toMatchObject({ http_status_code: 401, handled: true });
+    expect(logout).toHaveBeenCalledTimes(logouts);
+    expect(model.token).toBe(current);
+    expect(Toast.fail).not.toHaveBeenCalled();
+  });
+
+  it('a later session is ended by its own 401', async () => {
+    mock.onAny().reply(401);
+    model.token = 'T-1';
+    await Http.request('x').catch(() => undefined);
+    model.token = 'T-2';
+    await Http.request('x').catch(() => undefined);
+    expect(logout).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -16,10 +16,14 @@ declare module 'axios' {
   }
 }
 
+/** The session token a request carried, recorded when it left. */
+const sentTokens = new WeakMap<object, string>();
+
+
 /** Ordinary requests; uploads pass their own, longer `timeout`. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-const ABSOLUTE = /^https?:\/\//;
+const ABSOLUTE = /^https?:\/\//i;
 const SESSION_HEADERS = ['token', 'authorization', 'accessToken', 'current-store'];
 
 const http = (): HttpModel => httpModel();
@@ -56,6 +60,7 @@ HttpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     const storeCode = httpSession()?.currentStore?.store_code;
     if (storeCode) headers.set('current-store', storeCode);
     if (model.token) {
+      sentTokens.set(config, model.token);
       headers.set('token', model.token);
       headers.set('authorization', model.token);
       headers.set('accessToken', model.token);
@@ -80,19 +85,23 @@ export function transportMessage(error: AxiosError): string {
   return '网络异常，请检查网络连接';
 }
 
-let pendingLogout: Promise<void> | null = null;
+/** The token whose session a 401 has already ended; later 401s for it change nothing. */
+let endedToken: string | null = null;
 
-/** Many requests may meet a 401 together: the session ends once. */
-function logoutOnce(): Promise<void> {
-  if (!pendingLogout) {
-    pendingLogout = Promise.resolve()
-      .then(() => httpSession()?.logout())
-      .catch(() => undefined)
-      .finally(() => {
-        pendingLogout = null;
-      });
+/**
+ * A 401 ends only the session whose token the request carried, and ends it once: the answers
+ * of many requests arrive one by one, and a late one may belong to a session that is already
+ * over (or to none at all).
+ */
+async function endSession(config: InternalAxiosRequestConfig | undefined): Promise<void> {
+  const sent = config ? sentTokens.get(config) : undefined;
+  if (!sent || sent !== http().token || sent === endedToken) return;
+  endedToken = sent;
+  try {
+    await httpSession()?.logout();
+  } catch {
+    // The session is over whatever its logout reports.
   }
-  return pendingLogout;
 }
 
 HttpClient.interceptors.response.use(
@@ -112,16 +121,18 @@ HttpClient.interceptors.response.use(
     finish(config);
     const response = axiosError?.response;
     if (response?.status === 401) {
-      await logoutOnce();
+      await endSession(config);
       throw new HttpException(401, response.statusText, { handled: true });
     }
+    // A request its caller aborted (a newer one superseded it): nobody waits for its answer.
+    if (axios.isCancel(error)) throw new HttpException(undefined, undefined, { message: '请求已取消', handled: true });
     const text = axiosError ? transportMessage(axiosError) : '网络异常，请检查网络连接';
     httpNotifier().fail(text);
     throw new HttpException(response?.status, response?.statusText, response ? {} : { message: text });
   },
 );
 
-/** For tests: forget a logout still in flight. */
+/** For tests: forget which session a 401 has ended. */
 export function resetLogoutGuard(): void {
-  pendingLogout = null;
+  endedToken = null;
 }

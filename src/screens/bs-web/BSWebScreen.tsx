@@ -3,20 +3,34 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { MText } from '../../components';
 import { AdvWebView } from './AdvWebView';
-import { getBSUri } from './bsUri';
+import { getBSUri, openableBSUri } from './bsUri';
+
+export const PAGE_REFUSED = '无法打开该页面';
 
 export function BSWebScreen() {
   const route = useRoute<{ key: string; name: string; params?: { path?: string; title?: string } }>();
   const navigation = useNavigation<any>();
-  const [uri] = useState(() => getBSUri(route.params?.path) || getBSUri(`/userPool/home?t=${Date.now()}`));
+  const [uri] = useState(() => {
+    const path = route.params?.path;
+    return path ? openableBSUri(path) : getBSUri(`/userPool/home?t=${Date.now()}`);
+  });
   const title = route.params?.title;
 
   useLayoutEffect(() => {
-    if (title) navigation.setOptions({ title });
+    // A refused page keeps the header of its own, not a title the link chose.
+    if (title && uri) navigation.setOptions({ title });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  if (!uri) {
+    return (
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}>
+        <MText>{PAGE_REFUSED}</MText>
+      </View>
+    );
+  }
   return (
     <View style={{ flex: 1, backgroundColor: '#fff' }}>
       <AdvWebView entryUri={uri} navigation={navigation} />
