@@ -1,12 +1,6 @@
-import { expect, test } from '@playwright/test';
-
-import { consent, requests, submitLogin } from './support';
+import { consent, expect, requests, submitLogin, test } from './support';
 
 const TOKEN_KEY = '@VEXLO:USER_SESSION_TOKEN';
-
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__test/reset');
-});
 
 test('six 401s answered one by one end the session once', async ({ page }) => {
   // Counts the removals of the session token; only the logout removes it.
