@@ -68,7 +68,12 @@ export function DatePicker(props: DatePickerProps) {
 }
 
 type InputItemProps = PropsOf<typeof KitInputItem> & { onBlur?: () => void };
-export function InputItem(props: InputItemProps) {
+/** What a caller can do with an input row: take the focus. */
+export interface InputItemHandle {
+  focus(): void;
+}
+
+export const InputItem = React.forwardRef<InputItemHandle, InputItemProps>(function InputItem(props, ref) {
   const { maxLength, onChange, onBlur, value, ...rest } = props;
   const handleBlur = () => {
     if (typeof maxLength === 'number' && value !== undefined && value !== null) {
@@ -79,12 +84,13 @@ export function InputItem(props: InputItemProps) {
   return (
     <KitInputItem
       {...rest}
+      ref={ref as never}
       value={value}
       onChange={(text: string) => onChange?.(removeEmojis(text))}
       onBlur={handleBlur}
     />
   );
-}
+});
 
 type TextareaProps = PropsOf<typeof KitTextareaItem>;
 export function TextareaItem(props: TextareaProps) {

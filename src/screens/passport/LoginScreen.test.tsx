@@ -104,6 +104,18 @@ describe('signing in', () => {
     expect(backend.bodies('api-bs/crm/employee/v1/loginByPassword')).toEqual([{ account: 'zhangsan', password: ' p ' }]);
   });
 
+  it('Enter in the password field signs in as 登录 does', async () => {
+    backend.mock.onPost(/loginByPassword/).reply(...envelope('tok'));
+    backend.mock.onPost(/GetMyUserInfo/).reply(...envelope(userRecord()));
+    await open();
+    type('请输入OA账号', 'zhangsan');
+    type('请输入密码', 'p');
+    press('请勾选同意');
+    fireEvent(screen.getByPlaceholderText('请输入密码'), 'submitEditing');
+    await waitFor(() => expect(rootStore.authorized).toBe(true));
+    expect(backend.bodies('api-bs/crm/employee/v1/loginByPassword')).toEqual([{ account: 'zhangsan', password: 'p' }]);
+  });
+
   it('a second press while the sign-in runs sends nothing, and the button stays enabled', async () => {
     let answer: (() => void) | undefined;
     backend.mock.onPost(/loginByPassword/).reply(() => new Promise((resolve) => (answer = () => resolve(envelope('tok')))));

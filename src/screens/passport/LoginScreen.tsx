@@ -1,13 +1,13 @@
 /** Sign-in with the OA account and password, with the privacy consent. */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHttp, useRoot } from '../../app/registry';
 import { MButton, MText } from '../../components';
 import { primaryColor } from '../../components/theme';
-import { Checkbox, InputItem, List, Modal, Toast } from '../../components/widgets';
+import { Checkbox, InputItem, List, Modal, Toast, type InputItemHandle } from '../../components/widgets';
 import { changeEnvironment } from '../../app/changeEnvironment';
 import { AppName, isTestBuild } from '../../config/constants';
 import { LoginModel } from './LoginModel';
@@ -20,6 +20,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const http = useHttp();
   const navigation = useNavigation<any>();
   const [model] = useState(() => new LoginModel(root));
+  const codeInput = useRef<InputItemHandle>(null);
   const openPrivacy = () => navigation.navigate('bsWeb2', PRIVACY);
 
   useEffect(() => {
@@ -65,6 +66,8 @@ export const LoginScreen = observer(function LoginScreen() {
             error={errors.password}
             onErrorClick={() => Toast.info('请输入正确的用户密码')}
             onChange={(v: string) => model.setField('password', v)}
+            returnKeyType="go"
+            onSubmitEditing={() => void model.submit(Keyboard.dismiss)}
           />
         </List>
       ) : (
@@ -79,13 +82,20 @@ export const LoginScreen = observer(function LoginScreen() {
               model.counting ? (
                 <MText>{model.countdown}s</MText>
               ) : (
-                <MText type="primary" onPress={() => void model.sendCode()}>
+                <MText
+                  type="primary"
+                  onPress={() =>
+                    void model.sendCode().then((sent) => {
+                      if (sent) codeInput.current?.focus();
+                    })
+                  }
+                >
                   发送验证码
                 </MText>
               )
             }
           />
-          <InputItem placeholder="请输入验证码" type="number" maxLength={6} value={form.smscode} onChange={(v: string) => model.setField('smscode', v)} />
+          <InputItem ref={codeInput} placeholder="请输入验证码" type="number" maxLength={6} value={form.smscode} onChange={(v: string) => model.setField('smscode', v)} />
         </List>
       )}
       {model.mode === 'password' ? (
