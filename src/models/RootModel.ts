@@ -76,11 +76,12 @@ export class RootModel {
   ticket: Ticket;
   businessChart: BusinessChart;
   headerMenuVisibleInspect = new HeaderMenuVisibleInspect();
+  private userLoad: Promise<void> | null = null;
 
   constructor() {
     this.ticket = new Ticket(this);
     this.businessChart = new BusinessChart(this);
-    makeAutoObservable(this, { businessChart: observableRef, ticket: false, headerMenuVisibleInspect: false });
+    makeAutoObservable<RootModel, 'userLoad'>(this, { businessChart: observableRef, ticket: false, headerMenuVisibleInspect: false, userLoad: false });
   }
 
   setCurrentTab(tab: string | null): void {
@@ -156,11 +157,16 @@ export class RootModel {
     }
   }
 
-  /** Starts the user load that nobody waits for; its failure still reaches the user. */
+  /** Starts the user load that sign-in does not wait for; its failure still reaches the user. */
   private startUserLoad(): void {
-    this.getCurrentUser().catch((error: unknown) => {
+    this.userLoad = this.getCurrentUser().catch((error: unknown) => {
       if (!(error instanceof UserLoadError) || !error.shown) Toast.fail(USER_LOAD_ERROR);
     });
+  }
+
+  /** Ends when the user load started by the last sign-in has ended, whatever its outcome. */
+  pendingUserLoad(): Promise<void> {
+    return this.userLoad ?? Promise.resolve();
   }
 
   async getCurrentUser(): Promise<void> {

@@ -77,6 +77,8 @@ export class LoginModel {
       dismissKeyboard();
       try {
         await this.root.login(this.form.username, this.form.password);
+        // Until the user is loaded the screen stays; a press meanwhile must not sign in again.
+        await this.root.pendingUserLoad();
       } catch {
         // The HTTP layer has shown why; the flag is not written.
         return;

@@ -104,6 +104,23 @@ describe('signing in', () => {
     expect(backend.bodies('api-bs/crm/employee/v1/loginByPassword')).toEqual([{ account: 'zhangsan', password: ' p ' }]);
   });
 
+  it('a press after the token came but before the user is loaded sends nothing', async () => {
+    let answer: (() => void) | undefined;
+    backend.mock.onPost(/loginByPassword/).reply(...envelope('tok'));
+    backend.mock.onPost(/GetMyUserInfo/).reply(() => new Promise((resolve) => (answer = () => resolve(envelope(userRecord())))));
+    await open();
+    type('请输入OA账号', 'zhangsan');
+    type('请输入密码', 'p');
+    press('请勾选同意');
+    press('登录');
+    await waitFor(() => expect(answer).toBeDefined());
+    press('登录');
+    await act(flush);
+    answer!();
+    await waitFor(() => expect(rootStore.authorized).toBe(true));
+    expect(backend.bodies('api-bs/crm/employee/v1/loginByPassword')).toHaveLength(1);
+  });
+
   it('Enter in the password field signs in as 登录 does', async () => {
     backend.mock.onPost(/loginByPassword/).reply(...envelope('tok'));
     backend.mock.onPost(/GetMyUserInfo/).reply(...envelope(userRecord()));
