@@ -1,5 +1,5 @@
 /** Transport state of the running app: bases, token, user agent, environment, loading toast. */
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeAutoObservable, runInAction } from 'mobx';
 
 import { sessionTokenStore } from '../platform/sessionTokenStore';
 import { buildUserAgent, getUserAgent, isTestBuild } from '../config/constants';
@@ -25,20 +25,8 @@ export class HttpModel {
   loading_timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    makeObservable(this, {
-      userAgent: observable,
-      connections: observable,
-      token: observable,
-      env: observable,
-      bsHost: observable,
-      loading_id: observable,
-      loading_timer: observable,
-      loading: computed,
-      showLoading: action,
-      hideLoading: action,
-      startRequest: action,
-      finishRequest: action,
-    });
+    // The base is read by the transport for every request and is not shown: not observable.
+    makeAutoObservable(this, { baseURL: false, startRequest: action, finishRequest: action });
   }
 
   get loading(): boolean {
