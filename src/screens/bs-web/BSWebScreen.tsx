@@ -1,14 +1,14 @@
 /** A business page of the operator inside the app. */
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { AdvWebView } from './AdvWebView';
 import { getBSUri } from './bsUri';
 
 export function BSWebScreen() {
-  const route = useRoute<{ key: string; name: string; params?: { path?: string; title?: string } }>();
-  const navigation = useNavigation<any>();
+  const route = useAppRoute<'bsWeb' | 'bsWeb2'>();
+  const navigation = useAppNavigation();
   const [uri] = useState(() => getBSUri(route.params?.path) || getBSUri(`/userPool/home?t=${Date.now()}`));
   const title = route.params?.title;
 
