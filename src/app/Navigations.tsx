@@ -10,8 +10,9 @@ import { MIcon } from '../components/MIcon';
 import { linkingFor } from './linking';
 import { useRoot } from './registry';
 import { allRouteNames, buildRouteSet } from './routes';
+import type { RootStackParamList } from './routeTypes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 const linking = linkingFor(allRouteNames());
 
 /** The container's handle, published for code outside the tree. */
@@ -65,7 +66,7 @@ export const Navigations = observer(function Navigations() {
         })}
       >
         {set.routes.map((entry) => (
-          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options as never} />
+          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,13 +1,13 @@
 /** Stands for a screen whose feature is not built yet, so that its route can be opened. */
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
 
 import { MText } from '../components';
-import type { RouteEntry } from './routeTypes';
+import { useAppRoute } from './navigation';
+import type { RouteEntry, RouteName } from './routeTypes';
 
 export function PlaceholderScreen() {
-  const route = useRoute();
+  const route = useAppRoute();
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}>
       <MText type="ghost">{route.name}</MText>
@@ -16,6 +16,6 @@ export function PlaceholderScreen() {
   );
 }
 
-export function placeholderRoutes(names: string[]): RouteEntry[] {
+export function placeholderRoutes(names: RouteName[]): RouteEntry[] {
   return names.map((name) => ({ name, component: PlaceholderScreen }));
 }

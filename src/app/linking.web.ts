@@ -1,9 +1,10 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+
+import type { RootStackParamList, RouteName } from './routeTypes';
 
 /** In a browser the address shows the route, so a reload or a link reopens it. */
-export function linkingFor(routeNames: string[]): LinkingOptions<ReactNavigation.RootParamList> {
-  return {
-    prefixes: [],
-    config: { screens: Object.fromEntries(routeNames.map((name) => [name, name])) } as never,
-  };
+export function linkingFor(routeNames: RouteName[]): LinkingOptions<RootStackParamList> {
+  const screens: PathConfigMap<RootStackParamList> = {};
+  for (const name of routeNames) screens[name] = name;
+  return { prefixes: [], config: { screens } };
 }

@@ -1,17 +1,162 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+/** Every route of the root stack with its parameters, and the shape of the route tables. */
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type React from 'react';
 
+import type { ScannerParams } from '../camera/BarCodeScannerI';
+import type { CameraPickerParams } from '../camera/CameraPicker';
 import type { RootModel } from '../models/RootModel';
+
+/** The two tabs of the home screen. */
+export type HomeTabParamList = {
+  Dashboard: undefined;
+  RoomStatus: undefined;
+};
+
+/** A business page: its path on the business host and an optional header title. */
+export interface BsWebParams {
+  path?: string;
+  title?: string;
+}
+
+/** What the code scanner hands to the screen it opens. */
+export interface ScannedCodeParams {
+  code: string;
+  type?: unknown;
+  action?: unknown;
+}
+
+/** A work-order list and the forms its add button opens. */
+export interface TicketKindParams {
+  type?: string;
+  orderType?: string;
+}
+
+export interface ContractPersonParams {
+  contract_person_code?: string;
+}
+
+/**
+ * Route name → parameters of every route the root stack registers, in any of its sets.
+ * `undefined` where a route takes none.
+ */
+export type RootStackParamList = {
+  home: NavigatorScreenParams<HomeTabParamList> | undefined;
+
+  'iot/callback': undefined;
+  'iot/prolong': undefined;
+  'iot/set': undefined;
+  'iot/setOnce': undefined;
+  'iot/lock': undefined;
+
+  'visit/list': undefined;
+  'visit/detail': undefined;
+  'visit/new': undefined;
+  'visit/follow': undefined;
+
+  'room/delivery': undefined;
+  details: { room_code?: string } | undefined;
+  'contract-bill': { room_no?: string; contract_code?: string };
+  'energy-account': { contract_code?: string; items: { title?: string; account?: string | number }[] };
+  'contract/create': { room_no?: string; room_code: string; reserve_code?: string };
+  'room-filter': undefined;
+
+  mine: undefined;
+  'mine/authentication': undefined;
+  'mine/auth-detail': undefined;
+
+  'serve/detail': undefined;
+  'serve/list': undefined;
+  'serve/acceptance': undefined;
+  'serve/acceptance-detail': undefined;
+
+  'task/center': undefined;
+
+  'clue/list': undefined;
+  'clue/new': undefined;
+  'clue/detail': undefined;
+
+  bsWeb: BsWebParams | undefined;
+  bsWeb2: BsWebParams | undefined;
+
+  'form/demo': undefined;
+
+  'entrance-guard/home': undefined;
+  'entrance-guard/abnormal': undefined;
+  'entrance-guard/open-door/list': undefined;
+  'entrance-guard/open-door/detail': undefined;
+  'entrance-guard/face-info': undefined;
+  'entrance-guard/face-info/collection': undefined;
+  'entrance-guard/face-info/detail': undefined;
+  'entrance-guard/device': undefined;
+
+  'check-in/new': ContractPersonParams;
+  'check-in/edit-goods': undefined;
+  'check-in/detail': ContractPersonParams;
+
+  'reservation/edit': { room_no?: string; room_code: string };
+
+  'check-out/new': ContractPersonParams;
+
+  'ticket/home': undefined;
+  'ticket/ticket-list': TicketKindParams | undefined;
+  'ticket/ticket-detail': undefined;
+  'ticket/ticket-new': TicketKindParams | undefined;
+  'ticket/ticket-newer': TicketKindParams | undefined;
+  'ticket/personal-list': undefined;
+  'ticket/personal-detail': undefined;
+  'ticket/personal-new': undefined;
+  'ticket/select-store': undefined;
+
+  'camera/camera-picker': CameraPickerParams | undefined;
+  'camera/bar-code-scanner': ScannerParams | undefined;
+
+  'passport/login': undefined;
+
+  'inspection/inspection-manage': undefined;
+  'inspection/inspection-task': ScannedCodeParams | undefined;
+  'inspection/exception-handle-day': undefined;
+  'inspection/region-progress-day': undefined;
+  'inspection/region-progress-detail-day': undefined;
+  'inspection/region-progress-detail-season': undefined;
+  'inspection/detail-day': undefined;
+  'inspection/detail-season': undefined;
+  'inspection/inspection-exception': undefined;
+  'inspection/exception-detail': undefined;
+  'inspection/repeat-tips': undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** The screens that the code scanner may open with a code it read. */
+export type ScanTarget = 'inspection/inspection-task';
+
+/** The navigation object of a screen of the root stack. */
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The route of one screen (or, without a name, of any screen) of the root stack. */
+export type AppRoute<Name extends RouteName = RouteName> = { [K in Name]: RouteProp<RootStackParamList, K> }[Name];
+
+/** Screens read their route and navigation through the hooks of ./navigation, so they take no props. */
+export type ScreenComponent = React.ComponentType<object>;
 
 export type RouteOptions =
   | NativeStackNavigationOptions
-  | ((props: { route: { name: string; params?: object } }) => NativeStackNavigationOptions);
+  | ((props: { route: RouteProp<RootStackParamList> }) => NativeStackNavigationOptions);
 
 export interface RouteEntry {
-  name: string;
-  component: React.ComponentType<any>;
+  name: RouteName;
+  component: ScreenComponent;
   options?: RouteOptions;
 }
 
 export type RouteTable = RouteEntry[];
 export type RouteTableFn = (root: RootModel) => RouteEntry[];
+
+declare global {
+  namespace ReactNavigation {
+    // The kit's own hooks and the container's handle know the app's routes too.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -18,7 +18,7 @@ import { RoomRoutes } from '../screens/room/RoomRoutes';
 import { ServeRoutes } from '../screens/serve/ServeRoutes';
 import { TaskRoutes } from '../screens/task/TaskRoutes';
 import { getTicketRoutes } from '../screens/ticket/TicketRoutes';
-import type { RouteEntry } from './routeTypes';
+import type { RouteEntry, RouteName } from './routeTypes';
 
 /** The fourteen feature tables, in the order the stack registers them. */
 export function featureRoutes(): RouteEntry[] {
@@ -42,7 +42,7 @@ export function featureRoutes(): RouteEntry[] {
 
 export interface RouteSet {
   routes: RouteEntry[];
-  initialRouteName?: string;
+  initialRouteName?: RouteName;
 }
 
 export function buildRouteSet(root: RootModel): RouteSet {
@@ -60,7 +60,7 @@ export function buildRouteSet(root: RootModel): RouteSet {
 }
 
 /** Every route name of every set, for the browser's addresses. */
-export function allRouteNames(): string[] {
+export function allRouteNames(): RouteName[] {
   const probe = { authorized: true, store_permissions: [{}], currentTab: null } as unknown as RootModel;
   const names = [...featureRoutes(), ...getTicketRoutes(probe), ...CameraRoutes, ...PassportRoutes, ...getInspectRoutes(probe)].map((r) => r.name);
   return [...new Set(names)];

@@ -1,10 +1,12 @@
+import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { Toast } from '../components/widgets';
 import { requestCameraPermission } from '../platform/scanner';
-import { renderScreens } from '../../test/render';
+import { useAppNavigation } from '../app/navigation';
+import { renderScreens, type ScreenSpec } from '../../test/render';
 import { areaCode, BarCodeScannerI, RESUME_MS } from './BarCodeScannerI';
 
 jest.mock('../platform/scanner', () => {
@@ -98,4 +100,35 @@ it('a refused camera shows "No access to camera"', async () => {
   (requestCameraPermission as jest.Mock).mockResolvedValue(false);
   await open(async () => true);
   expect(screen.getByText('No access to camera')).toBeTruthy();
+});
+
+describe('opened without a check, as when the browser reopens its address', () => {
+  /** Says whether it is the screen in front. */
+  function Shown({ route }: { route: { name: string } }) {
+    return <Text>{`${route.name}${useIsFocused() ? ' 在前' : ''}`}</Text>;
+  }
+  function Inspection() {
+    const navigation = useAppNavigation();
+    return (
+      <Text onPress={() => navigation.navigate('camera/bar-code-scanner', { url: 'inspection/inspection-task', type: 1, action: 'new' })}>
+        {`inspection${useIsFocused() ? ' 在前' : ''}`}
+      </Text>
+    );
+  }
+  const scanner: ScreenSpec = { name: 'camera/bar-code-scanner', component: BarCodeScannerI, params: { url: 'inspection/inspection-task' } };
+  // A user without stores starts at the work orders.
+  const start: ScreenSpec = { name: 'ticket/home', component: Shown };
+  beforeEach(() => (requestCameraPermission as jest.Mock).mockClear());
+
+  it.each<[string, ScreenSpec[], string]>([
+    ['goes back to the screen below', [{ name: 'inspection', component: Inspection }, scanner, start], 'inspection 在前'],
+    ['goes to the start of the route set when nothing is below', [scanner, start], 'ticket/home 在前'],
+  ])('%s, asking for no camera', async (_name, screens, front) => {
+    renderScreens(screens);
+    if (screens[0].name === 'inspection') fireEvent.press(screen.getByText('inspection 在前'));
+    await settle();
+    expect(screen.getByText(front)).toBeTruthy();
+    expect(requestCameraPermission).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(/^scanner-/)).toBeNull();
+  });
 });

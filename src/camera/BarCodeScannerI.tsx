@@ -1,9 +1,11 @@
 /** Reads an inspection area's QR code, lets the caller check it, and opens the caller's next screen. */
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { leaveScreen, useAppNavigation, useAppRoute } from '../app/navigation';
+import type { ScanTarget } from '../app/routeTypes';
 import { MIcon, MText } from '../components';
 import type { IconKey } from '../components/IconType';
 import { Toast } from '../components/widgets';
@@ -17,7 +19,7 @@ export const iconType = '二维码扫描';
 export const RESUME_MS = 3000;
 
 export interface ScannerParams {
-  url?: string;
+  url?: ScanTarget;
   type?: unknown;
   action?: unknown;
   callback?: (code: string) => Promise<unknown>;
@@ -29,8 +31,8 @@ export function areaCode(text: string): string {
 }
 
 export function BarCodeScannerI() {
-  const route = useRoute<{ key: string; name: string; params?: ScannerParams }>();
-  const navigation = useNavigation<any>();
+  const route = useAppRoute<'camera/bar-code-scanner'>();
+  const navigation = useAppNavigation();
   const focused = useIsFocused();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -39,8 +41,15 @@ export function BarCodeScannerI() {
   const scanning = useRef(true);
   const resumeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const params = route.params ?? {};
+  // The opener's check does not survive an address: reopened by the browser, nothing could accept a code.
+  const callback = typeof params.callback === 'function' ? params.callback : null;
 
   useEffect(() => {
+    if (!callback) leaveScreen(navigation);
+  }, [callback, navigation]);
+
+  useEffect(() => {
+    if (!callback) return undefined;
     let alive = true;
     quietly(
       requestCameraPermission()
@@ -53,7 +62,7 @@ export function BarCodeScannerI() {
       alive = false;
       if (resumeTimer.current) clearTimeout(resumeTimer.current);
     };
-  }, []);
+  }, [callback]);
 
   // Coming back to the scanner finds the torch on again.
   useEffect(() => navigation.addListener('focus', () => setTorch(true)), [navigation]);
@@ -75,10 +84,11 @@ export function BarCodeScannerI() {
       return;
     }
     const code = areaCode(data);
-    const { url, type, action, callback } = params;
+    const { url, type, action } = params;
+    if (!callback) return;
     let check: Promise<unknown>;
     try {
-      check = Promise.resolve(callback ? callback(code) : undefined);
+      check = Promise.resolve(callback(code));
     } catch (error) {
       check = Promise.reject(error);
     }
@@ -91,6 +101,7 @@ export function BarCodeScannerI() {
     );
   };
 
+  if (!callback) return <View style={styles.page} />;
   if (permission === 'unknown') {
     return (
       <View style={[styles.page, styles.centre]}>

@@ -1,14 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { useAppNavigation } from '../app/navigation';
 import { Modal } from '../components/widgets';
 import { requestCameraPermission } from '../platform/camera';
 import { pickImage, requestAlbumPermission } from '../platform/imagePicker';
 import { imageManipulator } from '../platform/imageManipulator';
 import { API, envelope, fakeBackend, flush, type FakeBackend } from '../../test/http';
-import { renderScreens } from '../../test/render';
+import { renderScreens, type ScreenSpec } from '../../test/render';
 import { ALBUM_REFUSED, CameraPicker } from './CameraPicker';
 
 
@@ -37,7 +38,7 @@ let backend: FakeBackend;
 let received: unknown[];
 
 function Caller({ route }: { route: { params?: object } }) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const params = route.params ?? {};
   return (
     <Text onPress={() => navigation.navigate('camera/camera-picker', { ...params, callBack: (f: unknown) => received.push(f) })}>打开相机</Text>
@@ -130,3 +131,32 @@ it.each([
   expect((Modal.alert as jest.Mock).mock.calls.some((c) => c[1] === ALBUM_REFUSED)).toBe(alerted);
 });
 
+describe('opened without a callBack, as when the browser reopens its address', () => {
+  /** Says whether it is the screen in front. */
+  function Shown({ route }: { route: { name: string } }) {
+    return <Text>{`${route.name}${useIsFocused() ? ' 在前' : ''}`}</Text>;
+  }
+  function CallerWithout() {
+    const navigation = useAppNavigation();
+    return <Text onPress={() => navigation.navigate('camera/camera-picker', { photoType: '自拍照' })}>{`caller${useIsFocused() ? ' 在前' : ''}`}</Text>;
+  }
+  const home: ScreenSpec = { name: 'home', component: Shown };
+  beforeEach(() => (requestCameraPermission as jest.Mock).mockClear());
+
+  it.each<[string, ScreenSpec[], string]>([
+    ['goes back to the screen below', [{ name: 'caller', component: CallerWithout }, { name: 'camera/camera-picker', component: CameraPicker }, home], 'caller 在前'],
+    ['goes home when nothing is below', [{ name: 'camera/camera-picker', component: CameraPicker }, home], 'home 在前'],
+    [
+      'goes home when the address brought the callBack back as text',
+      [{ name: 'camera/camera-picker', component: CameraPicker, params: { photoType: '自拍照', callBack: 'function () { [native code] }' } }, home],
+      'home 在前',
+    ],
+  ])('%s, asking for no camera', async (_name, screens, front) => {
+    renderScreens(screens);
+    if (screens[0].name === 'caller') fireEvent.press(screen.getByText('caller 在前'));
+    await act(flush);
+    expect(screen.getByText(front)).toBeTruthy();
+    expect(requestCameraPermission).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('camera')).toBeNull();
+  });
+});

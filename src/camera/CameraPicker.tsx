@@ -1,10 +1,10 @@
 /** Takes or picks one photo, uploads it and hands its stored record to the caller. */
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { leaveScreen, useAppNavigation, useAppRoute } from '../app/navigation';
 import { MButton, MIcon, MText } from '../components';
 import { mainColor } from '../components/theme';
 import { Modal, Toast } from '../components/widgets';
@@ -33,9 +33,11 @@ export const ALBUM_REFUSED = 'Sorry, we need camera roll permissions to make thi
 const flag = (value: unknown) => value !== false && value !== 'false';
 
 export const CameraPicker = observer(function CameraPicker() {
-  const route = useRoute<{ key: string; name: string; params?: CameraPickerParams }>();
-  const navigation = useNavigation();
+  const route = useAppRoute<'camera/camera-picker'>();
+  const navigation = useAppNavigation();
   const params = route.params ?? {};
+  // The caller's function does not survive an address: reopened by the browser, there is no one to hand a photo to.
+  const callBack = typeof params.callBack === 'function' ? params.callBack : null;
   const [model] = useState(
     () =>
       new CameraPickerModel({
@@ -52,6 +54,11 @@ export const CameraPicker = observer(function CameraPicker() {
   const canSwitchCamera = flag(params.canSwitchCamera);
 
   useEffect(() => {
+    if (!callBack) leaveScreen(navigation);
+  }, [callBack, navigation]);
+
+  useEffect(() => {
+    if (!callBack) return undefined;
     let alive = true;
     quietly(
       (async () => {
@@ -68,7 +75,7 @@ export const CameraPicker = observer(function CameraPicker() {
     return () => {
       alive = false;
     };
-  }, [model]);
+  }, [model, callBack]);
 
   const shoot = async () => {
     try {
@@ -91,11 +98,11 @@ export const CameraPicker = observer(function CameraPicker() {
   const confirm = async () => {
     const file = await model.confirm();
     if (!file) return;
-    params.callBack?.(file);
+    callBack?.(file);
     navigation.goBack();
   };
 
-  if (model.permission === 'unknown') return <View style={styles.page} />;
+  if (!callBack || model.permission === 'unknown') return <View style={styles.page} />;
   if (model.permission === 'denied') {
     return (
       <View style={[styles.page, styles.centre]}>

@@ -1,17 +1,22 @@
 /** The header's right-hand button of the personal centre and the work-order list. */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useAppNavigation, useAppRoute } from '../app/navigation';
 import { useRoot } from '../app/registry';
 
 export type HeaderRightBtnType = 'edit' | 'logout' | 'add-ticket' | 'add-personal' | string;
 
+function kindOf(params: object | undefined): unknown {
+  return params && 'type' in params ? params.type : undefined;
+}
+
 export function HeaderRightBtn({ type, children }: { type: HeaderRightBtnType; children?: React.ReactNode }) {
   const root = useRoot();
-  const navigation = useNavigation<any>();
-  const route = useRoute<{ key: string; name: string; params?: Record<string, unknown> }>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute();
 
   const onPress = () => {
     switch (type) {
@@ -24,7 +29,8 @@ export function HeaderRightBtn({ type, children }: { type: HeaderRightBtnType; c
         void root.logout();
         break;
       case 'add-ticket':
-        navigation.navigate(`ticket/${String(route.params?.type ?? '')}`, route.params);
+        // The form's route is named by the list's `type`, so it is known only when pressed.
+        navigation.dispatch(CommonActions.navigate(`ticket/${String(kindOf(route.params) ?? '')}`, route.params));
         break;
       case 'add-personal':
         navigation.navigate('ticket/personal-new');

@@ -3,10 +3,10 @@
  * adds new ones through the camera picker, deletes, enlarges, and tells its
  * owner the current list.
  */
-import { useNavigation } from '@react-navigation/native';
 import React, { forwardRef, lazy, Suspense, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
+import { useAppNavigation } from '../app/navigation';
 import { deleteFiles, getFileUriList } from '../camera/fileHelpers';
 import { CAMERA_TILE_KINDS, coveIconType, type PhotoKind } from '../camera/photoTypes';
 import type { WaterMark } from '../camera/uploadPhoto';
@@ -69,7 +69,7 @@ export const ImgPicker = forwardRef<ImgPickerHandle, ImgPickerProps>(function Im
     canOpenAlbum = true,
     onChange,
   } = props;
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const window = useWindowDimensions();
   const [list, setList] = useState<FileUri[]>([]);
   const [viewer, setViewer] = useState<{ open: boolean; index: number; opened?: boolean }>({ open: false, index: 0 });

@@ -1,8 +1,8 @@
 /** One captioned photo tile of a given kind; its owner keeps the photo. */
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../app/navigation';
 import { coveIconType, type PhotoKind } from '../camera/photoTypes';
 import type { FileUri } from '../services/common';
 import { MIcon } from './MIcon';
@@ -22,7 +22,7 @@ const NO_SWITCH: readonly string[] = ['人像面', '国徽面'];
 
 export function PicItem({ data }: { data: PicItemData }) {
   const { title, desc, isDetail = false, callBack, url, photoType } = data;
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const sample = coveIconType[photoType as PhotoKind];
 
   const open = () =>

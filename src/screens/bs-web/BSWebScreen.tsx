@@ -1,17 +1,17 @@
 /** A business page of the operator inside the app. */
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { MText } from '../../components';
+import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { AdvWebView } from './AdvWebView';
 import { getBSUri, openableBSUri } from './bsUri';
 
 export const PAGE_REFUSED = '无法打开该页面';
 
 export function BSWebScreen() {
-  const route = useRoute<{ key: string; name: string; params?: { path?: string; title?: string } }>();
-  const navigation = useNavigation<any>();
+  const route = useAppRoute<'bsWeb' | 'bsWeb2'>();
+  const navigation = useAppNavigation();
   const [uri] = useState(() => {
     const path = route.params?.path;
     return path ? openableBSUri(path) : getBSUri(`/userPool/home?t=${Date.now()}`);

@@ -1,4 +1,5 @@
 /** The message bridge between a business page and the app. */
+import type { BsWebParams } from '../../app/routeTypes';
 import { slots } from '../../app/slots';
 import { call } from '../../components/call';
 import { sameOrigin } from '../../http/origin';
@@ -26,7 +27,7 @@ export interface WebViewLike {
 
 export interface NavigationLike {
   goBack(): void;
-  navigate(name: string, params?: object): void;
+  navigate(name: 'bsWeb', params: BsWebParams): void;
   setOptions(options: object): void;
 }
 

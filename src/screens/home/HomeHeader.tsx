@@ -1,9 +1,9 @@
 /** The home header: the current store's name opening the store picker, and the avatar. */
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation';
 import { useRoot } from '../../app/registry';
 import { MText } from '../../components';
 import { Icon } from '../../components/widgets';
@@ -35,7 +35,7 @@ export const MainTitle = observer(function MainTitle() {
 
 export const HomeHeaderRightMenu = observer(function HomeHeaderRightMenu() {
   const root = useRoot();
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const avatar = root.userinfo?.avatar;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="个人中心" onPress={() => navigation.navigate('mine')} style={styles.avatarBox}>

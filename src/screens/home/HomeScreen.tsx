@@ -4,10 +4,11 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { useRoot } from '../../app/registry';
+import type { HomeTabParamList } from '../../app/routeTypes';
 import { RoomStatusScreen } from '../room-status/RoomStatusScreen';
 import { DashboardScreen } from './DashboardScreen';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 const pictures = {
   Dashboard: [require('../../../assets/tabbar/icon-home.png'), require('../../../assets/tabbar/icon-home-active.png')],
@@ -27,7 +28,7 @@ export function HomeScreen() {
         tabBarLabelStyle: { fontSize: 12 },
         tabBarStyle: { paddingHorizontal: 50 },
         tabBarIcon: ({ focused }) => (
-          <Image source={pictures[route.name as keyof typeof pictures][focused ? 1 : 0]} style={{ width: 22, height: 22 }} />
+          <Image source={pictures[route.name][focused ? 1 : 0]} style={{ width: 22, height: 22 }} />
         ),
       })}
       screenListeners={({ route }) => ({

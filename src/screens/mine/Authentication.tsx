@@ -1,9 +1,9 @@
 /** The real-name check's screen: three photos and "认证". */
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation';
 import { useHttp, useRoot } from '../../app/registry';
 import { MButton } from '../../components';
 import { PicItem } from '../../components/PicItem';
@@ -18,7 +18,7 @@ const TILES: { slot: PhotoSlot; title: string; desc: string; photoType: string }
 export const Authentication = observer(function Authentication() {
   const root = useRoot();
   const http = useHttp();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [model] = useState(() => new AuthenticationModel(root));
 
   const verify = async () => {

@@ -1,9 +1,9 @@
 /** The personal centre: account, self-introduction, privacy policy and sign-out. */
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation';
 import { useHttp, useRoot } from '../../app/registry';
 import { MButton, MText } from '../../components';
 import { errorColor } from '../../components/theme';
@@ -19,7 +19,7 @@ const PRIVACY = { path: '/privacy', title: '隐私协议' };
 export const MineScreen = observer(function MineScreen() {
   const root = useRoot();
   const http = useHttp();
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const [model] = useState(() => new MineModel(root));
   const user = root.userinfo;
   const editing = !!user?.is_edit;

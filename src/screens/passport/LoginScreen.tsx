@@ -1,9 +1,9 @@
 /** Sign-in with the OA account and password, with the privacy consent. */
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation';
 import { useHttp, useRoot } from '../../app/registry';
 import { MButton, MText } from '../../components';
 import { primaryColor } from '../../components/theme';
@@ -18,7 +18,7 @@ const PRIVACY = { path: '/privacy', title: '隐私协议' };
 export const LoginScreen = observer(function LoginScreen() {
   const root = useRoot();
   const http = useHttp();
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const [model] = useState(() => new LoginModel(root));
   const codeInput = useRef<InputItemHandle>(null);
   const openPrivacy = () => navigation.navigate('bsWeb2', PRIVACY);

@@ -1,10 +1,10 @@
 /** The room filter: buildings, status tags, a not-re-signed date and an expiry window. */
-import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation';
 import { useRoot } from '../../app/registry';
 import { MIcon, MText } from '../../components';
 import type { IconKey } from '../../components/IconType';
@@ -37,7 +37,7 @@ function Section({ title, children }: { title: string; children?: React.ReactNod
 }
 
 const FilterBody = observer(function FilterBody({ store }: { store: StoreModel }) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const [model] = useState(() => new RoomFilterModel(store));
   return (
     <View style={styles.page}>

@@ -1,9 +1,9 @@
 /** The board's list: sections of floors in rows of three tiles, virtualised by rows. */
-import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation';
 import type { RoomModel } from '../../models/RoomModel';
 import { boardItems, type BoardItem } from './boardSections';
 import { RoomItem, TILE_HEIGHT } from './RoomItem';
@@ -37,7 +37,7 @@ export function RoomList({ roomList, onRefresh, listKey }: RoomListProps) {
   const deferred = useDeferredValue(current);
   const shown = deferred.key === listKey ? deferred : current;
   const items = useMemo(() => boardItems(shown.rooms), [shown.rooms]);
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const onOpen = useCallback((room_code: string) => navigation.navigate('details', { room_code }), [navigation]);
   const renderItem = useCallback(
     ({ item }: { item: BoardItem }) =>

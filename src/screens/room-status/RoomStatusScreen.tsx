@@ -1,10 +1,10 @@
 /** The room-status board of the current store. */
-import { useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation';
 import { useRoot } from '../../app/registry';
 import { MIcon, MText } from '../../components';
 import type { StoreModel } from '../../models/StoreModel';
@@ -51,7 +51,7 @@ function useBoardLoads() {
 }
 
 const SearchBar = observer(function SearchBar({ store }: { store: StoreModel }) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const filter = store.filterCondition;
   return (
     <View style={styles.bar}>

@@ -1,9 +1,9 @@
 /** The action bar of the contract tab: the buttons the row shown allows, and what they start. */
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation';
 import { useHttp, useRoot } from '../../app/registry';
 import { MText } from '../../components/MText';
 import { ActionSheet, Modal } from '../../components/widgets';
@@ -31,7 +31,7 @@ export interface ActionsProps {
 }
 
 export const Actions = observer(function Actions({ order, room }: ActionsProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const root = useRoot();
   const http = useHttp();
   // The buttons act on one order: while one action runs (its dialog, its request, the reload

@@ -1,9 +1,9 @@
 /** The base data of a personal contract, with the order switcher in its header. */
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation';
 import { MIcon } from '../../components/MIcon';
 import { MText } from '../../components/MText';
 import { MItem } from '../../form/MItem';
@@ -22,7 +22,7 @@ export interface BaseContractInfoProps {
 }
 
 export const BaseContractInfo = observer(function BaseContractInfo({ personalContractInfo: c, room_status_member_level, room_status_list, is_approve }: BaseContractInfoProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const has = (title: string) => room_status_list.some((t) => t.short_title === title);
   return (
     <Section title="基础信息" right={<SwitchContract />}>

@@ -1,9 +1,9 @@
 /** The whole-room view: company or agreement, the personal contract, its persons, bills and energy account. */
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation';
 import { FooterText } from '../../components/FooterText';
 import { MText } from '../../components/MText';
 import { MItem } from '../../form/MItem';
@@ -47,7 +47,7 @@ function PersonRow({ person }: { person: ContractPerson }) {
 }
 
 export const RoomDetailsRoom = observer(function RoomDetailsRoom({ room }: { room: RoomModel }) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const company = room.room_contracts.find((c) => c.is_company);
   const personal = room.room_contracts.find((c) => !c.is_company);
   const underAgreement = personal?.type === AGREEMENT_CUSTOMER;

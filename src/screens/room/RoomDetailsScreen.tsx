@@ -1,11 +1,12 @@
 /** The room details: the room's header and its contract, smart-hardware and price tabs. */
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
+import { useAppRoute } from '../../app/navigation';
 import { useRoot } from '../../app/registry';
 import { IconType } from '../../components/IconType';
 import { MIcon } from '../../components/MIcon';
@@ -111,7 +112,7 @@ function Building() {
 }
 
 export const RoomDetailsScreen = observer(function RoomDetailsScreen() {
-  const route = useRoute<{ key: string; name: string; params?: { room_code?: string } }>();
+  const route = useAppRoute<'details'>();
   const room_code = route.params?.room_code ?? '';
   const store = useRoot().currentStore;
   const [tab, setTab] = useState(0);

@@ -1,0 +1,32 @@
+/** Navigation hooks typed by the root stack's routes; screens use these, not the kit's own. */
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import type { AppNavigation, AppRoute, RouteName } from './routeTypes';
+
+export type { AppNavigation, AppRoute, RouteName, RootStackParamList } from './routeTypes';
+
+export function useAppNavigation(): AppNavigation {
+  return useNavigation<AppNavigation>();
+}
+
+/** The current route; name the screen's route to get its parameters' type. */
+export function useAppRoute<Name extends RouteName = RouteName>(): AppRoute<Name> {
+  return useRoute<AppRoute<Name>>();
+}
+
+/** Where the signed-in route sets start: with stores, and without. */
+const STARTS = ['home', 'ticket/home'] as const;
+
+/**
+ * Leaves a screen that cannot do its work: back to the screen below, or, where there is none
+ * (the browser reopened this address on its own), to the start of the route set.
+ */
+export function leaveScreen(navigation: AppNavigation): void {
+  if (navigation.canGoBack()) {
+    navigation.goBack();
+    return;
+  }
+  const { routeNames } = navigation.getState();
+  const start = STARTS.find((name) => routeNames.includes(name));
+  if (start) navigation.reset({ index: 0, routes: [{ name: start }] });
+}
