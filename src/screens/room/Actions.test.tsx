@@ -3,20 +3,20 @@ import { runInAction } from 'mobx';
 import React from 'react';
 
 import { httpStore, rootStore } from '../../app/registry';
-import { ActionSheet, Modal } from '../../components/widgets';
 import { RoomModel } from '../../models/RoomModel';
 import type { RoomOrder } from '../../models/roomOrders';
 import { StoreModel } from '../../models/StoreModel';
 import { API, envelope, fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { ADVANCE, CANCEL_PERSON, CANCEL_RESERVATION, REFUND, roomRecord } from '../../../test/fixtures/roomRecords';
+import { recordDialogs, type ShownAlert, type ShownSheet } from '../../../test/dialogs';
 import { renderHosted } from '../../../test/screenHost';
 import { Actions } from './Actions';
 
-type Button = { text: string; onPress?: () => void };
 let backend: FakeBackend;
 let store: StoreModel;
-let alerts: { title: unknown; buttons: Button[] }[];
-let sheets: { options: string[]; choose: (index: number) => void }[];
+let dialogs: ReturnType<typeof recordDialogs>;
+let alerts: ShownAlert[];
+let sheets: ShownSheet[];
 
 const room = new RoomModel(roomRecord());
 const row = (over: Partial<RoomOrder> = {}): RoomOrder => ({
@@ -35,7 +35,7 @@ const reservation = (status: number) => row({ code: 'YD1', contract_code: undefi
 const folded = (persons: { code: string; name: string; status: number }[]) =>
   row({ code: persons.map((p) => p.code), status: persons[0].status, type: 4, persons });
 
-const answer = (path: string, data: unknown) => backend.mock.onPost(`${API}/${path}`).reply(...envelope(data));
+const answer = (path: string, data: unknown) => backend.answer(path, data);
 const titles = () => ['入住办理', '预定', '签约', '退租', '作废'].filter((t) => screen.queryByText(t));
 
 async function show(order: RoomOrder | undefined) {
@@ -50,10 +50,7 @@ async function press(title: string) {
 
 async function pressAlert(text: string) {
   await waitFor(() => expect(alerts).toHaveLength(1));
-  await act(async () => {
-    alerts[0].buttons.find((b) => b.text === text)!.onPress!();
-    await flush();
-  });
+  await dialogs.press(text);
 }
 
 beforeEach(() => {
@@ -62,15 +59,8 @@ beforeEach(() => {
   rootStore.store_permissions = [store];
   rootStore.current_store_code = 'S001';
   backend = fakeBackend(rootStore);
-  alerts = [];
-  sheets = [];
-  jest.spyOn(Modal, 'alert').mockImplementation(((title: unknown, _body: unknown, buttons: Button[]) => {
-    alerts.push({ title, buttons });
-    return 1;
-  }) as never);
-  jest.spyOn(ActionSheet, 'showActionSheetWithOptions').mockImplementation(((config: { options: string[] }, callback: (i?: number) => void) => {
-    sheets.push({ options: config.options, choose: callback });
-  }) as never);
+  dialogs = recordDialogs();
+  ({ alerts, sheets } = dialogs);
   jest.spyOn(store, 'getContractDetailData').mockResolvedValue(undefined);
 });
 afterEach(() => {

@@ -24,7 +24,7 @@ let store: StoreModel;
 let unhandled: unknown[];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
-const answer = (path: string, data: unknown) => backend.mock.onPost(`${API}/${path}`).reply(...envelope(data));
+const answer = (path: string, data: unknown) => backend.answer(path, data);
 
 function withRooms(...records: Record<string, unknown>[]) {
   store.setRooms(records.map((r) => new RoomModel(r)));

@@ -15,7 +15,7 @@ import { RoomDetailsRoom } from './RoomDetailsRoom';
 
 let backend: FakeBackend;
 
-const answer = (path: string, data: unknown) => backend.mock.onPost(`${API}/${path}`).reply(...envelope(data));
+const answer = (path: string, data: unknown) => backend.answer(path, data);
 const company = contractRecord({ contract_code: 'QY1', name: '上海星河科技有限公司', is_company: true, person_list: [] });
 
 async function show(ui: () => React.ReactElement) {
