@@ -4,15 +4,15 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { rootStore } from '../../app/registry';
-import { Modal, Toast } from '../../components/widgets';
+import { Toast } from '../../components/widgets';
 import { memory } from '../../../test/fakes/secureStorage';
+import { recordDialogs, type ShownAlert } from '../../../test/dialogs';
 import { envelope, fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { userRecord } from '../../../test/fixtures';
 import { renderScreens } from '../../../test/render';
 import { LoginScreen } from './LoginScreen';
 
-type Button = { text: string; onPress?: () => void };
-let alerts: { title: unknown; buttons: Button[] }[];
+let alerts: ShownAlert[];
 let backend: FakeBackend;
 
 function Privacy({ route }: { route: { params?: { path?: string } } }) {
@@ -35,11 +35,7 @@ beforeEach(async () => {
   memory.clear();
   rootStore.authorized = false;
   backend = fakeBackend(rootStore);
-  alerts = [];
-  jest.spyOn(Modal, 'alert').mockImplementation(((title: unknown, _body: unknown, buttons: Button[]) => {
-    alerts.push({ title, buttons });
-    return 1;
-  }) as never);
+  ({ alerts } = recordDialogs());
 });
 afterEach(() => backend.restore());
 
