@@ -18,8 +18,8 @@ const linking = linkingFor(allRouteNames());
 /** The container's handle, published for code outside the tree. */
 export let navigator: NavigationContainerRef<ReactNavigation.RootParamList> | null = null;
 
-function BackButton({ canGoBack, onPress }: { canGoBack?: boolean; onPress?: () => void }) {
-  if (!canGoBack) return null;
+function BackButton({ show, onPress }: { show: boolean; onPress: () => void }) {
+  if (!show) return null;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={onPress} style={{ marginLeft: 14 }}>
       <MIcon type="icon-go-back" />
@@ -33,6 +33,7 @@ export const Navigations = observer(function Navigations() {
   // Rebuilt only when the gate changes, not when the store list alone does.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const set = useMemo(() => buildRouteSet(root), [authorized, backHideInspectManage]);
+  const first = set.initialRouteName ?? set.routes[0].name;
 
   // Crossing the gate always starts the new set at its first screen, even where
   // the screen on top (a business page) exists on both sides. A stack that already shows
@@ -42,11 +43,10 @@ export const Navigations = observer(function Navigations() {
   useEffect(() => {
     if (gate.current === authorized) return;
     gate.current = authorized;
-    const first = set.initialRouteName ?? set.routes[0].name;
     const shown = navigator?.getRootState()?.routes;
     if (shown?.length === 1 && shown[0].name === first) return;
     navigator?.resetRoot({ index: 0, routes: [{ name: first }] });
-  }, [authorized, set]);
+  }, [authorized, first]);
 
   return (
     <NavigationContainer
@@ -59,10 +59,17 @@ export const Navigations = observer(function Navigations() {
       <Stack.Navigator
         key={authorized ? 'signed-in' : 'signed-out'}
         initialRouteName={set.initialRouteName}
-        screenOptions={({ navigation }) => ({
+        screenOptions={({ navigation, route }) => ({
           headerBackTitle: ' ',
           headerTitleAlign: 'center',
-          headerLeft: (props) => <BackButton canGoBack={props.canGoBack} onPress={() => navigation.goBack()} />,
+          // A screen opened by its address (a reload in the browser) has nothing below it: its
+          // back leads to the first screen of the set instead.
+          headerLeft: (props) => (
+            <BackButton
+              show={!!props.canGoBack || route.name !== first}
+              onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.reset({ index: 0, routes: [{ name: first }] }))}
+            />
+          ),
         })}
       >
         {set.routes.map((entry) => (

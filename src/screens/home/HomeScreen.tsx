@@ -25,7 +25,9 @@ export function HomeScreen() {
         lazy: false,
         tabBarActiveTintColor: '#333333',
         tabBarInactiveTintColor: '#8C8C8C',
-        tabBarLabelStyle: { fontSize: 12 },
+        // A line of its own height, so that the 12-point label is not cut at the bottom.
+        tabBarLabelStyle: { fontSize: 12, lineHeight: 16, flexShrink: 0 },
+        tabBarItemStyle: { paddingTop: 3, paddingBottom: 3 },
         tabBarStyle: { paddingHorizontal: 50 },
         tabBarIcon: ({ focused }) => (
           <Image source={pictures[route.name][focused ? 1 : 0]} style={{ width: 22, height: 22 }} />
