@@ -27,7 +27,8 @@ export function HomeScreen() {
         tabBarInactiveTintColor: '#8C8C8C',
         // A line of its own height, so that the 12-point label is not cut at the bottom.
         tabBarLabelStyle: { fontSize: 12, lineHeight: 16, flexShrink: 0 },
-        tabBarItemStyle: { paddingTop: 3, paddingBottom: 3 },
+        tabBarItemStyle: { paddingTop: 2, paddingBottom: 2 },
+        tabBarIconStyle: { flexGrow: 0, height: 24 },
         tabBarStyle: { paddingHorizontal: 50 },
         tabBarIcon: ({ focused }) => (
           <Image source={pictures[route.name][focused ? 1 : 0]} style={{ width: 22, height: 22 }} />
