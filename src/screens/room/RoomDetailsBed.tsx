@@ -21,7 +21,7 @@ function BedPanel({ room, bed, open, toggle, showBalances }: { room: RoomModel; 
     <View style={styles.panel}>
       <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={toggle} style={styles.title}>
         <View style={styles.badge}>
-          <MText size="small" align="center">
+          <MText size="small" align="center" numberOfLines={1}>
             {bed.bed_no ?? ''}
           </MText>
         </View>
@@ -87,7 +87,8 @@ export const RoomDetailsBed = observer(function RoomDetailsBed({ room }: { room:
 const styles = StyleSheet.create({
   panel: { borderBottomWidth: 1, borderBottomColor: '#eee' },
   title: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  badge: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#eee', justifyContent: 'center', marginRight: 8 },
+  // A circle for a short number; a longer one ("1号床") stretches it to a pill on one line.
+  badge: { minWidth: 28, height: 28, borderRadius: 14, paddingHorizontal: 5, backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   caret: { marginLeft: 'auto' },
   free: { height: 48, backgroundColor: '#efefef', alignItems: 'center', justifyContent: 'center' },
   freeText: { color: '#aaa' },
