@@ -65,9 +65,13 @@ async function filter(page: Page, { reset = false, chips = [] as string[], date 
 /** The pixel offset of the board's scrolling list, after moving it half way down when asked. */
 const listOffset = (page: Page, moveDown = false) =>
   page.evaluate((move) => {
-    let el: HTMLElement | null = document.querySelector('[aria-label^="房间 "]');
-    while (el && !(el.scrollHeight > el.clientHeight && /(auto|scroll)/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
-    if (!el) throw new Error('no scrolling list');
+    const scrolls = (el: HTMLElement) => el.scrollHeight > el.clientHeight && /(auto|scroll)/.test(getComputedStyle(el).overflowY);
+    let el: HTMLElement | null = null;
+    for (const tile of document.querySelectorAll<HTMLElement>('[aria-label^="房间 "]')) {
+      for (el = tile.parentElement; el && !scrolls(el); ) el = el.parentElement;
+      if (el) break;
+    }
+    if (!el) return -1; // not laid out yet
     if (move) {
       el.scrollTop = el.scrollHeight / 2;
       el.dispatchEvent(new Event('scroll'));
@@ -119,12 +123,12 @@ test.describe('the board never crashes', () => {
     await switchStore(page, '上海北', '大宁店');
     await expect(counts(page)).toHaveText(/^(\d{4})\/共\1间$/);
 
-    expect(await listOffset(page, true)).toBeGreaterThan(0);
+    await expect.poll(() => listOffset(page, true)).toBeGreaterThan(0);
     await search(page).fill('1');
     await expect(counts(page)).not.toHaveText(/^(\d+)\/共\1间$/);
     await expect.poll(() => listOffset(page)).toBe(0);
 
-    expect(await listOffset(page, true)).toBeGreaterThan(0);
+    await expect.poll(() => listOffset(page, true)).toBeGreaterThan(0);
     await filter(page, { chips: ['空房'] });
     await expect.poll(() => listOffset(page)).toBe(0);
     await expectBoardAlive(page, watch);
