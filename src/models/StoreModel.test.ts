@@ -304,7 +304,9 @@ describe('getRoomDataByStore', () => {
     ['a contracts answer without data', { contracts: null }],
     ['an arrears answer without data', { arrears: null }],
     ['a 401 on the schedule', { schedule: 401 }],
-  ])('%s leaves the previous rooms', async (_name, answers) => {
+    ['a schedule answer that is not a list', { schedule: { rows: [scheduleRow('NEW')] } }],
+    ['a contracts answer that is not a list', { contracts: 'busy' }],
+  ])('%s leaves the previous rooms and marks the load failed until a load succeeds', async (_name, answers) => {
     answer({ schedule: [scheduleRow('OLD')] });
     await store.getRoomDataByStore();
     const before = store.rooms;
@@ -312,6 +314,24 @@ describe('getRoomDataByStore', () => {
     await expect(store.getRoomDataByStore()).rejects.toBeDefined();
     expect(store.rooms).toBe(before);
     expect(roomCodes()).toEqual(['OLD']);
+    expect(store.roomsLoadFailed).toBe(true);
+
+    answer({ schedule: [scheduleRow('NEW')] });
+    await store.getRoomDataByStore();
+    expect(roomCodes()).toEqual(['NEW']);
+    expect(store.roomsLoadFailed).toBe(false);
+  });
+
+  it('a superseded load that fails does not mark the latest one failed', async () => {
+    const gate = deferred();
+    answer({ schedule: gate.promise });
+    const first = store.getRoomDataByStore();
+    answer({ schedule: [scheduleRow('R2')] });
+    await store.getRoomDataByStore();
+    gate.resolve([500, {}]);
+    await expect(first).rejects.toBeDefined();
+    expect(roomCodes()).toEqual(['R2']);
+    expect(store.roomsLoadFailed).toBe(false);
   });
 
   it.each([

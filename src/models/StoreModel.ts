@@ -55,6 +55,8 @@ export class StoreModel {
   store_code = '';
   store_name = '';
   rooms: RoomModel[] = [];
+  /** The latest room load failed; `rooms` still holds those of the last load that succeeded. */
+  roomsLoadFailed = false;
   dashboard = new TodayDataModal();
   appointment = new Appointment();
   clue = new Clue();
@@ -162,23 +164,30 @@ export class StoreModel {
   async getRoomDataByStore(silent = false): Promise<void> {
     const store_code = this.store_code;
     const ask = this.roomLoads.begin(store_code);
-    const [schedule, contracts, arrears, config, changeRooms] = await Promise.all([
-      RoomSchedule.getStoreRoomSchedule({ store_code }, { silent }),
-      ContractInfo.getContractInfoByStoreCode({ store_code }, { silent }),
-      ProStore.getStoreArrears({ store_code }, { silent }),
-      this.getConfig(['ExpectedLeaveDays']) as Promise<Record<string, StoreConfigEntry>>,
-      getChangeOrderRooms({ store_code }, { silent }),
-      // the search keys are built with the rooms
-      loadPinyin(),
-    ]);
-    if (!Array.isArray(schedule) || !Array.isArray(contracts) || !arrears) throw new Error('房态数据不完整');
-    const rooms = buildRooms({
-      schedule: schedule as Record<string, any>[],
-      contracts: contracts as Record<string, any>[],
-      arrears: arrears as never,
-      expectedLeaveDays: config?.ExpectedLeaveDays?.value,
-      changeRooms: Array.isArray(changeRooms) ? changeRooms : [],
-    });
+    let rooms: RoomModel[];
+    try {
+      const [schedule, contracts, arrears, config, changeRooms] = await Promise.all([
+        RoomSchedule.getStoreRoomSchedule({ store_code }, { silent }),
+        ContractInfo.getContractInfoByStoreCode({ store_code }, { silent }),
+        ProStore.getStoreArrears({ store_code }, { silent }),
+        this.getConfig(['ExpectedLeaveDays']) as Promise<Record<string, StoreConfigEntry>>,
+        getChangeOrderRooms({ store_code }, { silent }),
+        // the search keys are built with the rooms
+        loadPinyin(),
+      ]);
+      if (!Array.isArray(schedule) || !Array.isArray(contracts) || !arrears) throw new Error('房态数据不完整');
+      rooms = buildRooms({
+        schedule: schedule as Record<string, any>[],
+        contracts: contracts as Record<string, any>[],
+        arrears: arrears as never,
+        expectedLeaveDays: config?.ExpectedLeaveDays?.value,
+        changeRooms: Array.isArray(changeRooms) ? changeRooms : [],
+      });
+    } catch (error) {
+      // The rooms stay as they were; the board tells a failed load from an empty store.
+      if (ask.current) this.setRoomsLoadFailed(true);
+      throw error;
+    }
     // Only the answer to the latest request counts, and only while this store is current.
     if (!ask.current || slots.rootStore?.currentStore?.store_code !== this.store_code) return;
     this.setRooms(rooms);
@@ -186,6 +195,11 @@ export class StoreModel {
 
   setRooms(rooms: RoomModel[]): void {
     this.rooms = rooms;
+    this.roomsLoadFailed = false;
+  }
+
+  setRoomsLoadFailed(failed: boolean): void {
+    this.roomsLoadFailed = failed;
   }
 
   /** Asks for the rooms not re-signed by the date; a stale answer is dropped by the caller's check. */

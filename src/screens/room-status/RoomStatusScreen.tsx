@@ -12,6 +12,8 @@ import { quietly } from '../../shared/failures';
 import { Latest } from '../../shared/latest';
 import { RoomList } from './RoomList';
 
+const LOAD_FAILED_TEXT = '房态加载失败，下拉刷新重试';
+
 function useBoardLoads() {
   const root = useRoot();
   useEffect(() => {
@@ -50,6 +52,15 @@ function useBoardLoads() {
   }, [root]);
 }
 
+/** No load has succeeded and the latest failed: there is nothing to count, not an empty store. */
+const nothingLoaded = (store: StoreModel) => store.roomsLoadFailed && store.rooms.length === 0;
+
+/** What the rows show: a new value starts the list at its top. */
+function viewOf(store: StoreModel): string {
+  const f = store.filterCondition;
+  return JSON.stringify([f.searchText, f.buildings, f.roomStatus, f.expiringDays, f.notSignFor]);
+}
+
 const SearchBar = observer(function SearchBar({ store }: { store: StoreModel }) {
   const navigation = useAppNavigation();
   const filter = store.filterCondition;
@@ -67,12 +78,14 @@ const SearchBar = observer(function SearchBar({ store }: { store: StoreModel }) 
           onSubmitEditing={() => Keyboard.dismiss()}
         />
       </View>
-      <MText size="small" style={styles.counts} testID="room-counts">
-        <MText size="small" type="primary">
-          {store.displayRoomCounts}
+      {nothingLoaded(store) ? null : (
+        <MText size="small" style={styles.counts} testID="room-counts">
+          <MText size="small" type="primary">
+            {store.displayRoomCounts}
+          </MText>
+          {`/共${store.roomCounts}间`}
         </MText>
-        {`/共${store.roomCounts}间`}
-      </MText>
+      )}
       <Pressable accessibilityRole="button" onPress={() => navigation.navigate('room-filter')} style={styles.filter}>
         <MText size="small">筛选</MText>
         <MIcon type={filter.is_searching ? 'icon-filter-enabled' : 'icon-filter'} style={styles.filterIcon} testID="filter-icon" />
@@ -96,7 +109,13 @@ export const RoomStatusScreen = observer(function RoomStatusScreen() {
     <View style={styles.page}>
       <SearchBar store={store} />
       <View style={styles.listBox}>
-        <RoomList roomList={store.displayRooms} listKey={store.store_code} onRefresh={() => store.getRoomData(undefined, true)} />
+        <RoomList
+          roomList={store.displayRooms}
+          listKey={store.store_code}
+          viewKey={viewOf(store)}
+          emptyText={nothingLoaded(store) ? LOAD_FAILED_TEXT : undefined}
+          onRefresh={() => store.getRoomData(undefined, true)}
+        />
       </View>
       <View style={styles.bottom} />
     </View>

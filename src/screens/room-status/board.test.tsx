@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
+
+import { API, envelope, fakeBackend, flush, type FakeBackend } from '../../../test/http';
 
 import { ModelProvider, rootStore } from '../../app/registry';
 import { slots } from '../../app/slots';
@@ -38,6 +40,23 @@ describe('sections', () => {
     ]);
     const nine = items.filter((i) => i.kind === 'row' && i.rooms[0].floor_index === 9);
     expect(nine.map((r) => (r as { rooms: RoomModel[] }).rooms.length)).toEqual([3, 1]);
+  });
+
+  it.each<[string, Record<string, unknown>[]]>([
+    ['a room listed twice', [{ room_no: '101' }, { room_no: '102' }, { room_no: '103' }, { room_no: '101' }]],
+    ['the same floor number in two buildings', [{ room_no: '201', floor_index: 2 }, { room_no: 'B201', building_name: '2号楼', floor_index: 2 }]],
+    [
+      'room codes that look like places or sections',
+      [
+        ...['', 'x', 'y', '1'].map((room_code, i) => ({ room_no: `10${i}`, room_code })),
+        { room_no: '201', floor_index: 2, room_code: 'h:1号楼-1' },
+        { room_no: '301', floor_index: 3, room_code: 'h:shops' },
+        { room_no: 'S1', is_add_value: true },
+      ],
+    ],
+  ])('keys never repeat: %s', (_name, records) => {
+    const keys = boardItems(records.map(room)).map((i) => i.key);
+    expect(new Set(keys).size).toBe(keys.length);
   });
 
   it('no rooms, no sections', () => {
@@ -159,5 +178,73 @@ describe('board', () => {
     rootStore.store_permissions = [];
     renderBoard();
     expect(screen.getByText('无可访问门店')).toBeTruthy();
+  });
+});
+
+describe('a failed room load', () => {
+  const SCHEDULE = 'product/api/v4.0/RoomSchedule/GetStoreRoomSchedule';
+  let backend: FakeBackend;
+  let store: StoreModel;
+
+  /** The five requests of a load; the schedule answer is the one that varies. */
+  function answer(schedule: [number, unknown]) {
+    backend.mock.onPost(`${API}/${SCHEDULE}`).replyOnce(...schedule);
+    backend.mock.onPost(`${API}/contract/api/v4.0/ContractInfo/GetContractInfoByStoreCode`).replyOnce(...envelope([]));
+    backend.mock.onPost(`${API}/product/api/v4.0/ProStore/GetStoreArrears`).replyOnce(...envelope({}));
+    backend.mock.onPost(`${API}/product/api/v4.0/ProStore/GetStoreConfigure`).replyOnce(...envelope([]));
+    backend.mock.onPost(`${API}/contract/api/v4.0/ContractPersonVexlo/GetChangeOrderRooms`).replyOnce(...envelope([]));
+  }
+  const failed: [number, unknown] = [200, { code: 0, message: '服务繁忙' }];
+
+  beforeEach(() => {
+    backend = fakeBackend();
+    store = StoreModel.fromRecord({ store_code: 'S001', store_name: '静安寺店' });
+    rootStore.store_permissions = [store];
+    rootStore.current_store_code = 'S001';
+    slots.rootStore = rootStore;
+  });
+  afterEach(() => backend.restore());
+
+  const renderBoard = async () => {
+    render(
+      <ModelProvider>
+        <NavigationContainer>
+          <RoomStatusScreen />
+        </NavigationContainer>
+      </ModelProvider>,
+    );
+    await act(flush);
+  };
+  const pullDown = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+  it.each<[string, [number, unknown], string]>([
+    ['a failed request', failed, '服务繁忙'],
+    ['an answer that is not a list', envelope({ rows: [] }), '加载失败，请稍后再试'],
+  ])('the first load ends in %s: the board says so instead of showing an empty store', async (_name, schedule, toast) => {
+    answer(schedule);
+    await renderBoard();
+    expect(screen.getByText('房态加载失败，下拉刷新重试')).toBeTruthy();
+    expect(screen.queryByTestId('room-counts')).toBeNull();
+    expect(screen.queryByText(/0\/共0间/)).toBeNull();
+    expect(backend.toasts.fail.mock.calls).toEqual([[toast]]);
+
+    answer(envelope([{ room_code: 'R1', room_no: '101', building_name: '1号楼', floor_index: 1, rental_unit: '1' }]));
+    await pullDown();
+    expect(screen.queryByText('房态加载失败，下拉刷新重试')).toBeNull();
+    expect(screen.getByTestId('room-counts')).toHaveTextContent('1/共1间');
+    expect(screen.getByLabelText('房间 101')).toBeTruthy();
+  });
+
+  it('a reload that fails after a load that succeeded keeps the rooms on the board', async () => {
+    answer(envelope([{ room_code: 'R1', room_no: '101', building_name: '1号楼', floor_index: 1, rental_unit: '1' }]));
+    await renderBoard();
+    expect(screen.getByTestId('room-counts')).toHaveTextContent('1/共1间');
+
+    answer(failed);
+    await pullDown();
+    expect(backend.toasts.fail.mock.calls).toEqual([['服务繁忙']]);
+    expect(screen.getByLabelText('房间 101')).toBeTruthy();
+    expect(screen.getByTestId('room-counts')).toHaveTextContent('1/共1间');
+    expect(screen.queryByText('房态加载失败，下拉刷新重试')).toBeNull();
   });
 });

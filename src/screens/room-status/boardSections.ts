@@ -24,10 +24,19 @@ function sortByFloor(rooms: RoomModel[]): RoomModel[] {
   return keyed.map((k) => k.room);
 }
 
-function rowsOf(rooms: RoomModel[], items: BoardItem[]): void {
+/**
+ * Rows of three under a section. A row is keyed by its first room, so it keeps its key while
+ * filters change around it; a room without a code, or one listed twice, is keyed by its
+ * section and place instead. Keys never repeat within the list.
+ */
+function rowsOf(section: string, rooms: RoomModel[], items: BoardItem[], used: Set<string>): void {
   for (let i = 0; i < rooms.length; i += 3) {
     const row = rooms.slice(i, i + 3);
-    items.push({ kind: 'row', key: row[0]?.room_code || String(items.length), rooms: row });
+    const code = row[0]?.room_code;
+    let key = code ? `r:${code}` : `${section}#${i / 3}`;
+    if (used.has(key)) key = `${section}#${i / 3}`;
+    used.add(key);
+    items.push({ kind: 'row', key, rooms: row });
   }
 }
 
@@ -45,13 +54,15 @@ export function boardItems(roomList: RoomModel[] | null | undefined): BoardItem[
     else groups.set(key, [room]);
   }
   const items: BoardItem[] = [];
+  const used = new Set<string>();
   for (const [key, rooms] of groups) {
     items.push({ kind: 'header', key: `h:${key}`, title: `${key}F (${rooms.length})间` });
-    rowsOf(rooms, items);
+    rowsOf(`h:${key}`, rooms, items, used);
   }
   if (shops.length > 0) {
+    // Floor sections are keyed "h:<building>-<floor>", which always holds a "-".
     items.push({ kind: 'header', key: 'h:shops', title: '底商/增值' });
-    rowsOf(sortByFloor(shops), items);
+    rowsOf('h:shops', sortByFloor(shops), items, used);
   }
   return items;
 }
