@@ -6,6 +6,8 @@ export class FilterModel {
   buildings: string[] = [];
   roomStatus: string[] = [];
   expiringDays: number[] = [];
+  /** Smart-hardware filter of the board; nothing offers a choice for it, so it stays empty. */
+  iot: string[] = [];
   feature_not_sign_rooms: string[] = [];
   /** The date ("YYYY/MM/DD") that `feature_not_sign_rooms` answers, or null while no answer applies. */
   notSignFor: string | null = null;
@@ -18,7 +20,7 @@ export class FilterModel {
   }
 
   get is_searching(): boolean {
-    return this.buildings.length > 0 || this.roomStatus.length > 0 || this.expiringDays.length > 0;
+    return this.buildings.length > 0 || this.roomStatus.length > 0 || this.expiringDays.length > 0 || this.iot.length > 0;
   }
 
   /** The search text as matched: no white space (U+3000 included), lower case. */
@@ -47,6 +49,7 @@ export class FilterModel {
     this.buildings = [];
     this.roomStatus = [];
     this.expiringDays = [];
+    this.iot = [];
     this.dateFilter = null;
   }
 }
