@@ -113,17 +113,24 @@ function groupOf(file) {
   return file;
 }
 
+/** The scripts index.html loads (Metro puts its runtime and the shared modules of several chunks apart), as one. */
 function analyse(dir) {
   const scripts = mainScript(dir);
-  const code = fs.readFileSync(scripts[0], 'utf8');
-  const raw = Buffer.byteLength(code);
-  const result = { file: path.relative(root, scripts[0]), raw, gz: gzip(Buffer.from(code)), scripts: scripts.length };
+  const codes = scripts.map((file) => fs.readFileSync(file, 'utf8'));
+  const raw = codes.reduce((sum, code) => sum + Buffer.byteLength(code), 0);
+  const result = { file: scripts.map((file) => path.relative(root, file)).join(' + '), raw, gz: gzip(Buffer.from(codes.join('\n'))), scripts: scripts.length };
   const chunks = fs.readdirSync(path.dirname(scripts[0])).filter((f) => f.endsWith('.js') && !scripts.some((s) => path.basename(s) === f));
   result.otherChunks = chunks.map((f) => ({ file: f, raw: fs.statSync(path.join(path.dirname(scripts[0]), f)).size }));
-  const mapFile = `${scripts[0]}.map`;
-  if (fs.existsSync(mapFile)) {
-    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
-    const bySource = attribute(code, map);
+  if (scripts.every((file) => fs.existsSync(`${file}.map`))) {
+    const bySource = new Map();
+    scripts.forEach((file, i) => {
+      for (const [source, part] of attribute(codes[i], JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')))) {
+        const into = bySource.get(source) ?? { bytes: 0, parts: [] };
+        into.bytes += part.bytes;
+        into.parts.push(...part.parts);
+        bySource.set(source, into);
+      }
+    });
     const files = [...bySource].map(([source, { bytes, parts }]) => ({ name: relative(source), bytes, parts }));
     const groups = new Map();
     for (const f of files) {

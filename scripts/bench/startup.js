@@ -13,7 +13,7 @@
  * dist-bench-hello/ (served by a small static server on the same terms: no compression,
  * no cache). --reuse keeps exports already there. "First screen" is the first animation
  * frame after the page's DOM holds a visible target (the frame that paints it). Also
- * printed: when the main script had arrived and when it had run (DOMContentLoaded waits
+ * printed: when the scripts of the page (main script, Metro's runtime and shared modules) had arrived and when it had run (DOMContentLoaded waits
  * for the deferred script), to tell download and evaluation from the app's own start-up.
  */
 const { spawn } = require('node:child_process');
@@ -125,12 +125,15 @@ async function measureOnce(browser, { url, targets }, rate) {
       .catch(() => undefined);
     return await page.evaluate(() => {
       const nav = performance.getEntriesByType('navigation')[0];
-      const script = performance.getEntriesByType('resource').find((e) => e.initiatorType === 'script' && /\/_expo\/static\/js\//.test(e.name));
+      // The scripts the page starts with (Metro's runtime, shared modules, main script), not chunks asked for later.
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script' && /\/_expo\/static\/js\//.test(e.name) && e.startTime < nav.domContentLoadedEventStart);
       return {
         first: window.__startup.first,
         which: window.__startup.which,
         each: window.__startup.each,
-        scriptArrived: script ? script.responseEnd : NaN,
+        scriptArrived: scripts.length ? Math.max(...scripts.map((e) => e.responseEnd)) : NaN,
         scriptRun: nav.domContentLoadedEventStart,
       };
     });

@@ -4,11 +4,11 @@ import { Provider as KitProvider } from '../components/widgets';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bootstrap } from './bootstrap';
 import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import { Navigations } from './Navigations';
 import { ModelProvider } from './registry';
 
@@ -29,7 +29,7 @@ export function AppRoot() {
   // shown during start-up (a failed user load) is not lost.
   return (
     <ErrorBoundary>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot>
         <SafeAreaProvider>
           <KitProvider theme={kitTheme}>
             {ready ? (
@@ -40,7 +40,7 @@ export function AppRoot() {
             ) : null}
           </KitProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ErrorBoundary>
   );
 }

@@ -1,4 +1,5 @@
 import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 
@@ -18,6 +19,13 @@ import {
 } from './registry';
 import { slots } from './slots';
 
+// The phone's rule unless a test says otherwise.
+const mockFontRule = { waits: true };
+jest.mock('../platform/iconFonts', () => ({
+  get firstScreenWaitsForIconFonts() {
+    return mockFontRule.waits;
+  },
+}));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined), isLoaded: () => true }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn(async () => undefined) }));
 
@@ -58,6 +66,57 @@ describe('bootstrap', () => {
     await bootstrap();
     expect(updates.onUpdateAvailable).not.toHaveBeenCalled();
     expect(updates.checkForUpdate).not.toHaveBeenCalled();
+  });
+});
+
+describe('bootstrap and the icon fonts', () => {
+  let settleFonts: (error?: Error) => void;
+
+  beforeEach(() => {
+    const fonts = new Promise<void>((resolve, reject) => (settleFonts = (error) => (error ? reject(error) : resolve())));
+    jest.mocked(Font.loadAsync).mockImplementation(() => fonts);
+    for (const step of [jest.spyOn(httpStore, 'loadToken'), jest.spyOn(httpStore, 'loadEnv'), jest.spyOn(rootStore, 'init'), jest.spyOn(bsRootStore, 'init')]) {
+      step.mockResolvedValue(undefined);
+    }
+  });
+  afterEach(() => {
+    jest.mocked(Font.loadAsync).mockImplementation(async () => undefined);
+    mockFontRule.waits = true;
+  });
+
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+  it.each([
+    ['on a phone start-up waits for the fonts', true],
+    ['in the browser start-up ends before the fonts are in', false],
+  ])('%s', async (_name, waits) => {
+    mockFontRule.waits = waits;
+    jest.spyOn(rootStore, 'getCurrentUser').mockResolvedValue(undefined);
+    let ended = false;
+    const running = bootstrap().then(() => (ended = true));
+    await tick();
+    expect(ended).toBe(!waits);
+    settleFonts();
+    await running;
+    expect(ended).toBe(true);
+  });
+
+  it.each([
+    ['on a phone', true],
+    ['in the browser', false],
+  ])('%s a font failure shows one toast, also when the user load fails after it', async (_name, waits) => {
+    mockFontRule.waits = waits;
+    let failUser!: (error: Error) => void;
+    jest.spyOn(rootStore, 'getCurrentUser').mockImplementation(() => new Promise<void>((_resolve, reject) => (failUser = reject)));
+    const fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
+    const running = bootstrap();
+    await tick();
+    settleFonts(new Error('字体加载失败'));
+    await tick();
+    failUser(new Error('获取用户信息错误'));
+    await running;
+    await tick();
+    expect(fail.mock.calls).toEqual([['字体加载失败']]);
   });
 });
 

@@ -3,6 +3,7 @@ import * as Font from 'expo-font';
 
 import { Toast } from '../components/widgets';
 import { IsDevice } from '../config/constants';
+import { firstScreenWaitsForIconFonts } from '../platform/iconFonts';
 import { bsRootStore, httpStore, rootStore } from './registry';
 import { setUpdateChecker, setUpdateListener, UPDATE_DELAY_MS } from './update';
 
@@ -26,9 +27,16 @@ export async function bootstrap(): Promise<void> {
   await httpStore.loadEnv();
   await rootStore.init();
   await bsRootStore.init();
-  try {
-    await Promise.all([loadFonts(), rootStore.getCurrentUser()]);
-  } catch (error) {
+  // The fonts and the user load side by side; the first failure of either shows one toast.
+  let failed = false;
+  const fail = (error: unknown) => {
+    if (failed) return;
+    failed = true;
     Toast.fail(messageOf(error));
-  }
+  };
+  const fonts = loadFonts();
+  const awaited: Promise<void>[] = [rootStore.getCurrentUser()];
+  if (firstScreenWaitsForIconFonts) awaited.push(fonts);
+  else fonts.catch(fail);
+  await Promise.all(awaited).catch(fail);
 }

@@ -1,8 +1,7 @@
+import { lazyScreen } from '../app/lazyScreen';
 import type { RouteTable } from '../app/routeTypes';
-import { BarCodeScannerI } from './BarCodeScannerI';
-import { CameraPicker } from './CameraPicker';
 
 export const CameraRoutes: RouteTable = [
-  { name: 'camera/camera-picker', component: CameraPicker, options: { headerShown: false } },
-  { name: 'camera/bar-code-scanner', component: BarCodeScannerI, options: { headerShown: false } },
+  { name: 'camera/camera-picker', component: lazyScreen(() => import('./cameraScreens').then((m) => m.CameraPicker)), options: { headerShown: false } },
+  { name: 'camera/bar-code-scanner', component: lazyScreen(() => import('./cameraScreens').then((m) => m.BarCodeScannerI)), options: { headerShown: false } },
 ];

@@ -1,4 +1,4 @@
+import { lazyScreen } from '../app/lazyScreen';
 import type { RouteTable } from '../app/routeTypes';
-import { TestScreen } from './TestScreen';
 
-export const DemoRoutes: RouteTable = [{ name: 'form/demo', component: TestScreen, options: { title: '新建' } }];
+export const DemoRoutes: RouteTable = [{ name: 'form/demo', component: lazyScreen(() => import('./TestScreen').then((m) => m.TestScreen)), options: { title: '新建' } }];

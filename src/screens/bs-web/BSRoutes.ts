@@ -1,5 +1,8 @@
+import { lazyScreen } from '../../app/lazyScreen';
 import type { RouteTable } from '../../app/routeTypes';
-import { BSWebScreen } from './BSWebScreen';
+
+// One screen behind both routes, loaded once.
+const BSWebScreen = lazyScreen(() => import('./BSWebScreen').then((m) => m.BSWebScreen));
 
 export const BSRoutes: RouteTable = [
   { name: 'bsWeb', component: BSWebScreen, options: { headerShown: false } },

@@ -1,14 +1,14 @@
 import React from 'react';
 
+import { lazyScreen } from '../../app/lazyScreen';
 import type { RouteTable } from '../../app/routeTypes';
 import { primaryColor } from '../../components/theme';
 import { HeaderLeftMenu, HomeHeaderRightMenu, MainTitle } from './HomeHeader';
-import { HomeScreen } from './HomeScreen';
 
 export const HomeRoutes: RouteTable = [
   {
     name: 'home',
-    component: HomeScreen,
+    component: lazyScreen(() => import('./HomeScreen').then((m) => m.HomeScreen)),
     options: {
       headerTitle: () => React.createElement(MainTitle),
       headerRight: () => React.createElement(HomeHeaderRightMenu),

@@ -37,12 +37,4 @@ export function useKeyedLoad<T>(key: string | undefined, scope: string, load: ()
   return held.key === key || held.scope === scope ? held.value : undefined;
 }
 
-/** Runs `task` once the thread is idle (the screen's transition and touches are over); gives the cancel. */
-export function afterInteractions(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: 500 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 0);
-  return () => clearTimeout(id);
-}
+export { afterInteractions } from '../../platform/idle';
