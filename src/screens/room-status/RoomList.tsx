@@ -6,6 +6,8 @@ import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation';
 import type { RoomModel } from '../../models/RoomModel';
 import { boardItems, type BoardItem } from './boardSections';
+import { RefreshCaption } from './RefreshCaption';
+import { refreshText } from './refreshText';
 import { RoomItem, TILE_HEIGHT } from './RoomItem';
 
 export interface RoomListProps {
@@ -82,8 +84,9 @@ const BoardList = React.memo(function BoardList({ shown, onOpen, refreshing, ref
       maintainVisibleContentPosition={noAnchor}
       style={styles.list}
       contentContainerStyle={styles.content}
+      ListHeaderComponent={<RefreshCaption refreshing={refreshing} />}
       ListEmptyComponent={emptyText ? <Text style={styles.empty}>{emptyText}</Text> : null}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title={refreshing ? '刷新中' : '下拉刷新'} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title={refreshText(refreshing)} />}
     />
   );
 });
@@ -131,7 +134,7 @@ export function RoomList({ roomList, onRefresh, listKey, viewKey, emptyText }: R
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: 6 },
-  row: { flexDirection: 'row', height: TILE_HEIGHT + 8 },
+  row: { flexDirection: 'row', height: TILE_HEIGHT },
   title: { fontWeight: 'bold', fontSize: 14, color: '#262626', marginTop: 16, marginBottom: 12, marginLeft: '1.5%' },
   empty: { marginTop: 48, textAlign: 'center', fontSize: 14, color: '#999999' },
 });

@@ -2,11 +2,12 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useRoot } from '../../app/registry';
 import { MIcon, MText } from '../../components';
+import { TextInput } from '../../components/views';
 import type { StoreModel } from '../../models/StoreModel';
 import { quietly } from '../../shared/failures';
 import { Latest } from '../../shared/latest';
@@ -128,10 +129,12 @@ const styles = StyleSheet.create({
   bar: { height: 36, marginTop: 12, marginHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
   search: { flex: 1, height: 28, borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   searchIcon: { width: 16, height: 16, margin: 0 },
-  input: { flex: 1, fontSize: 12, paddingVertical: 0, marginLeft: 4 },
+  // The field fills the rounded box (the text then sits in its middle) and may shrink below its
+  // placeholder on a narrow screen; the browser's focus outline would draw a box inside the round one.
+  input: { flex: 1, alignSelf: 'stretch', minWidth: 0, fontSize: 12, marginLeft: 4, outlineWidth: 0 },
   counts: { marginHorizontal: 8 },
   filter: { flexDirection: 'row', alignItems: 'center' },
   filterIcon: { width: 16, height: 16 },
-  listBox: { flex: 1, paddingHorizontal: 6 },
+  listBox: { flex: 1 },
   bottom: { height: 36 },
 });

@@ -11,6 +11,7 @@ import { slots } from '../../app/slots';
 import { RoomModel } from '../../models/RoomModel';
 import { StoreModel } from '../../models/StoreModel';
 import { boardItems } from './boardSections';
+import { RefreshCaption } from './RefreshCaption.android';
 import { RoomItem, tileColor } from './RoomItem';
 import { simpleRoomNo } from './RoomNoText';
 import { RoomStatusScreen } from './RoomStatusScreen';
@@ -121,6 +122,16 @@ describe('tile', () => {
       renderTile(ending(end as never));
       expect(screen.queryByTestId('progress')).toBeNull();
     });
+  });
+});
+
+describe('pull-to-refresh caption on Android (its refresh control has no title)', () => {
+  it.each([
+    [false, '下拉刷新'],
+    [true, '刷新中'],
+  ])('refreshing %p shows %p', (refreshing, caption) => {
+    render(<RefreshCaption refreshing={refreshing} />);
+    expect(screen.getByText(caption)).toBeTruthy();
   });
 });
 
