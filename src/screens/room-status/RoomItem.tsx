@@ -60,7 +60,7 @@ export const RoomItem = observer(function RoomItem({ room, onOpen }: RoomItemPro
       style={[styles.tile, { backgroundColor: tileColor(tags) }]}
     >
       <View style={styles.header}>
-        <RoomNoText simple style={styles.roomNo} numberOfLines={1}>
+        <RoomNoText simple style={styles.roomNo} numberOfLines={1} ellipsizeMode="tail">
           {room.room_no ?? ''}
         </RoomNoText>
         <MemberIcon memberLevel={room.room_status_member_level} />
@@ -73,7 +73,8 @@ export const RoomItem = observer(function RoomItem({ room, onOpen }: RoomItemPro
         </View>
       </View>
       {kind === RoomContactType.日租 || kind === RoomContactType.钟点 ? (
-        <View style={[styles.corner, { backgroundColor: kind === RoomContactType.日租 ? '#F89936' : '#6EAFEC' }]}>
+        <View style={styles.corner}>
+          <View style={[styles.cornerMark, { borderTopColor: kind === RoomContactType.日租 ? '#F89936' : '#6EAFEC' }]} />
           <Text style={styles.cornerText}>{kind === RoomContactType.日租 ? '日' : '时'}</Text>
         </View>
       ) : null}
@@ -131,11 +132,13 @@ export const RoomItem = observer(function RoomItem({ room, onOpen }: RoomItemPro
 const styles = StyleSheet.create({
   tile: { width: '30.33%', marginHorizontal: '1.5%', height: TILE_HEIGHT, marginBottom: 8, borderRadius: 4, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, marginTop: 6, marginRight: 8 },
-  roomNo: { fontSize: 12, fontWeight: '600', color: '#333', minWidth: 30, maxWidth: '60%' },
+  roomNo: { flexShrink: 1, fontSize: 12, fontWeight: '600', color: '#333', minWidth: 30, maxWidth: '60%' },
   headerIcons: { flexDirection: 'row', marginLeft: 'auto' },
   headIcon: { width: 12, height: 12, margin: 0, marginLeft: 1 },
-  corner: { position: 'absolute', top: 0, right: 0, width: 24, height: 24, borderTopRightRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  cornerText: { color: '#fff', fontSize: 10, transform: [{ rotate: '45deg' }] },
+  // The mark is the top-right half of a 24 × 24 square: a border triangle, its corner rounded by the clip.
+  corner: { position: 'absolute', top: 0, right: 0, width: 24, height: 24, borderTopRightRadius: 5, overflow: 'hidden' },
+  cornerMark: { width: 0, height: 0, borderTopWidth: 24, borderLeftWidth: 24, borderLeftColor: 'transparent' },
+  cornerText: { position: 'absolute', top: 1, right: 1, width: 13, lineHeight: 13, textAlign: 'center', color: '#fff', fontSize: 10, transform: [{ rotate: '45deg' }] },
   divider: { height: 1, backgroundColor: '#fff', marginVertical: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 4 },
   lineText: { fontSize: 11, color: '#666666' },

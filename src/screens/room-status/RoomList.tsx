@@ -1,37 +1,14 @@
 /** The board's list: sections of floors in rows of three tiles, virtualised by rows. */
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
-import type { RoomModel } from '../../models/RoomModel';
+import { EmptyText, Row, SectionTitle, useOpenRoom, useRefresh, type RoomListProps } from './BoardRow';
 import { boardItems, type BoardItem } from './boardSections';
-import { RoomItem, TILE_HEIGHT } from './RoomItem';
+import { RefreshCaption } from './RefreshCaption';
+import { refreshText } from './refreshText';
 
-export interface RoomListProps {
-  roomList?: RoomModel[] | null;
-  onRefresh?: (() => Promise<unknown>) | null;
-  /** Changes when the list is replaced wholesale (another store): the list starts afresh. */
-  listKey?: string;
-  /** Changes with a new search or filter: the list then starts at its top. */
-  viewKey?: string;
-  /** Said in place of the rows while there are none. */
-  emptyText?: string;
-}
-
-/** A row re-renders only when its rooms change; each tile follows its own room. */
-const Row = React.memo(
-  function Row({ rooms, onOpen }: { rooms: RoomModel[]; onOpen: (room_code: string) => void }) {
-    return (
-      <View style={styles.row}>
-        {rooms.map((room) => (
-          <RoomItem key={room.room_code} room={room} onOpen={onOpen} />
-        ))}
-      </View>
-    );
-  },
-  (a, b) => a.onOpen === b.onOpen && a.rooms.length === b.rooms.length && a.rooms.every((room, i) => room === b.rooms[i]),
-);
+export type { RoomListProps } from './BoardRow';
 
 // The list may still ask about an index its rows no longer have while it lays out new rows:
 // such an index is answered as an empty row.
@@ -67,7 +44,7 @@ const BoardList = React.memo(function BoardList({ shown, onOpen, refreshing, ref
 
   const renderItem = useCallback(
     ({ item }: { item: BoardItem | undefined }) =>
-      !item ? null : item.kind === 'header' ? <Text style={styles.title}>{item.title}</Text> : <Row rooms={item.rooms} onOpen={onOpen} />,
+      !item ? null : item.kind === 'header' ? <SectionTitle title={item.title} /> : <Row rooms={item.rooms} onOpen={onOpen} />,
     [onOpen],
   );
   return (
@@ -82,14 +59,14 @@ const BoardList = React.memo(function BoardList({ shown, onOpen, refreshing, ref
       maintainVisibleContentPosition={noAnchor}
       style={styles.list}
       contentContainerStyle={styles.content}
-      ListEmptyComponent={emptyText ? <Text style={styles.empty}>{emptyText}</Text> : null}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title={refreshing ? '刷新中' : '下拉刷新'} />}
+      ListHeaderComponent={<RefreshCaption refreshing={refreshing} />}
+      ListEmptyComponent={emptyText ? <EmptyText text={emptyText} /> : null}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title={refreshText(refreshing)} />}
     />
   );
 });
 
 export function RoomList({ roomList, onRefresh, listKey, viewKey, emptyText }: RoomListProps) {
-  const [refreshing, setRefreshing] = useState(false);
   // While typing or filtering, the search box answers at once and the rows follow in a
   // render that a further change can interrupt; another store (another key) shows at once.
   const current = useMemo(() => ({ key: listKey, view: viewKey, rooms: roomList }), [listKey, viewKey, roomList]);
@@ -104,34 +81,12 @@ export function RoomList({ roomList, onRefresh, listKey, viewKey, emptyText }: R
   // eslint-disable-next-line react-hooks/set-state-in-effect -- the second render is the point
   useLayoutEffect(() => setShown(ready), [ready]);
 
-  const navigation = useAppNavigation();
-  const onOpen = useCallback((room_code: string) => navigation.navigate('details', { room_code }), [navigation]);
-
-  // The latest operation runs; a new one does not make the list render again.
-  const refreshWith = useRef(onRefresh);
-  useLayoutEffect(() => {
-    refreshWith.current = onRefresh;
-  }, [onRefresh]);
-  const refresh = useCallback(async () => {
-    const operation = refreshWith.current;
-    if (typeof operation !== 'function') return;
-    setRefreshing(true);
-    try {
-      await operation();
-    } catch {
-      // the HTTP layer has shown why
-    } finally {
-      setRefreshing(false);
-    }
-  }, []);
-
+  const onOpen = useOpenRoom();
+  const { refreshing, refresh } = useRefresh(onRefresh);
   return <BoardList shown={shown} onOpen={onOpen} refreshing={refreshing} refresh={refresh} emptyText={emptyText} />;
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: 6 },
-  row: { flexDirection: 'row', height: TILE_HEIGHT + 8 },
-  title: { fontWeight: 'bold', fontSize: 14, color: '#262626', marginTop: 16, marginBottom: 12, marginLeft: '1.5%' },
-  empty: { marginTop: 48, textAlign: 'center', fontSize: 14, color: '#999999' },
 });

@@ -2,11 +2,12 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useRoot } from '../../app/registry';
 import { MIcon, MText } from '../../components';
+import { TextInput } from '../../components/views';
 import type { StoreModel } from '../../models/StoreModel';
 import { quietly } from '../../shared/failures';
 import { Latest } from '../../shared/latest';
@@ -122,16 +123,21 @@ export const RoomStatusScreen = observer(function RoomStatusScreen() {
   );
 });
 
+/** The browser would draw its focus outline as a box inside the rounded field (the style type lacks "none"). */
+const noFocusOutline = Platform.select<TextStyle>({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} });
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   none: { height: 100, alignItems: 'center', justifyContent: 'center' },
   bar: { height: 36, marginTop: 12, marginHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
   search: { flex: 1, height: 28, borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   searchIcon: { width: 16, height: 16, margin: 0 },
-  input: { flex: 1, fontSize: 12, paddingVertical: 0, marginLeft: 4 },
+  // The field fills the rounded box (the text then sits in its middle) and may shrink below its
+  // placeholder on a narrow screen.
+  input: { flex: 1, alignSelf: 'stretch', minWidth: 0, fontSize: 12, marginLeft: 4, ...noFocusOutline },
   counts: { marginHorizontal: 8 },
   filter: { flexDirection: 'row', alignItems: 'center' },
   filterIcon: { width: 16, height: 16 },
-  listBox: { flex: 1, paddingHorizontal: 6 },
+  listBox: { flex: 1 },
   bottom: { height: 36 },
 });

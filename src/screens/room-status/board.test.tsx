@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { API, envelope, fakeBackend, flush, type FakeBackend } from '../../../test/http';
 
@@ -11,6 +11,7 @@ import { slots } from '../../app/slots';
 import { RoomModel } from '../../models/RoomModel';
 import { StoreModel } from '../../models/StoreModel';
 import { boardItems } from './boardSections';
+import { RefreshCaption } from './RefreshCaption.android';
 import { RoomItem, tileColor } from './RoomItem';
 import { simpleRoomNo } from './RoomNoText';
 import { RoomStatusScreen } from './RoomStatusScreen';
@@ -121,6 +122,16 @@ describe('tile', () => {
       renderTile(ending(end as never));
       expect(screen.queryByTestId('progress')).toBeNull();
     });
+  });
+});
+
+describe('pull-to-refresh caption on Android (its refresh control has no title)', () => {
+  it.each([
+    [false, '下拉刷新'],
+    [true, '刷新中'],
+  ])('refreshing %p shows %p', (refreshing, caption) => {
+    render(<RefreshCaption refreshing={refreshing} />);
+    expect(screen.getByText(caption)).toBeTruthy();
   });
 });
 
@@ -246,5 +257,55 @@ describe('a failed room load', () => {
     expect(screen.getByLabelText('房间 101')).toBeTruthy();
     expect(screen.getByTestId('room-counts')).toHaveTextContent('1/共1间');
     expect(screen.queryByText('房态加载失败，下拉刷新重试')).toBeNull();
+  });
+});
+
+describe('the browser list', () => {
+  // Required by hand: jest runs the phone's files, the browser build picks RoomList.web.
+  const web = require('./RoomList.web') as typeof import('./RoomList.web');
+  // One floor of 60 rooms: a title (48 high) and 20 rows of three (75 high each).
+  const rooms = Array.from({ length: 60 }, (_, i) => room({ room_no: String(1000 + i) }));
+  const rowOf = (row: number) => screen.queryByLabelText(`房间 ${1000 + row * 3}`);
+
+  const renderList = (viewKey: string) =>
+    render(
+      <NavigationContainer>
+        <web.RoomList roomList={rooms} listKey="S001" viewKey={viewKey} />
+      </NavigationContainer>,
+    );
+  const scroller = () => screen.UNSAFE_getByType(ScrollView);
+  const scrollTo = (y: number) =>
+    act(() => {
+      fireEvent.scroll(scroller(), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 1548 }, layoutMeasurement: { width: 390, height: 300 } } });
+    });
+
+  it('draws the rows on screen and a screen around them, and starts at the top after a new search', () => {
+    renderList('a');
+    act(() => fireEvent(scroller(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } }));
+    // 48 + 8 × 75 = 648 > 2 × 300: rows 0 to 7 reach into the two screens below the top.
+    expect([0, 7].map((r) => !!rowOf(r))).toEqual([true, true]);
+    expect(rowOf(8)).toBeNull();
+
+    scrollTo(1050);
+    // 750 to 1950 around the screen at 1050: rows 9 (top 723) to 19, not row 8 (ends at 723).
+    expect([8, 9, 19].map((r) => !!rowOf(r))).toEqual([false, true, true]);
+    expect(screen.queryByText('1号楼-1F (60)间')).toBeNull();
+
+    screen.rerender(
+      <NavigationContainer>
+        <web.RoomList roomList={rooms.slice(3)} listKey="S001" viewKey="b" />
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('1号楼-1F (57)间')).toBeTruthy();
+    expect(rowOf(1)).toBeTruthy();
+  });
+
+  it.each([
+    ['the top', 0, 300, [0, 9]],
+    ['the end (1548 - 300)', 1248, 300, [13, 21]],
+    ['nothing to draw', 0, 300, [0, 0], 0],
+  ])('window at %s', (_name, top, viewport, expected, rows = 20) => {
+    const { tops, height } = web.placesOf(boardItems(rooms.slice(0, rows * 3)));
+    expect(web.windowOf(tops, height, top, viewport)).toEqual(expected);
   });
 });
