@@ -60,7 +60,7 @@ export const RoomItem = observer(function RoomItem({ room, onOpen }: RoomItemPro
       style={[styles.tile, { backgroundColor: tileColor(tags) }]}
     >
       <View style={styles.header}>
-        <RoomNoText simple style={styles.roomNo} numberOfLines={1} ellipsizeMode="tail">
+        <RoomNoText simple style={styles.roomNo} numberOfLines={1} ellipsizeMode="clip">
           {room.room_no ?? ''}
         </RoomNoText>
         <MemberIcon memberLevel={room.room_status_member_level} />
