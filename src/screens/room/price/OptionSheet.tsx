@@ -23,7 +23,7 @@ export function OptionSheet({ label, options, value, onChange }: Props) {
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => setOpen(true)} style={styles.row}>
         <MText style={styles.label}>{label}</MText>
         <View style={styles.extra}>
-          <MText type="gray">{chosen?.label ?? ''}</MText>
+          <MText type="gray" size="large">{chosen?.label ?? ''}</MText>
           <MText type="gray" style={styles.arrow}>
             ›
           </MText>
@@ -60,7 +60,7 @@ export function OptionSheet({ label, options, value, onChange }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, paddingHorizontal: 15, backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: lineColor },
-  label: { fontSize: 14 },
+  label: { fontSize: 17, color: '#000' },
   extra: { flexDirection: 'row', alignItems: 'center' },
   arrow: { marginLeft: 8, fontSize: 18 },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },

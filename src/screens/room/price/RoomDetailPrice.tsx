@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   content: { paddingBottom: 24 },
   inputs: { backgroundColor: '#fff' },
-  label: { fontSize: 14, color: '#333333' },
+  label: { fontSize: 17, color: '#000' },
   chipRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, paddingHorizontal: 15, backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: lineColor },
   chips: { flexDirection: 'row' },
   chip: { marginLeft: 8, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 4, borderWidth: 1, borderColor: lineColor, backgroundColor: '#fff' },
