@@ -18,6 +18,7 @@ import { RoomModel } from '../../models/RoomModel';
 import { RoomContactType } from '../../models/roomVocabulary';
 import type { StoreModel } from '../../models/StoreModel';
 import { RoomDetailContract } from './RoomDetailContract';
+import { RoomDetailPrice } from './price/RoomDetailPrice';
 import { quietly } from '../../shared/failures';
 import { afterInteractions } from './detailLoads';
 
@@ -127,7 +128,15 @@ export const RoomDetailsScreen = observer(function RoomDetailsScreen() {
       <StatusBar style="dark" />
       <Header room={room} />
       <TabBar index={tab} onChange={setTab} />
-      <View style={styles.content}>{tab === 0 ? <RoomDetailContract order={store?.currentRoomOrder} room={room} load={store?.roomOrdersLoad ?? 'pending'} onRetry={retry} /> : <Building />}</View>
+      <View style={styles.content}>
+        {tab === 0 ? (
+          <RoomDetailContract order={store?.currentRoomOrder} room={room} load={store?.roomOrdersLoad ?? 'pending'} onRetry={retry} />
+        ) : tab === 2 ? (
+          <RoomDetailPrice roomData={room} />
+        ) : (
+          <Building />
+        )}
+      </View>
     </View>
   );
 });
