@@ -1,4 +1,18 @@
-import { blurString, evenRound, getEnumEntries, getEnumName, numberFormatter, removeEmojis } from './utils';
+import { blurString, evenRound, halfUpRound, getEnumEntries, getEnumName, numberFormatter, removeEmojis } from './utils';
+
+describe('halfUpRound', () => {
+  // binary floats that a bare toFixed rounds down
+  it.each([
+    [0.575, 2, 0.58],
+    [1.005, 2, 1.01],
+    [0.565, 2, 0.57],
+    [-0.575, 2, -0.58],
+    [2.5, 0, 3],
+    [100.0049999, 2, 100],
+  ])('halfUpRound(%p, %p) = %p', (value, digits, expected) => {
+    expect(halfUpRound(value, digits)).toBe(expected);
+  });
+});
 
 describe('evenRound', () => {
   it.each([

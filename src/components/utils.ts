@@ -11,6 +11,17 @@ export function evenRound(value: number, digits?: number): number {
   return d ? whole / s : whole;
 }
 
+/**
+ * Rounds half away from zero at `digits` decimals, on the decimal value: the binary float is
+ * read to 8 decimals first (as `evenRound` does), so 0.575 gives 0.58 where a bare
+ * `toFixed(2)` gives 0.57. For totals that the backend shows rounded half up.
+ */
+export function halfUpRound(value: number, digits = 0): number {
+  const s = Math.pow(10, digits);
+  const n = Number((value * s).toFixed(8));
+  return (Math.sign(n) * Math.floor(Math.abs(n) + 0.5)) / s;
+}
+
 /** Masks a text: a mobile number keeps its first 3 and last 4 characters. */
 export function blurString<T>(text: T): T | string {
   if (typeof text !== 'string' || text.length === 0) return text;

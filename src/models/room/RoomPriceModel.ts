@@ -6,6 +6,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Toast } from '../../components/widgets';
+import { halfUpRound } from '../../components/utils';
 import { Bill } from '../../services/bill';
 import { App } from '../../services/contract';
 import type { BillPreviewLine, RoomPriceAnswer } from '../../services/contract/types';
@@ -58,9 +59,7 @@ const amountOf = (value: unknown): number => {
  * where a bare `toFixed(2)` would give 0.57.
  */
 export function totalText(sum: number): string {
-  const cents = Number((sum * 100).toFixed(8));
-  const whole = Math.sign(cents) * Math.floor(Math.abs(cents) + 0.5);
-  return (whole / 100).toFixed(2);
+  return halfUpRound(sum, 2).toFixed(2);
 }
 
 /** Rows of period 0 belong to period 1; groups in ascending period, rows in the answer's order. */
