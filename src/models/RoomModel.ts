@@ -10,6 +10,7 @@ import { AgreementInfo, ReservationNew } from '../services/contract';
 import { EnergyAccount } from '../services/energy';
 import { Latest } from '../shared/latest';
 import { assignRecord } from './record';
+import { LockModal } from './iot/LockModal';
 
 export type RoomRecord = Record<string, any>;
 
@@ -82,6 +83,8 @@ export class RoomModel {
   rental_unit?: string = undefined;
   /** Balance loads of this room: only the latest answer is kept. */
   private readonly balanceLoads = new Latest();
+  /** The room's smart lock and power meter; it lives as long as the room. */
+  readonly lock = new LockModal();
 
   constructor(record: RoomRecord = {}) {
     this.assign(record);
@@ -89,7 +92,7 @@ export class RoomModel {
     // and the first keystroke find them ready.
     makeAutoObservable<RoomModel, 'hasStatus' | 'balanceLoads'>(
       this,
-      { hasStatus: false, balanceLoads: false, checkStatus: false, assign: action, searchText: computed({ keepAlive: true }), room_status_list: computed({ keepAlive: true }), statusTitles: computed({ keepAlive: true }) },
+      { hasStatus: false, balanceLoads: false, lock: false, checkStatus: false, assign: action, searchText: computed({ keepAlive: true }), room_status_list: computed({ keepAlive: true }), statusTitles: computed({ keepAlive: true }) },
       { deep: false },
     );
   }
@@ -97,7 +100,7 @@ export class RoomModel {
   /** Copies a record's fields onto the room; contract records become contract models. */
   assign(record: RoomRecord): void {
     const { room_contracts, ...fields } = record;
-    assignRecord(this, fields);
+    assignRecord(this, fields, ['lock']);
     if ('room_contracts' in record) {
       this.room_contracts = Array.isArray(room_contracts) ? room_contracts.map((c) => (c instanceof ContractModel ? c : new ContractModel(c))) : [];
     }
