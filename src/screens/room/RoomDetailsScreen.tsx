@@ -18,6 +18,7 @@ import { RoomModel } from '../../models/RoomModel';
 import { RoomContactType } from '../../models/roomVocabulary';
 import type { StoreModel } from '../../models/StoreModel';
 import { RoomDetailContract } from './RoomDetailContract';
+import { RoomDetailIot } from './hardware/RoomDetailIot';
 import { quietly } from '../../shared/failures';
 import { afterInteractions } from './detailLoads';
 
@@ -127,7 +128,7 @@ export const RoomDetailsScreen = observer(function RoomDetailsScreen() {
       <StatusBar style="dark" />
       <Header room={room} />
       <TabBar index={tab} onChange={setTab} />
-      <View style={styles.content}>{tab === 0 ? <RoomDetailContract order={store?.currentRoomOrder} room={room} load={store?.roomOrdersLoad ?? 'pending'} onRetry={retry} /> : <Building />}</View>
+      <View style={styles.content}>{tab === 0 ? <RoomDetailContract order={store?.currentRoomOrder} room={room} load={store?.roomOrdersLoad ?? 'pending'} onRetry={retry} /> : tab === 1 ? <RoomDetailIot roomData={store?.getRoomByCode(room_code)} /> : <Building />}</View>
     </View>
   );
 });
