@@ -84,7 +84,7 @@ export const IotProlongPW = observer(function IotProlongPW() {
       <SafeBottom containerStyle={styles.bottom}>
         <MButton
           type="primary"
-          style={styles.button}
+          styles={styles.button}
           disabled={sending.busy}
           onPress={() => void sending.run(submit).catch((error: unknown) => reportFailure(error))}
         >

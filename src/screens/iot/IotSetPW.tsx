@@ -64,7 +64,7 @@ export const IotSetPW = observer(function IotSetPW() {
                 extra={null}
                 style={styles.input}
               >
-                手机号
+                <MText>手机号</MText>
               </InputItem>
               <MDatePicker
                 mode="datetime"
@@ -95,7 +95,7 @@ export const IotSetPW = observer(function IotSetPW() {
       <SafeBottom containerStyle={styles.bottom}>
         <MButton
           type="primary"
-          style={styles.button}
+          styles={styles.button}
           disabled={http.loading || sending.busy}
           onPress={() => void sending.run(submit).catch((error: unknown) => reportFailure(error))}
         >
