@@ -12,22 +12,36 @@ async function openHardware(page: Page, room_no: string) {
 
 const entry = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
-/** Opens a date-time picker row, moves its year wheel on by `years` and confirms. */
-async function pickTime(page: Page, label: string, years = 0) {
+/** Opens a date-time picker row and confirms what its wheels show. */
+async function pickTime(page: Page, label: string) {
   await page.getByText(label, { exact: true }).click();
   const ok = page.getByText('确定', { exact: true });
   await expect(ok).toBeVisible();
-  if (years > 0) {
-    // The sheet slides in: measure the wheel once it stands still.
-    await page.waitForTimeout(600);
-    const year = page.getByText(String(new Date().getFullYear()), { exact: true }).last();
-    const box = (await year.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 34 * years);
-    await page.waitForTimeout(500);
-  }
   await ok.click();
   await expect(ok).toHaveCount(0);
+}
+
+/**
+ * Opens a date-time picker row, turns its year wheel one step on and confirms. A wheel
+ * turned while the sheet still slides in may not move: then the row shows the old year,
+ * and the turn is tried again.
+ */
+async function pickNextYear(page: Page, label: string, shown: RegExp) {
+  const year = String(new Date().getFullYear());
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await page.getByText(label, { exact: true }).click();
+    const ok = page.getByText('确定', { exact: true });
+    await expect(ok).toBeVisible();
+    await page.waitForTimeout(600);
+    const box = (await page.getByText(year, { exact: true }).last().boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 34);
+    await page.waitForTimeout(600);
+    await ok.click();
+    await expect(ok).toHaveCount(0);
+    if (await page.getByText(shown).isVisible()) return;
+  }
+  throw new Error(`the year wheel of ${label} did not turn`);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -56,7 +70,7 @@ test('the lock of a room with its passwords: a periodic password is created afte
   await expect(page.getByText('密码开始时间不能晚于或等于结束时间', { exact: true })).toBeVisible();
   expect(await requests(page, 'addPassword')).toEqual([]);
 
-  await pickTime(page, '密码结束时间', 1);
+  await pickNextYear(page, '密码结束时间', new RegExp(`^${new Date().getFullYear() + 1}-`));
   await page.getByText('提交', { exact: true }).click();
   await expect(page.getByText('确认生成周期密码？', { exact: true })).toBeVisible();
   await expect(page.getByText('密码将发送接收手机号', { exact: true })).toBeVisible();
