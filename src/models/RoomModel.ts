@@ -83,16 +83,15 @@ export class RoomModel {
   rental_unit?: string = undefined;
   /** Balance loads of this room: only the latest answer is kept. */
   private readonly balanceLoads = new Latest();
-  /** The room's smart lock and power meter; it lives as long as the room. */
-  readonly lock = new LockModal();
+  private lockModel: LockModal | undefined = undefined;
 
   constructor(record: RoomRecord = {}) {
     this.assign(record);
     // Tags and search text stay computed while nothing reads them, so the first filter
     // and the first keystroke find them ready.
-    makeAutoObservable<RoomModel, 'hasStatus' | 'balanceLoads'>(
+    makeAutoObservable<RoomModel, 'hasStatus' | 'balanceLoads' | 'lockModel'>(
       this,
-      { hasStatus: false, balanceLoads: false, lock: false, checkStatus: false, assign: action, searchText: computed({ keepAlive: true }), room_status_list: computed({ keepAlive: true }), statusTitles: computed({ keepAlive: true }) },
+      { hasStatus: false, balanceLoads: false, lock: false, lockModel: false, checkStatus: false, assign: action, searchText: computed({ keepAlive: true }), room_status_list: computed({ keepAlive: true }), statusTitles: computed({ keepAlive: true }) },
       { deep: false },
     );
   }
@@ -105,6 +104,11 @@ export class RoomModel {
       this.room_contracts = Array.isArray(room_contracts) ? room_contracts.map((c) => (c instanceof ContractModel ? c : new ContractModel(c))) : [];
     }
     for (const key of LISTS) if (!Array.isArray((this as RoomRecord)[key])) (this as RoomRecord)[key] = [];
+  }
+
+  /** The room's smart lock and power meter, made on first use (a store has thousands of rooms); it lives as long as the room. */
+  get lock(): LockModal {
+    return (this.lockModel ??= new LockModal());
   }
 
   private hasStatus(code: string): boolean {
