@@ -5,6 +5,7 @@ import type React from 'react';
 
 import type { ScannerParams } from '../camera/BarCodeScannerI';
 import type { CameraPickerParams } from '../camera/CameraPicker';
+import type { LockPasswordEntry } from '../models/iot/LockModal';
 import type { RootModel } from '../models/RootModel';
 
 /** The two tabs of the home screen. */
@@ -32,6 +33,14 @@ export interface TicketKindParams {
   orderType?: string;
 }
 
+/** The password form of a room's lock: 1 a periodic password, 2 a one-time one. */
+export interface IotSetParams {
+  room_no?: string;
+  room_code: string;
+  otherPasswordType: 1 | 2;
+  lockId?: string | number;
+}
+
 export interface ContractPersonParams {
   contract_person_code?: string;
 }
@@ -44,10 +53,10 @@ export type RootStackParamList = {
   home: NavigatorScreenParams<HomeTabParamList> | undefined;
 
   'iot/callback': undefined;
-  'iot/prolong': undefined;
-  'iot/set': undefined;
-  'iot/setOnce': undefined;
-  'iot/lock': undefined;
+  'iot/prolong': { info: LockPasswordEntry; room_code: string; room_no?: string };
+  'iot/set': IotSetParams;
+  'iot/setOnce': IotSetParams;
+  'iot/lock': { room_code?: string; vendorCode?: string | number };
 
   'visit/list': undefined;
   'visit/detail': undefined;

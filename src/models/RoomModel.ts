@@ -10,6 +10,7 @@ import { AgreementInfo, ReservationNew } from '../services/contract';
 import { EnergyAccount } from '../services/energy';
 import { Latest } from '../shared/latest';
 import { assignRecord } from './record';
+import { LockModal } from './iot/LockModal';
 
 export type RoomRecord = Record<string, any>;
 
@@ -82,14 +83,15 @@ export class RoomModel {
   rental_unit?: string = undefined;
   /** Balance loads of this room: only the latest answer is kept. */
   private readonly balanceLoads = new Latest();
+  private lockModel: LockModal | undefined = undefined;
 
   constructor(record: RoomRecord = {}) {
     this.assign(record);
     // Tags and search text stay computed while nothing reads them, so the first filter
     // and the first keystroke find them ready.
-    makeAutoObservable<RoomModel, 'hasStatus' | 'balanceLoads'>(
+    makeAutoObservable<RoomModel, 'hasStatus' | 'balanceLoads' | 'lockModel'>(
       this,
-      { hasStatus: false, balanceLoads: false, checkStatus: false, assign: action, searchText: computed({ keepAlive: true }), room_status_list: computed({ keepAlive: true }), statusTitles: computed({ keepAlive: true }) },
+      { hasStatus: false, balanceLoads: false, lock: false, lockModel: false, checkStatus: false, assign: action, searchText: computed({ keepAlive: true }), room_status_list: computed({ keepAlive: true }), statusTitles: computed({ keepAlive: true }) },
       { deep: false },
     );
   }
@@ -97,11 +99,16 @@ export class RoomModel {
   /** Copies a record's fields onto the room; contract records become contract models. */
   assign(record: RoomRecord): void {
     const { room_contracts, ...fields } = record;
-    assignRecord(this, fields);
+    assignRecord(this, fields, ['lock']);
     if ('room_contracts' in record) {
       this.room_contracts = Array.isArray(room_contracts) ? room_contracts.map((c) => (c instanceof ContractModel ? c : new ContractModel(c))) : [];
     }
     for (const key of LISTS) if (!Array.isArray((this as RoomRecord)[key])) (this as RoomRecord)[key] = [];
+  }
+
+  /** The room's smart lock and power meter, made on first use (a store has thousands of rooms); it lives as long as the room. */
+  get lock(): LockModal {
+    return (this.lockModel ??= new LockModal());
   }
 
   private hasStatus(code: string): boolean {

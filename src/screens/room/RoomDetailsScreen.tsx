@@ -19,6 +19,7 @@ import { RoomContactType } from '../../models/roomVocabulary';
 import type { StoreModel } from '../../models/StoreModel';
 import { RoomDetailContract } from './RoomDetailContract';
 import { RoomDetailPrice } from './price/RoomDetailPrice';
+import { RoomDetailIot } from './hardware/RoomDetailIot';
 import { quietly } from '../../shared/failures';
 import { afterInteractions } from './detailLoads';
 
@@ -104,14 +105,6 @@ function TabBar({ index, onChange }: { index: number; onChange: (i: number) => v
   );
 }
 
-function Building() {
-  return (
-    <View style={styles.building}>
-      <MText type="ghost">功能建设中</MText>
-    </View>
-  );
-}
-
 export const RoomDetailsScreen = observer(function RoomDetailsScreen() {
   const route = useAppRoute<'details'>();
   const room_code = route.params?.room_code ?? '';
@@ -131,10 +124,10 @@ export const RoomDetailsScreen = observer(function RoomDetailsScreen() {
       <View style={styles.content}>
         {tab === 0 ? (
           <RoomDetailContract order={store?.currentRoomOrder} room={room} load={store?.roomOrdersLoad ?? 'pending'} onRetry={retry} />
-        ) : tab === 2 ? (
-          <RoomDetailPrice roomData={room} />
+        ) : tab === 1 ? (
+          <RoomDetailIot roomData={store?.getRoomByCode(room_code)} />
         ) : (
-          <Building />
+          <RoomDetailPrice roomData={room} />
         )}
       </View>
     </View>
@@ -152,5 +145,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   underline: { position: 'absolute', left: '9%', bottom: 4, width: 32, height: 3, backgroundColor: mainColor },
   content: { flex: 1 },
-  building: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
