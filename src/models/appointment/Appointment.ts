@@ -18,7 +18,7 @@ export class Appointment {
   }
 
   /** Loads a page of the list, latest appointment first; the first page replaces the list. */
-  async getAppointmentList(query: Omit<AppointmentListQuery, 'order_by'>): Promise<void> {
+  async getAppointmentList(query: AppointmentListQuery): Promise<void> {
     const ask = this.lists.begin(query.store_code);
     const answer = await AppointmentClient.getAppoinmentList(
       { ...query, order_by: { appointment_date: 'desc' } },
