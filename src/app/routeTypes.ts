@@ -50,7 +50,7 @@ export type RootStackParamList = {
   'iot/lock': undefined;
 
   'visit/list': undefined;
-  'visit/detail': undefined;
+  'visit/detail': { appointment_code?: string } | undefined;
   'visit/new': undefined;
   'visit/follow': undefined;
 
