@@ -31,8 +31,12 @@ export const GaugeBand = observer(function GaugeBand({ charts, width }: { charts
   );
 });
 
+/** The shortcut card overlaps the band's bottom by this much. */
+const CARD_OVERLAP = 12;
+
 const styles = StyleSheet.create({
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 6, flexDirection: 'row', justifyContent: 'center' },
+  // 6 above the band's visible edge, so that the card does not hide them
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 6 + CARD_OVERLAP, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 16, height: 6, borderRadius: 5, marginHorizontal: -4, backgroundColor: 'rgba(255,255,255,0.92)' },
   front: { backgroundColor: '#F89936', zIndex: 1 },
 });
