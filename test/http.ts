@@ -30,6 +30,9 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** The URL of `path`, with or without a query string. */
 const urlOf = (path: string) => new RegExp(`^${escaped(`${API}/${path}`)}(\\?.*)?$`);
 
+/** The URL of `path` with a query string. */
+const withQuery = (path: string) => new RegExp(`^${escaped(`${API}/${path}`)}\\?`);
+
 export function fakeBackend(session?: SessionLike): FakeBackend {
   const mock = new MockAdapter(HttpClient);
   const http = new HttpModel();
@@ -54,7 +57,9 @@ export function fakeBackend(session?: SessionLike): FakeBackend {
         .filter((r) => r.url === `${API}/${path}` || r.url?.startsWith(`${API}/${path}?`))
         .map((r) => (typeof r.data === 'string' ? JSON.parse(r.data) : r.data)),
     answer: (path, data) => {
-      mock.onPost(urlOf(path)).reply(...envelope(data));
+      // The plain path stays its own handler, so that a test can still replace it by its URL.
+      mock.onPost(`${API}/${path}`).reply(...envelope(data));
+      mock.onPost(withQuery(path)).reply(...envelope(data));
     },
     later: (path) => {
       let release: ((data: unknown) => void) | undefined;
