@@ -18,12 +18,20 @@ export interface FakeBackend {
   toasts: { fail: jest.SpyInstance; info: jest.SpyInstance };
   /** Parsed bodies of the requests to one path, oldest first. */
   bodies(path: string): unknown[];
-  /** Every POST to `path` is answered with `data` in the envelope. */
+  /** Every POST to `path` (whatever its query string) is answered with `data` in the envelope. */
   answer(path: string, data: unknown): void;
   /** The next POST to `path` waits until the test releases it with its data (or a [status, body] reply). */
   later(path: string): (data: unknown) => Promise<void>;
   restore(): void;
 }
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The URL of `path`, with or without a query string. */
+const urlOf = (path: string) => new RegExp(`^${escaped(`${API}/${path}`)}(\\?.*)?$`);
+
+/** The URL of `path` with a query string. */
+const withQuery = (path: string) => new RegExp(`^${escaped(`${API}/${path}`)}\\?`);
 
 export function fakeBackend(session?: SessionLike): FakeBackend {
   const mock = new MockAdapter(HttpClient);
@@ -49,11 +57,13 @@ export function fakeBackend(session?: SessionLike): FakeBackend {
         .filter((r) => r.url === `${API}/${path}` || r.url?.startsWith(`${API}/${path}?`))
         .map((r) => (typeof r.data === 'string' ? JSON.parse(r.data) : r.data)),
     answer: (path, data) => {
+      // The plain path stays its own handler, so that a test can still replace it by its URL.
       mock.onPost(`${API}/${path}`).reply(...envelope(data));
+      mock.onPost(withQuery(path)).reply(...envelope(data));
     },
     later: (path) => {
       let release: ((data: unknown) => void) | undefined;
-      mock.onPost(`${API}/${path}`).replyOnce(() => new Promise((resolve) => (release = (data) => resolve(envelope(data)))));
+      mock.onPost(urlOf(path)).replyOnce(() => new Promise((resolve) => (release = (data) => resolve(envelope(data)))));
       return async (data) => {
         while (!release) await flush();
         release(data);

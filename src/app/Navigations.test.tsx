@@ -47,6 +47,8 @@ describe('crossing the login gate', () => {
     ['a session restored at start-up', true],
   ])('%s loads the rooms once, and one failure shows one toast', async (_name, restored) => {
     backend.mock.onPost(`${API}/${ROOM_LOAD[0]}`).reply(500);
+    // the dashboard in front loads the store's appointments, a record of their own
+    backend.mock.onPost(/GetAppoinmentList/).reply(...envelope({ total_num: 0, appointment_list: [] }));
     backend.mock.onAny().reply(...envelope([]));
     if (restored) await rootStore.getCurrentUser();
     showApp();

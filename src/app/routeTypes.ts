@@ -59,7 +59,7 @@ export type RootStackParamList = {
   'iot/lock': { room_code?: string; vendorCode?: string | number };
 
   'visit/list': undefined;
-  'visit/detail': undefined;
+  'visit/detail': { appointment_code?: string } | undefined;
   'visit/new': undefined;
   'visit/follow': undefined;
 

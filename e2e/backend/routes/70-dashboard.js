@@ -1,0 +1,50 @@
+/**
+ * The home dashboard's calls: the work-bench report and daily report, the today figures of the
+ * bill, contract, energy and work-order services, and the store's viewing appointments.
+ * Nothing here changes, so there is no state to reset.
+ */
+const { ok, fail } = require('../envelope');
+const { appointments, figuresOf, todoList, workBench } = require('../fixtures/dashboard');
+const { signedIn } = require('../session');
+
+const KNOWN = new Set(['S001', 'S002', 'S003']);
+
+/** A call that names its store in the body's `store_code`. */
+const byStore = (answer) =>
+  signedIn((_req, { body }) => {
+    const store = body && body.store_code;
+    if (!KNOWN.has(store)) return fail('store_code 不正确');
+    return ok(answer(store));
+  });
+
+/** A call of the api-bs backend that names its store in the query's (or the body's) `storeCode`. */
+const byStoreCode = (answer) =>
+  signedIn((_req, ctx) => {
+    const store = ctx.query.get('storeCode') || (ctx.body && ctx.body.storeCode);
+    if (!KNOWN.has(store)) return fail('storeCode 不正确');
+    return ok(answer(store, ctx));
+  });
+
+module.exports = {
+  'POST api-bs/report/businessDaily/v1/findWorkBenchBusiness': byStoreCode((store, { body }) => {
+    if (!body || body.chartType !== 0) return null;
+    return workBench(store, new Date());
+  }),
+  'POST api-bs/report/businessDaily/v1/findBusinessDailyReport': byStoreCode((store, { query }) => {
+    const day = workBench(store, new Date()).updateTime.slice(0, 10);
+    // Only the report's own day has a row.
+    return query.get('beginTime') === day && query.get('endTime') === day ? [{ storeCode: store, reportDate: day, ...figuresOf(store).daily }] : [];
+  }),
+  'POST api-bs/cms/workOrder/v1/statWorkOrder': byStoreCode((store) => figuresOf(store).tickets),
+  'POST bill/api/v4.0/WorkBench/GetBillWorkRemindData': byStore((store) => figuresOf(store).remind),
+  'POST bill/api/v4.0/WorkBench/GetWaitingRefund': byStore((store) => figuresOf(store).refund),
+  'POST contract/api/v4.0/ContractPerson/GetWorkTableTodoList': byStore(todoList),
+  'POST energy/api/v4.0/ReportForm/TotalEnergyArrears': byStore((store) => ({ total_energy_arrears: { store_code: store, ...figuresOf(store).energy } })),
+  'POST contract/api/v4.0/Appointment/GetAppoinmentList': signedIn((_req, { body }) => {
+    if (!body || !KNOWN.has(body.store_code)) return fail('store_code 不正确');
+    const offset = Number(body.offset) || 0;
+    const size = Number(body.page_size) || 10;
+    const list = appointments(body.store_code, new Date());
+    return ok({ total_num: list.length, appointment_list: list.slice(offset, offset + size) });
+  }),
+};

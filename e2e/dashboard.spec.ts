@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+
+import { expect, requests, signIn, test } from './support';
+
+/** The dashboard tab's page: only what is laid out there (the board's tab is kept laid out beside it). */
+const dashboard = (page: Page) => page.getByText('今日数据', { exact: true });
+
+test('after sign-in the dashboard shows the store figures, its waiting viewings and the shortcuts', async ({ page }) => {
+  await signIn(page);
+  await expect(dashboard(page)).toBeVisible();
+
+  // gauges: every figure also as text
+  await expect(page.getByLabel('时点出租率 86.5%')).toBeVisible();
+  await expect(page.getByText('更新时间：', { exact: false }).first()).toBeVisible();
+  // business figures of the report's day
+  await expect(page.getByText('总房间数：128')).toBeVisible();
+  await expect(page.getByText('违约退租数：1')).toBeVisible();
+  // today figures
+  await expect(page.getByText('3笔，共1200元')).toBeVisible();
+  await expect(page.getByText('0笔，共450元')).toBeVisible();
+  await expect(page.getByText('4笔，共326.8元')).toBeVisible();
+  await expect(page.getByText('待处理 3')).toBeVisible();
+  // at most three viewings that still wait, latest first
+  await expect(page.getByText('王小明')).toBeVisible();
+  await expect(page.getByText('欧阳娜娜')).toBeVisible();
+  await expect(page.getByText('李雷')).toBeVisible();
+  await expect(page.getByText('韩梅梅')).toHaveCount(0);
+  await expect(page.getByText('陈静')).toHaveCount(0);
+  for (const title of ['工单', '审批', '租客']) await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
+
+  const [report] = await requests(page, 'findBusinessDailyReport');
+  expect(report.query?.storeCode).toBe('S001');
+  expect(report.query?.beginTime).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  const [list] = await requests(page, 'Appointment/GetAppoinmentList');
+  expect(list.body).toMatchObject({ status: 1, offset: 0, page_size: 10, store_code: 'S001', order_by: { appointment_date: 'desc' } });
+});
+
+test('a shortcut and a viewing open their screens; a store switch loads the other store', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByText('3笔，共1200元')).toBeVisible();
+
+  await page.getByRole('button', { name: '工单', exact: true }).click();
+  await expect(page.getByText('ticket/home', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(dashboard(page)).toBeVisible();
+
+  await page.getByText('欧阳娜娜').click();
+  await expect(page.getByRole('heading', { name: 'visit/detail' })).toBeVisible();
+  await page.goBack();
+  await expect(dashboard(page)).toBeVisible();
+
+  await page.getByLabel('切换门店').click();
+  await page.getByText('徐家汇店', { exact: true }).click();
+  await expect(page.getByLabel('时点出租率 65.2%')).toBeVisible();
+  await expect(page.getByText('1笔，共800元')).toBeVisible();
+  await expect(page.getByText('当前无未带看的预约单')).toBeVisible();
+  await expect(page.getByText('王小明')).toHaveCount(0);
+  const remind = await requests(page, 'WorkBench/GetBillWorkRemindData');
+  expect(remind.at(-1)?.body?.store_code).toBe('S002');
+  expect(remind.at(-1)?.headers['current-store']).toBe('S002');
+});
