@@ -1,12 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test } from './support';
+import { expect as expectNow, signIn, test } from './support';
 
 /**
  * The board under a hurried user on a slow phone: the CPU throttled 4x, rows shrinking and
  * growing again before the list has settled. The board must never fall to the error screen.
  */
 const ERROR_SCREEN = '出现一个未知错误, 请稍后再试';
+
+/**
+ * At a quarter of the speed a load of the 3,000 rooms, a store switch or the filter screen
+ * take seconds, and many more on a busy machine: the waits for what the board shows are
+ * long. A crash does not wait for them: the page's errors and the error screen are checked
+ * after every round.
+ */
+const expect = expectNow.configure({ timeout: 60_000 });
 
 interface Watch {
   errors: string[];
@@ -79,8 +87,8 @@ const listOffset = (page: Page, moveDown = false) =>
   }, moveDown);
 
 test.describe('the board never crashes', () => {
-  test.setTimeout(240_000);
-  test.use({ actionTimeout: 15_000 });
+  test.setTimeout(600_000);
+  test.use({ actionTimeout: 60_000 });
 
   test('filters that shrink the rows twice in quick succession, again and again', async ({ page }) => {
     const watch = await openBoard(page);

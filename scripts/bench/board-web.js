@@ -19,9 +19,10 @@
  * page, idle for 1 s before, gives the floor of the frame times at that speed.
  * Blank frames: frames in which no tile is inside the board's part of the screen.
  *
- * The browser build holds only the app's own board, so the unthrottled run is
- * the baseline of the throttled one and the ratio between them is printed; the
- * jest benchmarks (board-model, board-render) compare with plain implementations.
+ * Reference ("ref" rows): a plain page of the same 3,000 rooms drawn as plain DOM
+ * tiles, every one of them, in the same sections and rows, that filters by drawing the
+ * whole list again; it is measured in the same run, at the same CPU rates, by the same
+ * recorder, and the ratio of the board to it is printed, as is the ratio 4x/1x.
  * Usage: node scripts/bench/board-web.js   (builds the web export when missing)
  */
 const { spawn, execSync } = require('node:child_process');
@@ -127,6 +128,52 @@ function init(TILE) {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
 
+/**
+ * The plain reference: the same 3,000 rooms as plain DOM tiles in one page, every tile drawn
+ * (no virtualisation, no React, no memo), in the same sections and rows of three. A keystroke
+ * filters by room number and draws the whole list again; 确认 shows the empty rooms.
+ */
+function plainPage() {
+  const { generateStore } = require('../fixtures/rooms');
+  const { S003_SEED } = require('../../e2e/backend/fixtures/rooms');
+  const byFloor = (a, b) => (a.building_name < b.building_name ? -1 : a.building_name > b.building_name ? 1 : a.floor_index - b.floor_index);
+  const records = generateStore({ store_code: 'S003', store_name: '大宁店', seed: S003_SEED, rooms: 3000 }).schedule;
+  const rooms = [...records].sort(byFloor).map((r) => ({
+    code: r.room_code,
+    no: r.room_no,
+    floor: `${r.building_name}-${r.floor_index}`,
+    empty: (r.status_list ?? []).some((s) => s.status_value === 'S'),
+  }));
+  const script = `
+const rooms = ${JSON.stringify(rooms)};
+const list = document.getElementById('list');
+const draw = (shown) => {
+  const floors = new Map();
+  for (const r of shown) (floors.get(r.floor) || floors.set(r.floor, []).get(r.floor)).push(r);
+  let html = '';
+  for (const [floor, rs] of floors) {
+    html += '<h3>' + floor + 'F (' + rs.length + ')间</h3>';
+    for (let i = 0; i < rs.length; i += 3) {
+      html += '<div class="row">' + rs.slice(i, i + 3).map((r) =>
+        '<div class="tile" role="button" data-testid="room-' + r.code + '" style="background:' + (r.empty ? '#C4DEF7' : '#FFE3BA') + '"><b>' + r.no + '</b><div class="line"></div></div>').join('') + '</div>';
+    }
+  }
+  list.innerHTML = html;
+  document.querySelector('[data-testid="room-counts"]').textContent = shown.length + '/共' + rooms.length + '间';
+};
+let emptyOnly = false;
+const search = document.querySelector('input');
+const apply = () => draw(rooms.filter((r) => r.no.toLowerCase().includes(search.value.trim().toLowerCase()) && (!emptyOnly || r.empty)));
+search.addEventListener('input', apply);
+document.getElementById('ok').addEventListener('click', () => { emptyOnly = true; apply(); });
+draw(rooms);`;
+  return `<!doctype html><meta charset="utf-8"><style>
+body{margin:0;font:12px sans-serif} #list{position:absolute;top:60px;bottom:36px;left:0;right:0;overflow:auto;padding:0 6px}
+h3{font-size:14px;margin:16px 1.5% 12px} .row{display:flex;height:75px} .tile{width:30.33%;margin:0 1.5% 8px;height:75px;border-radius:4px;overflow:hidden}
+.tile b{display:block;margin:6px 8px} .line{height:1px;background:#fff;margin:8px 0}
+</style><input placeholder="房间/合同/手机/客户名"><span data-testid="room-counts"></span><button id="ok">确认</button><div id="list"></div><script>${script}</script>`;
+}
+
 /** Waits until no frame has been recorded for `quietMs`. */
 async function settle(page, quietMs) {
   await page.waitForFunction(
@@ -143,9 +190,18 @@ async function settle(page, quietMs) {
   return result;
 }
 
-async function openBoard(browser, rate) {
+async function openBoard(browser, rate, plain) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  if (plain) {
+    await page.addInitScript(([initSource, tile]) => (0, eval)(`(${initSource})(${JSON.stringify(tile)})`), [init.toString(), TILE]);
+    await page.route('**/plain-board', (route) => route.fulfill({ contentType: 'text/html', body: plain }));
+    await page.goto(`${ORIGIN}/plain-board`);
+    await page.waitForSelector(TILE, { timeout: 120_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    return { context, page };
+  }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const tok = await token();
@@ -164,8 +220,8 @@ async function openBoard(browser, rate) {
   return { context, page };
 }
 
-async function measure(browser, rate) {
-  const { context, page } = await openBoard(browser, rate);
+async function measure(browser, rate, plain) {
+  const { context, page } = await openBoard(browser, rate, plain);
   const firstTile = await page.evaluate(() => window.__bench.firstTile);
   const tiles = await page.locator(TILE).count();
   const quiet = 1000 * rate;
@@ -185,8 +241,10 @@ async function measure(browser, rate) {
   await settle(page, quiet);
 
   // One filter press: a status chip, then 确认.
-  await page.getByText('筛选', { exact: true }).click();
-  await page.getByText('空房', { exact: true }).first().click();
+  if (!plain) {
+    await page.getByText('筛选', { exact: true }).click();
+    await page.getByText('空房', { exact: true }).first().click();
+  }
   await page.evaluate(() => {
     window.__bench.events = [];
     window.__bench.record();
@@ -198,7 +256,7 @@ async function measure(browser, rate) {
   await context.close();
 
   const scroll = [];
-  for (const speed of SCROLL_SPEEDS) scroll.push({ speed, ...(await measureScroll(browser, rate, speed)) });
+  for (const speed of SCROLL_SPEEDS) scroll.push({ speed, ...(await measureScroll(browser, rate, speed, plain)) });
   const longest = (events, names) => Math.max(0, ...events.filter((e) => names.includes(e.name)).map((e) => e.duration));
   return {
     rate,
@@ -214,8 +272,8 @@ async function measure(browser, rate) {
 }
 
 /** Frame times while the full board scrolls from the top, and while it is idle before. */
-async function measureScroll(browser, rate, speed) {
-  const { context, page } = await openBoard(browser, rate);
+async function measureScroll(browser, rate, speed, plain) {
+  const { context, page } = await openBoard(browser, rate, plain);
   // Let the first screen's own work end before the idle floor is taken.
   await page.waitForTimeout(1500 * rate);
   const result = await page.evaluate(
@@ -277,32 +335,51 @@ async function main() {
     if (process.getuid?.() === 0) args.push('--no-sandbox');
     const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
     const results = [];
-    for (const rate of [1, 4]) results.push(await measure(browser, rate));
+    const plain = plainPage();
+    for (const rate of [1, 4]) {
+      results.push(await measure(browser, rate));
+      results.push({ ...(await measure(browser, rate, plain)), plain: true });
+    }
     await browser.close();
     console.log('board-web (3,000 rooms, headless Chromium); times in ms');
-    console.log('cpu   first tile  keystroke: event  counts  to result   filter: event  counts  to result   tiles in page');
+    console.log('cpu     first tile keystroke: event  counts  to result   filter: event  counts  to result   tiles in page');
     const ms = (v, w) => (Number.isFinite(v) ? v.toFixed(0) : '-').padStart(w);
+    const label = (r) => `${r.rate}x${r.plain ? ' ref' : ''}`.padEnd(7);
     for (const r of results) {
       console.log(
-        `${(r.rate + 'x').padEnd(5)} ${ms(r.firstTile, 10)} ${ms(r.keystroke, 17)} ${ms(r.key.counts, 7)} ${ms(r.key.rows, 10)} ${ms(r.filter, 15)} ${ms(r.filterResult.counts, 7)} ${ms(r.filterResult.rows, 10)}   ${r.tiles} / ${r.tilesAfter}`,
+        `${label(r)} ${ms(r.firstTile, 8)} ${ms(r.keystroke, 17)} ${ms(r.key.counts, 7)} ${ms(r.key.rows, 10)} ${ms(r.filter, 15)} ${ms(r.filterResult.counts, 7)} ${ms(r.filterResult.rows, 10)}   ${r.tiles} / ${r.tilesAfter}`,
       );
     }
-    const [a, b] = results;
+    const [a, refA, b, refB] = results;
+    for (const [ours, ref] of [
+      [a, refA],
+      [b, refB],
+    ]) {
+      console.log(
+        `ratio board/plain reference at ${ours.rate}x: first tile ${(ours.firstTile / ref.firstTile).toFixed(2)}x, keystroke to result ${(ours.key.rows / Math.max(ref.key.rows, 1)).toFixed(2)}x, filter to result ${(ours.filterResult.rows / Math.max(ref.filterResult.rows, 1)).toFixed(2)}x`,
+      );
+    }
     console.log(
       `ratio 4x/1x: first tile ${(b.firstTile / a.firstTile).toFixed(1)}x, keystroke ${(b.key.rows / Math.max(a.key.rows, 1)).toFixed(1)}x, filter ${(b.filterResult.rows / Math.max(a.filterResult.rows, 1)).toFixed(1)}x`,
     );
     console.log('\nscrolling the full board from the top for 4 s: frame times (idle: the same page before it scrolls)');
-    console.log('cpu   px/s   frames    p50     p95     max   frames over 50 ms   idle p50  idle p95   blank frames   scrolled   tiles in page');
+    console.log('cpu     px/s   frames    p50     p95     max   frames over 50 ms   idle p50  idle p95   blank frames   scrolled   tiles in page');
     for (const r of results) {
       for (const { speed, frames, idle, blank, distance, height, tiles } of r.scroll) {
         console.log(
-          `${(r.rate + 'x').padEnd(5)} ${String(speed).padStart(4)} ${String(frames.length).padStart(8)} ${ms(percentile(frames, 50), 6)} ${ms(percentile(frames, 95), 7)} ${ms(Math.max(...frames), 7)} ${String(frames.filter((f) => f > 50).length).padStart(12)} ${ms(percentile(idle, 50), 15)} ${ms(percentile(idle, 95), 9)} ${String(blank).padStart(14)}   ${distance.toFixed(0).padStart(6)} of ${height} px   ${tiles}`,
+          `${label(r)} ${String(speed).padStart(4)} ${String(frames.length).padStart(8)} ${ms(percentile(frames, 50), 6)} ${ms(percentile(frames, 95), 7)} ${ms(Math.max(...frames), 7)} ${String(frames.filter((f) => f > 50).length).padStart(12)} ${ms(percentile(idle, 50), 15)} ${ms(percentile(idle, 95), 9)} ${String(blank).padStart(14)}   ${distance.toFixed(0).padStart(6)} of ${height} px   ${tiles}`,
         );
       }
     }
     const p95 = (r, i) => percentile(r.scroll[i].frames, 95);
+    for (const [ours, ref] of [
+      [a, refA],
+      [b, refB],
+    ]) {
+      console.log(`ratio board/plain reference scroll p95 at ${ours.rate}x: ${SCROLL_SPEEDS.map((v, i) => `${v} px/s ${(p95(ours, i) / p95(ref, i)).toFixed(2)}x`).join(', ')}`);
+    }
     console.log(`ratio 4x/1x scroll p95: ${SCROLL_SPEEDS.map((v, i) => `${v} px/s ${(p95(b, i) / p95(a, i)).toFixed(1)}x`).join(', ')}`);
-    console.log('aims at 4x: keystroke under 120 ms, filter under 300 ms, scroll p95 frame under 50 ms; tiles virtualised (a few hundred at most)');
+    console.log('aims: keystroke and filter to result under 200 ms at 4x and under 100 ms at 1x, scroll p95 frame under 50 ms at 4x; tiles virtualised (a few hundred at most)');
   } finally {
     server.kill();
   }

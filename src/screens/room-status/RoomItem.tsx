@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MIcon } from '../../components/MIcon';
 import type { IconKey } from '../../components/IconType';
 import type { RoomModel } from '../../models/RoomModel';
 import { RoomContactType } from '../../models/roomVocabulary';
 import { MemberIcon } from './MemberIcon';
 import { RoomNoText } from './RoomNoText';
+import { TileIcon } from './TileIcon';
 
 export const TILE_HEIGHT = 75;
 
@@ -30,6 +30,17 @@ const VEILS: [string, IconKey][] = [
   ['仓库', 'room-status-warehouse'],
 ];
 
+/** The small icons at the header's right end, in their order. */
+function headerIconsOf(has: (title: string) => boolean, gender: number | null | undefined): IconKey[] {
+  const icons: IconKey[] = [];
+  if (has('换房')) icons.push('icon-room-change-small');
+  if (has('转租')) icons.push('icon-room-transfer-small');
+  if (has('预离')) icons.push('icon-room-leaving-small');
+  if (has('签约未入住')) icons.push('room-status-no-checkin');
+  else if (gender) icons.push(gender === 6 ? 'man' : 'woman');
+  return icons;
+}
+
 export function tileColor(tags: Set<string>): string {
   if (tags.has('空房')) return '#C4DEF7';
   if (tags.has('预定')) return '#FFCBCB';
@@ -50,6 +61,8 @@ export const RoomItem = observer(function RoomItem({ room, onOpen }: RoomItemPro
   const kind = room.roomContractType;
   const shop = has('底商');
   const added = has('增值');
+  const headIcons = headerIconsOf(has, gender);
+  const statusIcons = STATUS_ICONS.filter((s) => s.titles.some(has));
 
   return (
     <Pressable
@@ -64,13 +77,13 @@ export const RoomItem = observer(function RoomItem({ room, onOpen }: RoomItemPro
           {room.room_no ?? ''}
         </RoomNoText>
         <MemberIcon memberLevel={room.room_status_member_level} />
-        <View style={styles.headerIcons}>
-          {has('换房') ? <MIcon type="icon-room-change-small" style={styles.headIcon} /> : null}
-          {has('转租') ? <MIcon type="icon-room-transfer-small" style={styles.headIcon} /> : null}
-          {has('预离') ? <MIcon type="icon-room-leaving-small" style={styles.headIcon} /> : null}
-          {has('签约未入住') ? <MIcon type="room-status-no-checkin" style={styles.headIcon} /> : null}
-          {!has('签约未入住') && gender ? <MIcon type={gender === 6 ? 'man' : 'woman'} style={styles.headIcon} /> : null}
-        </View>
+        {headIcons.length > 0 ? (
+          <View style={styles.headerIcons}>
+            {headIcons.map((icon) => (
+              <TileIcon key={icon} type={icon} style={styles.headIcon} />
+            ))}
+          </View>
+        ) : null}
       </View>
       {kind === RoomContactType.日租 || kind === RoomContactType.钟点 ? (
         <View style={styles.corner}>
@@ -98,17 +111,15 @@ export const RoomItem = observer(function RoomItem({ room, onOpen }: RoomItemPro
           <Text style={styles.lineText}>{`${room.check_count ?? 0}/${room.bed_count ?? 0}`}</Text>
         </View>
       ) : null}
-      <View style={styles.icons}>
-        {STATUS_ICONS.filter((s) => s.titles.some(has)).map((s) => (
-          <MIcon key={s.icon} type={s.icon} bgColor={s.bg} style={styles.statusIcon} />
-        ))}
-        {has('空房') ? (
-          <View style={styles.empty}>
-            <MIcon type="room-status-empty" style={styles.emptyIcon} />
-            <Text style={styles.emptyDays}>{`${Math.min(room.empty_days ?? 0, 99)}天`}</Text>
-          </View>
-        ) : null}
-      </View>
+      {statusIcons.length > 0 || has('空房') ? (
+        <View style={styles.icons}>
+          {statusIcons.map((s) => (
+            <TileIcon key={s.icon} type={s.icon} bgColor={s.bg} style={styles.statusIcon} />
+          ))}
+          {has('空房') ? <TileIcon type="room-status-empty" style={styles.emptyIcon} /> : null}
+          {has('空房') ? <Text style={styles.emptyDays}>{`${Math.min(room.empty_days ?? 0, 99)}天`}</Text> : null}
+        </View>
+      ) : null}
       {progress > 0 ? (
         <View
           testID="progress"
@@ -122,7 +133,7 @@ export const RoomItem = observer(function RoomItem({ room, onOpen }: RoomItemPro
       ) : null}
       {VEILS.filter(([t]) => has(t)).map(([t, icon]) => (
         <View key={t} style={styles.veil}>
-          <MIcon type={icon} style={styles.veilIcon} />
+          <TileIcon type={icon} style={styles.veilIcon} />
         </View>
       ))}
     </Pressable>
@@ -144,7 +155,6 @@ const styles = StyleSheet.create({
   lineText: { fontSize: 11, color: '#666666' },
   icons: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, flexWrap: 'nowrap' },
   statusIcon: { width: 20, height: 20, borderRadius: 3, margin: 3 },
-  empty: { flexDirection: 'row', alignItems: 'center' },
   emptyIcon: { width: 20, height: 20, margin: 0, marginLeft: -2 },
   emptyDays: { fontSize: 10, color: '#F25151' },
   bar: { position: 'absolute', left: 0, bottom: 0, height: 4, backgroundColor: '#F56868', borderBottomLeftRadius: 4 },

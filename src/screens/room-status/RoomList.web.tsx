@@ -4,7 +4,7 @@
  * each placed where it belongs in a scroller as high as the whole list. (FlashList measures
  * every row on every commit in the browser, which makes scrolling and filtering slow there.)
  */
-import React, { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, RefreshControl, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { EmptyText, Row, ROW_HEIGHT, SectionTitle, TITLE_HEIGHT, useOpenRoom, useRefresh, type RoomListProps } from './BoardRow';
@@ -42,6 +42,11 @@ export function windowOf(tops: number[], height: number, top: number, viewport: 
   const from = firstBelow(tops, height, top - viewport);
   const to = firstBelow(tops, height, top + 2 * viewport);
   return [from, Math.min(tops.length, to + 1)];
+}
+
+/** The items on screen only. */
+export function screenOf(tops: number[], height: number, top: number, viewport: number): [number, number] {
+  return [firstBelow(tops, height, top), Math.min(tops.length, firstBelow(tops, height, top + viewport) + 1)];
 }
 
 const Item = React.memo(function Item({ item, top, onOpen }: { item: BoardItem; top: number; onOpen: (room_code: string) => void }) {
@@ -84,7 +89,17 @@ export function RoomList({ roomList, onRefresh, listKey, viewKey, emptyText }: R
   const onOpen = useOpenRoom();
   const { refreshing, refresh } = useRefresh(onRefresh);
 
-  const [from, to] = windowOf(places.tops, places.height, top, viewport);
+  // A new list draws the screen it shows first; the rows around it follow in idle time, so
+  // that a keystroke or a filter mounts only the tiles that the user sees.
+  const [wideFor, setWideFor] = useState<BoardItem[] | null>(null);
+  const wide = wideFor === items;
+  useEffect(() => {
+    if (wide) return;
+    const id = requestIdleCallback(() => setWideFor(items), { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }, [wide, items]);
+
+  const [from, to] = wide ? windowOf(places.tops, places.height, top, viewport) : screenOf(places.tops, places.height, top, viewport);
   const drawn = useMemo(() => {
     const out: React.ReactElement[] = [];
     for (let i = from; i < to; i++) out.push(<Item key={items[i].key} item={items[i]} top={places.tops[i]} onOpen={onOpen} />);

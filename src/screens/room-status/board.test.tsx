@@ -273,6 +273,16 @@ describe('the browser list', () => {
         <web.RoomList roomList={rooms} listKey="S001" viewKey={viewKey} />
       </NavigationContainer>,
     );
+  // The rows around the screen follow in idle time: the test says when that comes.
+  let idle: IdleRequestCallback[] = [];
+  beforeEach(() => {
+    idle = [];
+    globalThis.requestIdleCallback = (callback: IdleRequestCallback) => idle.push(callback);
+    globalThis.cancelIdleCallback = (id: number) => {
+      idle[id - 1] = () => undefined;
+    };
+  });
+  const afterIdle = () => act(() => idle.splice(0).forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 50 })));
   const scroller = () => screen.UNSAFE_getByType(ScrollView);
   const scrollTo = (y: number) =>
     act(() => {
@@ -282,6 +292,9 @@ describe('the browser list', () => {
   it('draws the rows on screen and a screen around them, and starts at the top after a new search', () => {
     renderList('a');
     act(() => fireEvent(scroller(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } }));
+    // First the screen alone: 48 + 3 × 75 = 273 < 300, so rows 0 to 3.
+    expect([3, 4].map((r) => !!rowOf(r))).toEqual([true, false]);
+    afterIdle();
     // 48 + 8 × 75 = 648 > 2 × 300: rows 0 to 7 reach into the two screens below the top.
     expect([0, 7].map((r) => !!rowOf(r))).toEqual([true, true]);
     expect(rowOf(8)).toBeNull();
