@@ -47,6 +47,10 @@ export class EnergyInfoStore extends BaseFormStore {
     assignRecord(this, record);
     makeFormObservable(this);
   }
+
+  setFiles(keys: string[]): void {
+    this.files = keys;
+  }
 }
 
 export const AssetStatusNames: Record<number, string> = { 1: '在使用', 2: '遗失', 3: '报废' };
