@@ -38,6 +38,11 @@ export class RefundEnergyStore extends BaseFormStore {
     return `${shortNumber(this.sum_consume_price)}元`;
   }
 
+  /** The photo grid's current photos: the first one's key, or none. */
+  setPhoto(files: { file_key: string }[]): void {
+    this.photo = files[0]?.file_key ?? '';
+  }
+
   calcSumConsumePrice(): void {
     this.sum_consume_price = consumptionFee(this);
   }
