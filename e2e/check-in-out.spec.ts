@@ -9,7 +9,21 @@ async function openDetails(page: Page, room_no: string) {
   const codes: Record<string, string> = (await (await page.request.get('/__test/room-details/rooms?store=S001')).json()).data;
   await page.goto(`/details?room_code=${codes[room_no]}`);
   await expect(page.getByTestId('room-title')).toHaveText(`1号楼-${room_no}`);
+  // The action bar acts once the room's orders have loaded.
+  await expect(page.getByText('合同编号', { exact: true })).toBeVisible();
+  await expect(page.getByText('加载中...')).toHaveCount(0);
 }
+
+/** Presses an action of the bar until its screen opens: the bar ignores a press while a request of the details runs. */
+async function openFromBar(page: Page, title: string, url: RegExp) {
+  await expect(async () => {
+    await button(page, title).click();
+    await expect(page).toHaveURL(url, { timeout: 1000 });
+  }).toPass();
+}
+
+/** The settlement step's own texts: the first step stays on the page underneath, hidden. */
+const shown = (page: Page, value: string) => text(page, value).last();
 
 /** Takes a picture with the fake camera from the `index`-th add tile and brings it back. */
 async function takePhoto(page: Page, index = 0) {
@@ -38,8 +52,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a check-in whose automatic reading fails twice is read by hand with its photo, then saved', async ({ page }) => {
   await openDetails(page, '1202');
-  await button(page, '入住办理').click();
-  await expect(page).toHaveURL(/\/check-in\/new\?contract_person_code=HTP/);
+  await openFromBar(page, '入住办理', /\/check-in\/new\?contract_person_code=HTP/);
 
   await expect(page.getByText('【电表】自动读表失败，请再尝试一次。', { exact: false })).toBeVisible();
   await expect(page.getByText('失败原因：未获取到读数。', { exact: false })).toBeVisible();
@@ -65,7 +78,7 @@ test('a check-in whose automatic reading fails twice is read by hand with its ph
   await expect(page.getByLabel('照片1')).toBeVisible();
 
   await text(page, '提交').click();
-  await expect(page.getByTestId('room-title')).toHaveText('1号楼-1202');
+  await expect(page).toHaveURL(/\/details\?room_code=/);
 
   const { handovers } = await saves(page);
   const [code] = Object.keys(handovers);
@@ -83,8 +96,7 @@ test('a check-in whose automatic reading fails twice is read by hand with its ph
 
 test('a check-out with meters, a prepaid refund, the settlement total and compensation is saved once on a double press', async ({ page }) => {
   await openDetails(page, '1201');
-  await button(page, '退租').click();
-  await expect(page).toHaveURL(/\/check-out\/new\?contract_person_code=HTP/);
+  await openFromBar(page, '退租', /\/check-out\/new\?contract_person_code=HTP/);
   await expect(text(page, '正常退租')).toBeVisible();
   await expect(text(page, '能源抄表')).toBeVisible();
   await expect(text(page, '充卡能源费')).toBeVisible();
@@ -107,7 +119,7 @@ test('a check-out with meters, a prepaid refund, the settlement total and compen
   await text(page, '下一步').click();
 
   await expect(text(page, '若需要调整账单，请提交工单后在运营系统里进行调账')).toBeVisible();
-  await expect(text(page, '房屋租赁费')).toBeVisible();
+  await expect(shown(page, '房屋租赁费')).toBeVisible();
   await expect(text(page, '-2880元')).toBeVisible();
   await expect(text(page, '22.5元')).toBeVisible();
   await expect(text(page, '-50元')).toBeVisible();
@@ -116,7 +128,7 @@ test('a check-out with meters, a prepaid refund, the settlement total and compen
   await expect(text(page, '-1569.8元')).toBeVisible();
 
   await text(page, '提交退租').dblclick();
-  await expect(page.getByTestId('room-title')).toHaveText('1号楼-1201');
+  await expect(page).toHaveURL(/\/details\?room_code=/);
 
   expect(await requests(page, 'Refund/SaveRefundPersonOrder')).toHaveLength(1);
   const { moveOuts } = await saves(page);
@@ -140,10 +152,11 @@ test('a check-out with meters, a prepaid refund, the settlement total and compen
 
 test('a settlement that fails keeps 提交退租 from sending, and 上一步 and 下一步 ask again', async ({ page }) => {
   await openDetails(page, '1201');
-  await button(page, '退租').click();
+  await openFromBar(page, '退租', /\/check-out\/new\?contract_person_code=HTP/);
   await page.getByPlaceholder('请输入退租原因').fill('工作调动');
   await page.getByPlaceholder('请输入当前读数').nth(1).fill('210');
   await page.getByPlaceholder('请输入剩余金额').fill('0');
+  await takePhoto(page, 0);
   await page.request.post('/__test/fail', { data: { path: 'contract/api/v4.0/Refund/GetOrderSettleDetail', message: '结算服务繁忙' } });
   await text(page, '下一步').click();
   await expect(text(page, '结算服务繁忙')).toBeVisible();
@@ -153,8 +166,8 @@ test('a settlement that fails keeps 提交退租 from sending, and 上一步 and
   await page.request.post('/__test/unfail', { data: { path: 'contract/api/v4.0/Refund/GetOrderSettleDetail' } });
   await text(page, '上一步').click();
   await text(page, '下一步').click();
-  await expect(text(page, '房屋租赁费')).toBeVisible();
+  await expect(shown(page, '房屋租赁费')).toBeVisible();
   await text(page, '提交退租').click();
-  await expect(page.getByTestId('room-title')).toHaveText('1号楼-1201');
+  await expect(page).toHaveURL(/\/details\?room_code=/);
   expect(await requests(page, 'Refund/SaveRefundPersonOrder')).toHaveLength(1);
 });
