@@ -7,6 +7,7 @@ import type { ScannerParams } from '../camera/BarCodeScannerI';
 import type { CameraPickerParams } from '../camera/CameraPicker';
 import type { LockPasswordEntry } from '../models/iot/LockModal';
 import type { RootModel } from '../models/RootModel';
+import type { CheckInModel } from '../screens/check-in/CheckInModel';
 
 /** The two tabs of the home screen. */
 export type HomeTabParamList = {
@@ -43,6 +44,12 @@ export interface IotSetParams {
 
 export interface ContractPersonParams {
   contract_person_code?: string;
+}
+
+/** The goods edit works on the live handover it is handed; without a goods code it brings back a removed item. */
+export interface EditGoodsParams {
+  goods_code?: string;
+  checkInStore: CheckInModel;
 }
 
 /**
@@ -100,7 +107,7 @@ export type RootStackParamList = {
   'entrance-guard/device': undefined;
 
   'check-in/new': ContractPersonParams;
-  'check-in/edit-goods': undefined;
+  'check-in/edit-goods': EditGoodsParams;
   'check-in/detail': ContractPersonParams;
 
   'reservation/edit': { room_no?: string; room_code: string };

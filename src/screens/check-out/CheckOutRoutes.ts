@@ -1,4 +1,4 @@
-import { placeholderRoutes } from '../../app/PlaceholderScreen';
 import type { RouteTable } from '../../app/routeTypes';
+import { NewCheckOut } from './NewCheckOut';
 
-export const CheckOutRoutes: RouteTable = placeholderRoutes(['check-out/new']);
+export const CheckOutRoutes: RouteTable = [{ name: 'check-out/new', component: NewCheckOut, options: { title: '退租' } }];

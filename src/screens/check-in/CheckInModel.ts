@@ -1,0 +1,214 @@
+/**
+ * One move-in handover: the preview with its meters and goods, the screening of the automatic
+ * readings (one re-read, then hand reading), the checks of the readings and the save.
+ */
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { asyncAlert, Toast } from '../../components/widgets';
+import { readingNumber, screenAutoReadings } from '../../models/meters/meterReadings';
+import { ContractEnergy, ContractPersonVexlo } from '../../services/contract';
+import type { DeliveryDetail } from '../../services/contract/types';
+import { EnergyRecord } from '../../services/energy';
+import { reportFailure } from '../../shared/failures';
+import { EnergyInfoStore, formRecord, GoodsInfoStore } from './rows';
+
+type MeterRecord = Record<string, unknown>;
+
+export interface ContractPersonInfo {
+  contract_person_code: string;
+  store_name?: string;
+  room_no?: string;
+  [field: string]: unknown;
+}
+
+export const NOT_LOADED = '交割信息未加载，请返回后重试';
+export const METERS_PENDING = '请先完成自动抄表';
+
+/** The fields of a meter row that travel as numbers. */
+const METER_NUMBERS = ['initial_readings', 'end_readings'] as const;
+
+export class CheckInModel {
+  contract_person_info: ContractPersonInfo | undefined = undefined;
+  contract_person_energy_infos: EnergyInfoStore[] = [];
+  goods_infos: GoodsInfoStore[] = [];
+  is_required_upload_file: string | undefined = undefined;
+  energyRecordMax = 0;
+  detail: DeliveryDetail = {};
+  /** The threshold and the preview have arrived. */
+  loaded = false;
+  /** Meters were read but are not placed yet: a reading dialog or a re-read is under way. */
+  metersPending = false;
+  /** The messages of the last failed screening, offered again when a re-read fails. */
+  private failedMessages = '';
+
+  constructor() {
+    makeAutoObservable<CheckInModel, 'failedMessages'>(this, { failedMessages: false });
+  }
+
+  get showGoodsList(): GoodsInfoStore[] {
+    return this.goods_infos.filter((g) => !g.is_delete);
+  }
+
+  get deleteGoodsList(): GoodsInfoStore[] {
+    return this.goods_infos.filter((g) => g.is_delete);
+  }
+
+  private get photoRequired(): boolean {
+    return this.is_required_upload_file === '1';
+  }
+
+  async init(contract_person_code: string): Promise<void> {
+    await this.getRecordValueDifWarn();
+    const preview = await ContractPersonVexlo.whiteCollarContractPersonDeliveryPreview({ contract_person_code });
+    const required = preview?.is_required_upload_file;
+    const records = (preview?.contract_person_energy_infos ?? []).map((r) => ({ ...r, meterConfig: required === '1', files: [] }));
+    runInAction(() => {
+      this.is_required_upload_file = required;
+      this.contract_person_info = preview?.contract_person_info;
+      this.goods_infos = (preview?.goods_infos ?? []).map((g) => GoodsInfoStore.fromRecord(g));
+      this.loaded = true;
+    });
+    if (records.length > 0) this.FailTip(records, 1);
+  }
+
+  async getRecordValueDifWarn(): Promise<void> {
+    const limit = await EnergyRecord.getRecordValueDifWarn({}, { silent: true });
+    runInAction(() => {
+      this.energyRecordMax = readingNumber(limit) ?? 0;
+    });
+  }
+
+  /** Screens the automatic readings of `records`; places the rows now or once a dialog is answered. */
+  FailTip(records: MeterRecord[], attempt = 1): void {
+    const { messages, failed } = screenAutoReadings(records, attempt, this.energyRecordMax);
+    if (messages.length === 0) {
+      this.placeMeters(records);
+      return;
+    }
+    const text = messages.join('\r\n\r\n');
+    this.metersPending = true;
+    if (attempt <= 1) {
+      this.failedMessages = text;
+      this.offerReread(text);
+      return;
+    }
+    void asyncAlert('提醒', text, [{ text: '好的' }]).then(() =>
+      this.placeMeters(
+        records.map((r) => ({
+          ...r,
+          ...(failed.has(r.account_subject_code) ? { is_auto: 0 } : {}),
+          is_required_upload_file: '1',
+        })),
+      ),
+    );
+  }
+
+  private offerReread(text: string): void {
+    void asyncAlert('提醒', text, [{ text: '重新获取读数' }]).then(() => this.getEnergyInfo());
+  }
+
+  placeMeters(records: MeterRecord[]): void {
+    this.contract_person_energy_infos = records.map((r) => new EnergyInfoStore(r));
+    this.metersPending = false;
+  }
+
+  /** The second automatic reading; a failed one offers the re-read again. */
+  async getEnergyInfo(): Promise<void> {
+    try {
+      const answer = await ContractEnergy.getEnergyMeterRead({ level: 1, contract_person_code: this.contract_person_info?.contract_person_code ?? '' });
+      // The preview's photo demand holds for the re-read rows as well.
+      const records = (answer ?? []).map((r) => ({ ...r, meterConfig: this.photoRequired, files: [] }));
+      this.FailTip(records, 2);
+    } catch (error) {
+      reportFailure(error);
+      this.offerReread(this.failedMessages);
+    }
+  }
+
+  energyDoValidate(row: EnergyInfoStore): string {
+    const end = readingNumber(row.end_readings);
+    const initial = readingNumber(row.initial_readings) ?? 0;
+    const noPhoto = !row.files || row.files.length === 0;
+    let message = '';
+    if (end === undefined) message = '当前读数不能为空';
+    if (end !== undefined && end < 0) message = '当前读数不能低于0';
+    if (end !== undefined && end < initial) message = '当前读数不能低于上期读数';
+    if (readingNumber(row.is_auto) === 0) {
+      if (initial > 0 && end !== undefined && initial > end && noPhoto) message = '请上传读表照片';
+      if (row.meterConfig && noPhoto) message = '请上传读表照片';
+    }
+    return message;
+  }
+
+  submitDoValidate(): boolean {
+    const lines = this.contract_person_energy_infos
+      .map((row) => {
+        const message = this.energyDoValidate(row);
+        return message ? `${row.account_subject_name ?? ''}：${message}` : '';
+      })
+      .filter(Boolean);
+    if (lines.length === 0) return true;
+    Toast.info(lines.join('\r\n\r\n'), 1.5);
+    return false;
+  }
+
+  /** Typed readings whose rise reaches the threshold. */
+  validateEnergyMaxRecord(): EnergyInfoStore[] {
+    return this.contract_person_energy_infos.filter((row) => {
+      if (readingNumber(row.is_auto) !== 0) return false;
+      const end = readingNumber(row.end_readings);
+      return end !== undefined && end - (readingNumber(row.initial_readings) ?? 0) >= this.energyRecordMax;
+    });
+  }
+
+  async whiteCollarContractPersonDelivery(): Promise<void> {
+    await ContractPersonVexlo.whiteCollarContractPersonDelivery({
+      contract_person_code: this.contract_person_info?.contract_person_code ?? '',
+      contract_person_energy_infos: this.contract_person_energy_infos.map((row) => formRecord(row, METER_NUMBERS)),
+      contract_person_goods_infos: this.showGoodsList.map((row) => formRecord(row)),
+    });
+  }
+
+  /**
+   * 提交: refuses an unloaded handover or unplaced meters, checks the readings, asks about
+   * large rises and saves. True when the handover was saved.
+   */
+  async submit(): Promise<boolean> {
+    if (!this.loaded || !this.contract_person_info) {
+      Toast.info(NOT_LOADED, 1.5);
+      return false;
+    }
+    if (this.metersPending) {
+      Toast.info(METERS_PENDING, 1.5);
+      return false;
+    }
+    if (!this.submitDoValidate()) return false;
+    if (this.validateEnergyMaxRecord().length > 0) {
+      const answer = await asyncAlert('抄表读数异常提醒', '本次抄表读数相对上次抄表读数过大，请确认本次抄表读数是否有误！', [{ text: '确认无误' }]);
+      if (answer.actionIndex !== 0) return false;
+    }
+    await this.whiteCollarContractPersonDelivery();
+    return true;
+  }
+
+  async getDeliveryDetail(contract_person_code: string): Promise<void> {
+    const detail = await ContractPersonVexlo.whiteCollorContractPersonDeliveryDetail({ contract_person_code });
+    runInAction(() => {
+      this.detail = detail ?? {};
+    });
+  }
+
+  getGoodsByCode(goods_code: unknown): GoodsInfoStore | undefined {
+    return this.goods_infos.find((g) => g.goods_code === goods_code);
+  }
+
+  updateGoodsInfo(row: GoodsInfoStore): void {
+    const index = this.goods_infos.findIndex((g) => g.goods_code === row.goods_code);
+    // A goods item that the handover does not hold is not added.
+    if (index >= 0) this.goods_infos[index] = row;
+  }
+
+  deleteGoods(contract_person_goods_code: string): void {
+    for (const g of this.goods_infos) if (g.contract_person_goods_code === contract_person_goods_code) g.is_delete = true;
+  }
+}
