@@ -23,6 +23,12 @@ export const DetailModal = observer(function DetailModal({ visible, param, title
     quietly(model.show(param));
   }, [model, param]);
 
+  // While the pop-up slides away after closing, it still shows the month it showed.
+  const [shown, setShown] = useState({ param, title });
+  if (param && (shown.param !== param || shown.title !== title)) setShown({ param, title });
+  const month = param ?? shown.param;
+  const heading = param ? title : shown.title;
+
   const readings = model.readings;
   const unit = readings[0]?.record_value_unit ?? '';
   return (
@@ -32,7 +38,7 @@ export const DetailModal = observer(function DetailModal({ visible, param, title
         <View style={styles.content}>
         <View style={styles.head}>
           <MText size="large" style={styles.title}>
-            {title}
+            {heading}
           </MText>
           <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8} onPress={handleClose}>
             <MText size="large" type="gray">
@@ -51,12 +57,12 @@ export const DetailModal = observer(function DetailModal({ visible, param, title
             </View>
           ))}
           <View style={styles.row}>
-            <MText size="small" style={styles.grey}>{`已使用${param?.total_dosage ?? 0}${unit}`}</MText>
+            <MText size="small" style={styles.grey}>{`已使用${month?.total_dosage ?? 0}${unit}`}</MText>
             <MText size="small" style={styles.grey}>
               <MText size="xsmall" style={styles.grey}>
                 总消费
               </MText>
-              {`¥${param?.total_price ?? 0}`}
+              {`¥${month?.total_price ?? 0}`}
             </MText>
           </View>
         </ScrollView>
