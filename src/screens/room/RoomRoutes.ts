@@ -6,6 +6,8 @@ import { overBoard } from '../../platform/screenOverlay';
 export const RoomRoutes: RouteTable = [
   ...placeholderRoutes(['room/delivery']),
   { name: 'details', component: lazyScreen(() => import('./RoomDetailsScreen').then((m) => m.RoomDetailsScreen)), options: { title: '房间详情' } },
-  ...placeholderRoutes(['contract-bill', 'energy-account', 'contract/create']),
+  { name: 'contract-bill', component: lazyScreen(() => import('../bill/ContractBill').then((m) => m.ContractBill)), options: { title: '账单信息' } },
+  { name: 'energy-account', component: lazyScreen(() => import('../bill/EnergyAccountScreen').then((m) => m.EnergyAccountScreen)), options: { title: '能源账户信息' } },
+  ...placeholderRoutes(['contract/create']),
   { name: 'room-filter', component: lazyScreen(() => import('../room-status/RoomFilterScreen').then((m) => m.RoomFilterScreen)), options: { title: '房间筛选', ...overBoard } },
 ];
