@@ -1,4 +1,6 @@
+import { lazyScreen } from '../../app/lazyScreen';
 import type { RouteTable } from '../../app/routeTypes';
-import { NewCheckOut } from './NewCheckOut';
 
-export const CheckOutRoutes: RouteTable = [{ name: 'check-out/new', component: NewCheckOut, options: { title: '退租' } }];
+export const CheckOutRoutes: RouteTable = [
+  { name: 'check-out/new', component: lazyScreen(() => import('./NewCheckOut').then((m) => m.NewCheckOut)), options: { title: '退租' } },
+];
