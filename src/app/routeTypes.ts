@@ -52,6 +52,34 @@ export interface EditGoodsParams {
   checkInStore: CheckInModel;
 }
 
+/** A lead's detail; `is_appointment` opens a lead already turned into an appointment read-only. */
+export interface ClueDetailParams {
+  lead_code: string;
+  is_appointment?: boolean;
+}
+
+/** A lead turned into a viewing appointment: the new-appointment form opens with the lead's fields. */
+export interface LeadAppointmentParams {
+  lead_code: string;
+  visitor_name?: string;
+  visitor_phone?: string;
+  visitor_sex?: number | string;
+  visitor_budget?: number | string;
+  store_code: string;
+  store_name?: string;
+  primary_channel_code?: string;
+  primary_channel_name?: string;
+  second_channel_code?: string;
+  second_channel_name?: string;
+  appointment_remark?: string;
+  recommend_phone?: string;
+  recommend_name?: string;
+  company?: string;
+  expect_rent?: number | string;
+  /** Where the appointment came from: 2 a lead. */
+  origin: number;
+}
+
 /**
  * Route name → parameters of every route the root stack registers, in any of its sets.
  * `undefined` where a route takes none.
@@ -67,7 +95,7 @@ export type RootStackParamList = {
 
   'visit/list': undefined;
   'visit/detail': { appointment_code?: string } | undefined;
-  'visit/new': undefined;
+  'visit/new': LeadAppointmentParams | undefined;
   'visit/follow': undefined;
 
   'room/delivery': undefined;
@@ -90,7 +118,7 @@ export type RootStackParamList = {
 
   'clue/list': undefined;
   'clue/new': undefined;
-  'clue/detail': undefined;
+  'clue/detail': ClueDetailParams;
 
   bsWeb: BsWebParams | undefined;
   bsWeb2: BsWebParams | undefined;

@@ -1,0 +1,61 @@
+/** The rows of the lead forms: a label with a value, an input or a picker on the right. */
+import React from 'react';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { MText } from '../../components/MText';
+import { lineColor } from '../../components/theme';
+
+export function Row({ label, children }: { label: string; children?: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <MText style={styles.label}>{label}</MText>
+      <View style={styles.value}>{children}</View>
+    </View>
+  );
+}
+
+interface InputRowProps {
+  label: string;
+  value: string;
+  placeholder: string;
+  onChange: (text: string) => void;
+  keyboard?: KeyboardTypeOptions;
+  maxLength?: number;
+  multiline?: boolean;
+}
+
+export function InputRow({ label, value, placeholder, onChange, keyboard, maxLength, multiline }: InputRowProps) {
+  return (
+    <Row label={label}>
+      <TextInput
+        accessibilityLabel={label}
+        style={styles.input}
+        value={value}
+        placeholder={placeholder}
+        keyboardType={keyboard}
+        maxLength={maxLength}
+        multiline={multiline}
+        onChangeText={onChange}
+      />
+    </Row>
+  );
+}
+
+/** A row that opens a picker: the chosen text, or the placeholder in grey. */
+export function PickRow({ label, text, placeholder, onPress }: { label: string; text: string; placeholder: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <Row label={label}>
+        <MText type={text ? 'default' : 'gray'}>{text || placeholder}</MText>
+        <MText type="gray"> ›</MText>
+      </Row>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 15, backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: lineColor },
+  label: { width: 90 },
+  value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  input: { flex: 1, textAlign: 'right', paddingVertical: 8 },
+});
