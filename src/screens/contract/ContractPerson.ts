@@ -130,6 +130,20 @@ export class ContractPerson extends BaseFormStore {
     return this.deciding.busy || this.saving.busy;
   }
 
+  /** The room and bed of the bed status loaded on entry. */
+  setRoom(bed: { room_code?: string; room_no?: string; bed_code?: string; bed_no?: string } | undefined): void {
+    if (!bed) return;
+    this.info.room_code = bed.room_code;
+    this.info.room_no = bed.room_no;
+    this.info.bed_code = bed.bed_code;
+    this.info.bed_no = bed.bed_no;
+  }
+
+  /** Another first-level channel empties the second level. */
+  clearSecondChannel(): void {
+    this.info.second_channel_code = undefined;
+  }
+
   /** The expense quote for the terms as they stand; only the latest answer replaces the lines. */
   async updateExpense(): Promise<void> {
     const info = this.info;

@@ -2,7 +2,7 @@
  * One fee subject of a reservation or contract: its standard price, signed price and discount.
  * Every field of the backend's record is kept and goes back with the line.
  */
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
 import { halfUpRound, upRound } from '../../../components/utils';
 import { assignRecord } from '../../../models/record';
@@ -33,8 +33,10 @@ export class ContractPersonExpense {
   [carried: string]: unknown;
 
   constructor(record?: Record<string, unknown>) {
-    assignRecord(this, record);
     makeAutoObservable(this);
+    // Fields the class does not declare are carried as plain values: lines of one answer
+    // bring different fields, and a class's observable fields must be the same for every line.
+    runInAction(() => assignRecord(this, record));
   }
 
   get needApprove(): boolean {

@@ -45,6 +45,12 @@ describe('the discount as a percentage', () => {
     expect(line.orgDiscount).toBe(0.9);
   });
 
+  it('lines of one answer may bring different fields', () => {
+    const lines = [rent({ pay_way_name: '月付' }), new ContractPersonExpense({ account_subject_code: '10201', deposit_type: 1 })];
+    lines[1].discount100 = 50;
+    expect(lines.map((l) => l.toRecord())).toEqual([expect.objectContaining({ pay_way_name: '月付' }), expect.objectContaining({ deposit_type: 1, discount: 0.5 })]);
+  });
+
   it('carries the fields of the record back', () => {
     expect(rent({ price_code: 'P1', pay_day: 5 }).toRecord()).toMatchObject({ price_code: 'P1', pay_day: 5, account_subject_code: '10101' });
   });
