@@ -109,3 +109,58 @@ test('a lowered discount asks for an approval reason of at most 200 characters',
   expect(bodies).toHaveLength(1);
   expect(bodies[0].approval_reason).toBe('老客户续约优惠');
 });
+
+test('signing from a paid reservation: its mobile and channels, a lowered discount and the approval reason', async ({ page }) => {
+  const code = await roomCode(page, '1210');
+  await page.goto(`/details?room_code=${code}`);
+  await button(page, '签约').click();
+  await expect(page).toHaveURL(/\/contract\/create\?.*reserve_code=YD/);
+  await expect(page.getByLabel('手机号', { exact: true })).toHaveValue(/^139\d{8}$/);
+  await expect(page.getByLabel('验证码', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('推荐', { exact: true })).toBeVisible();
+  await expect(page.getByText('员工推荐', { exact: true })).toBeVisible();
+  // the member record of that mobile names the signer
+  await expect(page.getByLabel('客户姓名', { exact: true })).toHaveValue('李雷');
+  await expect(page.getByText('3000元/月', { exact: true })).toBeVisible();
+  await page.getByLabel('租客邮箱', { exact: true }).fill('lilei@example.com');
+  await page.getByLabel('签约折扣', { exact: true }).fill('95');
+  await expect(page.getByText('2850元/月', { exact: true })).toBeVisible();
+  await page.getByLabel('紧急联系人姓名', { exact: true }).fill('李母');
+  await pickFirst(page, '关系');
+  await page.getByLabel('紧急联系人手机号码', { exact: true }).fill('13900002222');
+
+  await button(page, '下一步').click();
+  await button(page, '确认签约').click();
+  await expect(page.getByText('签约价(调整前):3000元/月，折扣:95%，签约价(调整后):2850元/月')).toBeVisible();
+  await button(page, '确定').click();
+  await expect(page.getByText('审批理由必填！')).toBeVisible();
+  await button(page, '确认签约').click();
+  await page.getByLabel('价格审批理由').fill('预定客户议价');
+  await button(page, '确定').click();
+  await expect(page).toHaveURL(new RegExp(`/details\\?room_code=${code}`));
+
+  const { saves: bodies } = await saves(page);
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0].approval_reason).toBe('预定客户议价');
+  expect(bodies[0].info).toMatchObject({ reservation_code: expect.stringMatching(/^YD/), tolvar_oa: 'steward07', sign_by: 'sales01', primary_channel_code: 'R07', payment: 1 });
+  expect(bodies[0].expense_infos[0]).toMatchObject({ account_subject_code: '10101', price: 2850, discount: 0.95 });
+  expect(await requests(page, 'Member/VerifyPhone')).toHaveLength(0);
+});
+
+test('a quote that arrives late never replaces the lines of a newer one', async ({ page }) => {
+  await fillNewContract(page);
+  await expect(page.getByText('3000元/月', { exact: true })).toBeVisible();
+  // a year's quote now takes two seconds; a half-year one answers at once
+  await page.request.post('/__test/sign/slow', { data: { months: 12, ms: 2000 } });
+  await page.getByLabel('签约折扣', { exact: true }).fill('90');
+  await page.getByLabel('选择租期').click();
+  await page.getByText('6个月', { exact: true }).click();
+  await expect(page.getByText('3100元/月', { exact: true })).toBeVisible();
+  await page.getByLabel('选择租期').click();
+  await page.getByText('12个月', { exact: true }).click();
+  await page.getByLabel('选择租期').click();
+  await page.getByText('6个月', { exact: true }).click();
+  await page.waitForTimeout(2500);
+  await expect(page.getByText('3100元/月', { exact: true })).toBeVisible();
+  await expect(page.getByText('3000元/月', { exact: true })).toHaveCount(0);
+});

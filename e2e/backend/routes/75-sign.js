@@ -7,12 +7,19 @@ const { ok, fail } = require('../envelope');
 const { billPreview, dateOf, dayText, endOf, expenseLines, MEMBER, SMS_CODE } = require('../fixtures/sign');
 const { signedIn } = require('../session');
 const { onReset } = require('../state');
+const { roomDetails } = require('../fixtures/roomDetails');
 
-const state = { saves: [], sentCodes: [] };
+/** `slow`: quotes of a period of that many months answer only after `ms`. */
+const state = { saves: [], sentCodes: [], slow: null };
 onReset(() => {
   state.saves.length = 0;
   state.sentCodes.length = 0;
+  state.slow = null;
 });
+
+let details = null;
+const reservations = () => (details = details || roomDetails(new Date())).reservations;
+const delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const monthsBetween = (start, end) => {
   let n = 0;
@@ -29,6 +36,18 @@ const checkSigning = (b) => {
 
 module.exports = {
   'GET __test/sign/saves': () => ok({ count: state.saves.length, saves: state.saves }),
+  'POST __test/sign/slow': (_req, { body }) => {
+    state.slow = body && Number.isInteger(body.months) ? { months: body.months, ms: Number(body.ms) || 2000 } : null;
+    return ok(state.slow);
+  },
+  'POST contract/api/v4.0/Reservation/GetReservationInfo': signedIn((_req, { body }) => {
+    const r = reservations().get(body && body.reservation_code);
+    if (!r) return fail('预定单不存在');
+    const { rent: _rent, bond: _bond, ...detail } = r;
+    return ok({
+      reservation_detail: { ...detail, appointment_code: `AP-${r.reservation_code}`, gender: 2, primary_channel_code: 'R07', second_channel_code: 'R07A001', sales_man: 'sales01', tolvar_oa: 'steward07', pay_way: 1 },
+    });
+  }),
   'POST product/api/v4.0/RoomSchedule/GetBedStatus': signedIn((_req, { body }) => {
     const room_code = body && body.room_code;
     if (!room_code) return fail('room_code 不能为空');
@@ -58,9 +77,13 @@ module.exports = {
     if (!start || !end) return fail('日期不正确');
     return ok(monthsBetween(start, end));
   }),
-  'POST contract/api/v4.0/ContractPersonVexlo/GetContractPersonExpenseInfo': signedIn((_req, { body }) => {
-    if (!body || !body.start_time || !body.end_time || !body.payment_type) return fail('条件不完整');
-    return ok({ get_contract_person_expense_info_list: expenseLines(body.payment_type) });
+  'POST contract/api/v4.0/ContractPersonVexlo/GetContractPersonExpenseInfo': signedIn(async (_req, { body }) => {
+    const start = dateOf(body && body.start_time);
+    const end = dateOf(body && body.end_time);
+    if (!start || !end || !body.payment_type) return fail('条件不完整');
+    const months = monthsBetween(start, end);
+    if (state.slow && state.slow.months === months) await delay(state.slow.ms);
+    return ok({ get_contract_person_expense_info_list: expenseLines(body.payment_type, months) });
   }),
   'POST contract/api/v4.0/ContractPersonVexlo/ContractPersonSavePreview': signedIn((_req, { body }) => {
     const problem = checkSigning(body);
