@@ -102,7 +102,7 @@ export type RootStackParamList = {
   details: { room_code?: string } | undefined;
   'contract-bill': { room_no?: string; contract_code?: string };
   'energy-account': { contract_code?: string; items: { title?: string; account?: string | number }[] };
-  'contract/create': { room_no?: string; room_code: string; reserve_code?: string };
+  'contract/create': { room_no?: string; room_code: string; reserve_code?: string; contract_code?: string };
   'room-filter': undefined;
 
   mine: undefined;

@@ -72,3 +72,13 @@ export function numberFormatter(value: unknown = 0): unknown {
   if (a >= 1e4) return (num / 1e4).toFixed(2) + '万';
   return value;
 }
+
+/**
+ * Rounds up (toward +∞) at `digits` decimals, on the decimal value: the binary float is read
+ * to 8 decimals first, so 0.07 × 100 (7.000000000000001) stays 7 instead of becoming 8.
+ */
+export function upRound(value: number, digits = 0): number {
+  const s = Math.pow(10, digits);
+  const n = Number((value * s).toFixed(8));
+  return Math.ceil(n) / s;
+}
