@@ -1,6 +1,7 @@
 /** The root component: waits for start-up, then builds the top of the tree. */
 import { kitTheme } from '../components/theme';
-import { Provider as KitProvider } from '../components/widgets';
+import { preloadWidgets, Provider as KitProvider } from '../components/widgets';
+import { afterInteractions } from '../platform/idle';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -20,6 +21,15 @@ export function AppRoot() {
       .catch(() => undefined)
       .finally(() => setReady(true));
   }, []);
+
+  // The kit's other controls are fetched once the first screen is up, so that a later
+  // screen shows them at once (a failed fetch is tried again when one is shown).
+  useEffect(() => {
+    if (!ready) return;
+    return afterInteractions(() => {
+      preloadWidgets().catch(() => undefined);
+    }, 2000);
+  }, [ready]);
 
   const hideSplash = useCallback(() => {
     SplashScreen.hideAsync().catch(() => undefined);

@@ -4,39 +4,66 @@
  */
 /* eslint-disable no-restricted-imports */
 // Each member from its own module: the kit's index would bring every control into the bundle.
-import KitDatePicker from '@ant-design/react-native/lib/date-picker';
+// The members the sign-in screen uses load with the app; the others (kitMembers.ts) load
+// the first time one of them is shown, or in idle time after the first screen (preloadWidgets).
 import KitInputItem from '@ant-design/react-native/lib/input-item';
 import KitList from '@ant-design/react-native/lib/list';
 import KitModal from '@ant-design/react-native/lib/modal';
-import KitPicker from '@ant-design/react-native/lib/picker';
-import KitTabs from '@ant-design/react-native/lib/tabs';
-import KitTextareaItem from '@ant-design/react-native/lib/textarea-item';
+import Toast from '@ant-design/react-native/lib/toast';
 import React from 'react';
 
+import type * as LaterMembers from './kitMembers';
+import { lazyComponent, lazyModule, whenLoaded } from './lazyMember';
 import { defaultColor } from './theme';
 import { MText } from './MText';
 import { removeEmojis } from './utils';
 
 // The members handed on unchanged.
-export { default as Accordion } from '@ant-design/react-native/lib/accordion';
-export { default as ActionSheet } from '@ant-design/react-native/lib/action-sheet';
-export { default as ActivityIndicator } from '@ant-design/react-native/lib/activity-indicator';
-export { default as Badge } from '@ant-design/react-native/lib/badge';
 export { default as Button } from '@ant-design/react-native/lib/button';
-export { default as Card } from '@ant-design/react-native/lib/card';
-export { default as Carousel } from '@ant-design/react-native/lib/carousel';
 export { default as Checkbox } from '@ant-design/react-native/lib/checkbox';
-export { default as DatePickerView } from '@ant-design/react-native/lib/date-picker-view';
-export { default as Flex } from '@ant-design/react-native/lib/flex';
-export { default as Icon } from '@ant-design/react-native/lib/icon';
 export { default as List } from '@ant-design/react-native/lib/list';
 export { default as Portal } from '@ant-design/react-native/lib/portal';
 export { default as Provider } from '@ant-design/react-native/lib/provider';
-export { default as Radio } from '@ant-design/react-native/lib/radio';
-export { default as Steps } from '@ant-design/react-native/lib/steps';
-export { default as Toast } from '@ant-design/react-native/lib/toast';
-export { default as WhiteSpace } from '@ant-design/react-native/lib/white-space';
-export { default as WingBlank } from '@ant-design/react-native/lib/wing-blank';
+export { Toast };
+
+type Later = typeof LaterMembers;
+const later = lazyModule<Later>(() => import('./kitMembers'));
+
+/** Loads the members that are not part of the start-up scripts; for idle time after the first screen. */
+export function preloadWidgets(): Promise<void> {
+  return later.load().then(() => undefined);
+}
+
+export const Accordion = lazyComponent(later, (m) => m.Accordion, 'Accordion', { Panel: (m) => m.Accordion.Panel });
+export const ActivityIndicator = lazyComponent(later, (m) => m.ActivityIndicator, 'ActivityIndicator');
+export const Badge = lazyComponent(later, (m) => m.Badge, 'Badge');
+export const Card = lazyComponent(later, (m) => m.Card, 'Card', {
+  Header: (m) => m.Card.Header,
+  Body: (m) => m.Card.Body,
+  Footer: (m) => m.Card.Footer,
+});
+export const Carousel = lazyComponent(later, (m) => m.Carousel, 'Carousel');
+export const DatePickerView = lazyComponent(later, (m) => m.DatePickerView, 'DatePickerView');
+export const Flex = lazyComponent(later, (m) => m.Flex, 'Flex', { Item: (m) => m.Flex.Item as unknown });
+export const Icon = lazyComponent(later, (m) => m.Icon, 'Icon');
+export const Radio = lazyComponent(later, (m) => m.Radio, 'Radio', { RadioItem: (m) => m.Radio.RadioItem, Group: (m) => m.Radio.Group });
+export const Steps = lazyComponent(later, (m) => m.Steps, 'Steps', { Step: (m) => m.Steps.Step });
+export const WhiteSpace = lazyComponent(later, (m) => m.WhiteSpace, 'WhiteSpace');
+export const WingBlank = lazyComponent(later, (m) => m.WingBlank, 'WingBlank');
+
+const KitPicker = lazyComponent(later, (m) => m.Picker, 'Picker');
+const KitDatePicker = lazyComponent(later, (m) => m.DatePicker, 'DatePicker');
+const KitTabs = lazyComponent(later, (m) => m.Tabs, 'Tabs');
+const KitTextareaItem = lazyComponent(later, (m) => m.TextareaItem, 'TextareaItem');
+
+/** The kit's action sheet: each call runs once the sheet's code is in, in the order made. */
+type KitActionSheet = Later['ActionSheet'];
+const sheetFailed = () => Toast.fail('加载失败，请重试');
+export const ActionSheet: KitActionSheet = {
+  showActionSheetWithOptions: (...args) => whenLoaded(later, (m) => m.ActionSheet.showActionSheetWithOptions(...args), sheetFailed),
+  showShareActionSheetWithOptions: (...args) => whenLoaded(later, (m) => m.ActionSheet.showShareActionSheetWithOptions(...args), sheetFailed),
+  close: () => whenLoaded(later, (m) => m.ActionSheet.close(), () => undefined),
+};
 
 type PropsOf<C> = C extends React.JSXElementConstructor<infer P> ? P : never;
 

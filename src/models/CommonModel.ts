@@ -1,12 +1,15 @@
 /** Shared reference data: system configuration, channels, member levels, store employees. */
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import { Channel, SysConfig, type ConfigEntry, type ConfigSetting, type SalesChannel } from '../services/common';
-import { Member } from '../services/contract';
+import type { ConfigEntry, ConfigSetting, SalesChannel } from '../services/common';
 import { Employee } from '../services/employee';
 import { MemberInfoModel } from './MemberInfoModel';
 
 export { MemberInfoModel } from './MemberInfoModel';
+
+// The clients load with the first call that needs them, not with the app.
+const commonClients = () => import('../services/common');
+const contractClients = () => import('../services/contract');
 
 /** An option of the widget kit's pickers. */
 export interface PickerOption {
@@ -46,6 +49,7 @@ export class CommonModel {
     const asked = [...new Set((Array.isArray(codes) ? codes : [codes]).filter((code): code is string => typeof code === 'string' && code !== ''))];
     const missing = force ? asked : asked.filter((code) => !this.config.has(code));
     if (missing.length > 0) {
+      const { SysConfig } = await commonClients();
       const answer = await SysConfig.getList({ type_codes: missing });
       const entries = Array.isArray(answer?.sys_config_queries) ? answer.sys_config_queries : [];
       runInAction(() => {
@@ -70,6 +74,7 @@ export class CommonModel {
 
   async getChannelList(force = false): Promise<SalesChannel[]> {
     if (force || this.channel_list.length === 0) {
+      const { Channel } = await commonClients();
       const answer = await Channel.getChannelLevel();
       runInAction(() => {
         this.channel_list = Array.isArray(answer) ? answer : [];
@@ -89,6 +94,7 @@ export class CommonModel {
   /** The member levels, "非会员" first. */
   async getMemberLevel(force = false): Promise<MemberInfoModel[]> {
     if (force || this.memberLevels.length === 0) {
+      const { Member } = await contractClients();
       const answer = await Member.getMemberLevel();
       const levels = (Array.isArray(answer) ? answer : []).map((record) => new MemberInfoModel(record));
       runInAction(() => {

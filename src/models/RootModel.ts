@@ -11,10 +11,9 @@ import type { HttpModel } from '../http/HttpModel';
 import { secureStorage } from '../platform/secureStorage';
 import { BusinessChart } from './home/BusinessChart';
 import { Ticket } from './ticket/Ticket';
-import { ContractPersonWhite } from '../services/contract';
 import { Users } from '../services/auth';
 import { Employee } from '../services/employee';
-import { StoreModel, type StoreRecord } from './StoreModel';
+import type { StoreModel, StoreRecord } from './StoreModel';
 import { PermissionModel, UserInfoModel } from './UserInfoModel';
 
 /** The word of the app's own SMS use type; agreed with the SMS service, given to the build. */
@@ -56,6 +55,11 @@ export class HeaderMenuVisibleInspect {
     this.visible = value;
   }
 }
+
+// A store, with its rooms and feature models, and the contract clients are needed only once
+// somebody has signed in: they load then, not with the sign-in screen.
+const loadStoreModel = () => import('./StoreModel').then((m) => m.StoreModel);
+const loadContractClients = () => import('../services/contract');
 
 function http(): HttpModel {
   if (!slots.httpStore) throw new Error('HttpModel is not registered');
@@ -103,12 +107,14 @@ export class RootModel {
     this.current_store_code = code;
     // Nothing waits for these; the store change stands whatever they do.
     setCache(CacheKeys.USER_STORE_CODE, code).catch(() => Toast.fail('门店保存失败'));
-    ContractPersonWhite.getStoreSiginConfig({ store: code }).then(
-      action((config: unknown) => {
-        if (config && (typeof config !== 'object' || Object.keys(config).length > 0)) this.storeConfigs.set(code, config);
-      }),
-      () => undefined, // the HTTP layer has shown the failure
-    );
+    loadContractClients()
+      .then(({ ContractPersonWhite }) => ContractPersonWhite.getStoreSiginConfig({ store: code }))
+      .then(
+        action((config: unknown) => {
+          if (config && (typeof config !== 'object' || Object.keys(config).length > 0)) this.storeConfigs.set(code, config);
+        }),
+        () => undefined, // the HTTP layer has shown the failure
+      );
   }
 
   async login(account: string, password: string): Promise<string> {
@@ -182,7 +188,8 @@ export class RootModel {
         return;
       }
       const permissions = permissionRecords.map((p) => new PermissionModel(p));
-      const stores = storeRecords.map((s) => StoreModel.fromRecord(s));
+      const StoreModel = storeRecords.length > 0 ? await loadStoreModel() : undefined;
+      const stores = StoreModel ? storeRecords.map((s) => StoreModel.fromRecord(s)) : [];
       const userinfo = new UserInfoModel(own);
       runInAction(() => {
         this.permissions = permissions;

@@ -1,0 +1,66 @@
+/**
+ * Kit members that the first screen does not show, loaded with their module the first time
+ * one of them renders (or when `load` is called ahead). Until the module is in, such a member
+ * renders nothing in its place; the rest of the screen is not held back.
+ */
+import React, { Suspense, useState } from 'react';
+
+export interface LazyModule<M> {
+  /** Loads the module once; a failed load is tried again at the next call. */
+  load(): Promise<M>;
+  /** The module, once it has loaded. */
+  loaded(): M | undefined;
+}
+
+export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
+  let promise: Promise<M> | undefined;
+  let module: M | undefined;
+  return {
+    load() {
+      promise ??= importer().then(
+        (m) => (module = m),
+        (error: unknown) => {
+          promise = undefined;
+          throw error;
+        },
+      );
+      return promise;
+    },
+    loaded: () => module,
+  };
+}
+
+type AnyComponent = React.ComponentType<Record<string, unknown>>;
+
+/**
+ * A component that takes the same properties as `pick(module)` and renders it; `statics`
+ * names the member's own sub-components (`Flex.Item`), each given the same way.
+ */
+export function lazyComponent<M, C>(source: LazyModule<M>, pick: (m: M) => C, name: string, statics: Record<string, (m: M) => unknown> = {}): C {
+  const member = () => pick(source.loaded() as M) as unknown as AnyComponent;
+  const Later = React.lazy(() => source.load().then(() => ({ default: member() })));
+  function Lazy(props: Record<string, unknown>) {
+    // Each instance keeps the component it started with, so that the load does not remount it.
+    const [Member] = useState(() => (source.loaded() ? member() : Later));
+    return (
+      <Suspense fallback={null}>
+        <Member {...props} />
+      </Suspense>
+    );
+  }
+  Lazy.displayName = name;
+  for (const [key, pickStatic] of Object.entries(statics)) {
+    (Lazy as unknown as Record<string, unknown>)[key] = lazyComponent(source, pickStatic, `${name}.${key}`);
+  }
+  return Lazy as unknown as C;
+}
+
+/** Calls `run` with the module once it has loaded; calls made before keep their order. */
+export function whenLoaded<M>(source: LazyModule<M>, run: (m: M) => void, onFailure: (error: unknown) => void): void {
+  const m = source.loaded();
+  if (m) {
+    run(m);
+    return;
+  }
+  source.load().then(run, onFailure);
+}
