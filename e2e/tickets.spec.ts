@@ -36,9 +36,16 @@ test('the repair list: to-do with its count, the other tabs, a state filter and 
   await expect(card(page, 'WO1001')).toBeVisible();
   // 43 repair orders of the store in pages of 20: scrolling to the end asks until the total, then stops.
   for (let i = 0; i < 6; i++) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 20000);
-    await page.waitForTimeout(300);
+    await page.evaluate(() => {
+      for (const el of document.querySelectorAll('div')) {
+        const style = getComputedStyle(el);
+        if (el.offsetParent !== null && style.overflowY === 'auto' && el.scrollHeight > el.clientHeight) {
+          el.scrollTop = el.scrollHeight;
+          el.dispatchEvent(new Event('scroll'));
+        }
+      }
+    });
+    await page.waitForTimeout(400);
   }
   await expect(page.getByText('我是有底线的').filter({ visible: true })).toBeVisible();
   const all = (await requests(page, LIST)).filter((r) => r.body.userState === undefined);
