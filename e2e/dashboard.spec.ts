@@ -40,7 +40,7 @@ test('a shortcut and a viewing open their screens; a store switch loads the othe
   await expect(page.getByText('3笔，共1200元')).toBeVisible();
 
   await page.getByRole('button', { name: '工单', exact: true }).click();
-  await expect(page.getByText('ticket/home', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '工单管理' })).toBeVisible();
   await page.goBack();
   await expect(dashboard(page)).toBeVisible();
 

@@ -15,6 +15,11 @@ export type HomeTabParamList = {
   RoomStatus: undefined;
 };
 
+/** The one tab of the work-order home. */
+export type TicketTabParamList = {
+  Ticket: undefined;
+};
+
 /** A business page: its path on the business host and an optional header title. */
 export interface BsWebParams {
   path?: string;
@@ -32,6 +37,11 @@ export interface ScannedCodeParams {
 export interface TicketKindParams {
   type?: string;
   orderType?: string;
+}
+
+/** One work order, with the list's own parameters to go back with. */
+export interface TicketDetailParams extends TicketKindParams {
+  id: number | string;
 }
 
 /** The password form of a room's lock: 1 a periodic password, 2 a one-time one. */
@@ -142,9 +152,9 @@ export type RootStackParamList = {
 
   'check-out/new': ContractPersonParams;
 
-  'ticket/home': undefined;
+  'ticket/home': { currentTab?: string } | undefined;
   'ticket/ticket-list': TicketKindParams | undefined;
-  'ticket/ticket-detail': undefined;
+  'ticket/ticket-detail': TicketDetailParams;
   'ticket/ticket-new': TicketKindParams | undefined;
   'ticket/ticket-newer': TicketKindParams | undefined;
   'ticket/personal-list': undefined;

@@ -13,7 +13,7 @@ describe('route set per state', () => {
   it.each([
     ['signed out', false, 0, 'passport/login', ['passport/login', 'bsWeb2', 'inspection/inspection-manage'], ['home', 'mine', 'ticket/home']],
     ['signed in with stores', true, 2, 'home', ['home', 'mine', 'bsWeb', 'details', 'check-out/new', 'ticket/home', 'camera/camera-picker', 'inspection/repeat-tips', 'form/demo', 'mine/auth-detail'], ['passport/login']],
-    ['signed in without stores', true, 0, undefined, ['ticket/home', 'camera/bar-code-scanner', 'inspection/detail-day'], ['home', 'mine', 'bsWeb', 'bsWeb2', 'passport/login']],
+    ['signed in without stores', true, 0, undefined, ['ticket/home', 'mine', 'camera/bar-code-scanner', 'inspection/detail-day'], ['home', 'bsWeb', 'bsWeb2', 'passport/login']],
   ])('%s', (_name, authorized, stores, initial, present, absent) => {
     const { routes, initialRouteName } = buildRouteSet(session(authorized, stores));
     const names = routes.map((r) => r.name);

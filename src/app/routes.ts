@@ -49,7 +49,8 @@ export function buildRouteSet(root: RootModel): RouteSet {
   if (root.authorized) {
     const withStores = root.store_permissions.length > 0;
     return {
-      routes: [...(withStores ? featureRoutes() : []), ...getTicketRoutes(root), ...CameraRoutes, ...getInspectRoutes(root)],
+      // Without a store the work orders come first, with the personal centre to sign out from.
+      routes: [...(withStores ? featureRoutes() : []), ...getTicketRoutes(root), ...(withStores ? [] : MineRoutes), ...CameraRoutes, ...getInspectRoutes(root)],
       initialRouteName: withStores ? 'home' : undefined,
     };
   }

@@ -1,4 +1,188 @@
-/** The work-order model of the app. */
+/** The work-order model of the app: dictionary options, access lists and the work-order calls. */
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
+
+import { Dictionary } from '../../services/common/clients';
+import {
+  getEventType,
+  getPositionAccess,
+  getProviderAccess,
+  getProviderPosition,
+  WorkOrderBs,
+  type DictionaryNode,
+  type PickerOption,
+  type Position,
+  type Provider,
+  type RequestOptions,
+} from '../../services/workorder';
 import { StoreAccessList } from '../StoreAccessList';
 
-export class Ticket extends StoreAccessList {}
+/** A dictionary entry of `options`: the setting record with `label` and `value` added. */
+export interface TicketOption {
+  dictionary_code: string;
+  setting_code: string;
+  setting_name: string;
+  label: string;
+  value: string;
+  [field: string]: unknown;
+}
+
+/** A node of an event-type tree: the dictionary node with picker fields. */
+export interface EventTypeNode extends DictionaryNode {
+  label: string;
+  value: string;
+  children?: EventTypeNode[];
+}
+
+export type ProviderEntry = Provider & PickerOption;
+export type PositionEntry = Position & PickerOption;
+
+export const TICKET_DICTIONARIES = [
+  'WorkOrderType',
+  'WorkOrderOperateType',
+  'WorkOrderCloseType',
+  'WorkOrderState',
+  'WorkOrderLevel',
+  'WorkOrderMaintenanceType',
+] as const;
+
+type Payload = Record<string, unknown>;
+
+const providerEntry = (p: Provider): ProviderEntry => ({ ...p, label: p.providerName, value: p.providerCode });
+const positionEntry = (p: Position): PositionEntry => ({ ...p, label: p.name, value: p.code });
+
+export class Ticket extends StoreAccessList {
+  options: Record<string, TicketOption[]> = {};
+  providerAccessList: ProviderEntry[] = [];
+  positionAccessList: PositionEntry[] = [];
+
+  constructor(root: ConstructorParameters<typeof StoreAccessList>[0]) {
+    super(root);
+    makeObservable<Ticket>(this, {
+      options: observableRef,
+      providerAccessList: observableRef,
+      positionAccessList: observableRef,
+      getTicketOptions: action,
+      getProviderAccess: action,
+      getPositionAccess: action,
+    });
+  }
+
+  /** The options of one dictionary, empty until loaded. */
+  optionsOf(code: (typeof TICKET_DICTIONARIES)[number]): TicketOption[] {
+    return this.options[code] ?? [];
+  }
+
+  /**
+   * The labels of a picked path joined by "/". Walks the codes off the front of `path`:
+   * callers hand it a copy of their own path.
+   */
+  getEventTypeName(path: string[], tree: readonly PickerOption[], prefix = ''): string {
+    const code = path.shift();
+    const node = tree.find((n) => n.value === code);
+    const label = node?.label ?? '';
+    if (node?.children && node.children.length > 0 && path.length > 0) {
+      return this.getEventTypeName(path, node.children, `${prefix}/${label}`);
+    }
+    return `${prefix}/${label}`.slice(1);
+  }
+
+  formateData(nodes: readonly DictionaryNode[]): EventTypeNode[] {
+    return nodes.map((node) => {
+      const { nodes: kids, ...rest } = node;
+      const built: EventTypeNode = { ...rest, nodes: kids, label: node.setting_name, value: node.setting_code };
+      if (kids && kids.length > 0) built.children = this.formateData(kids);
+      return built;
+    });
+  }
+
+  async getEventType(code: string, options?: RequestOptions): Promise<EventTypeNode[]> {
+    const nodes = await getEventType(code, options);
+    return Array.isArray(nodes) ? this.formateData(nodes) : [];
+  }
+
+  async getTicketOptions(): Promise<void> {
+    const settings = await Dictionary.getDictionarySettingList({ dictionary_code_list: [...TICKET_DICTIONARIES] });
+    const groups: Record<string, TicketOption[]> = {};
+    for (const s of (settings ?? []) as unknown as TicketOption[]) {
+      const entry = { ...s, label: s.setting_name, value: String(s.setting_code) };
+      (groups[s.dictionary_code] ??= []).push(entry);
+    }
+    runInAction(() => {
+      this.options = groups;
+    });
+  }
+
+  async getProviderAccess(): Promise<ProviderEntry[]> {
+    const list = ((await getProviderAccess()) ?? []).map(providerEntry);
+    runInAction(() => {
+      this.providerAccessList = list;
+    });
+    return list;
+  }
+
+  async getPositionAccess(): Promise<PositionEntry[]> {
+    const list = ((await getPositionAccess()) ?? []).map(positionEntry);
+    runInAction(() => {
+      this.positionAccessList = list;
+    });
+    return list;
+  }
+
+  async getProviderPosition(providerCode: string): Promise<PositionEntry[]> {
+    return ((await getProviderPosition(providerCode)) ?? []).map(positionEntry);
+  }
+
+  getTicketList(query: Payload, options?: RequestOptions) {
+    return WorkOrderBs.listWorkOrderByPage(query, options);
+  }
+
+  getTicketToDoCount({ orderType }: { orderType?: string }, options?: RequestOptions) {
+    const body: { orderState: string; orderTypeList?: string[] } = { orderState: '10' };
+    if (orderType !== undefined) body.orderTypeList = orderType.split(',').filter((part) => part !== '');
+    return WorkOrderBs.statWorkOrderNum(body, options);
+  }
+
+  createTicket(body: Payload) {
+    return WorkOrderBs.createWorkOrder(body);
+  }
+
+  getTicketDetail(id: number | string, options?: RequestOptions) {
+    return WorkOrderBs.findWorkOrderById(id, options);
+  }
+
+  getTicketRecordList(id: number | string, options?: RequestOptions) {
+    return WorkOrderBs.listWorkOrderProcess(id, options);
+  }
+
+  saveWorkOrder(body: Payload) {
+    return WorkOrderBs.saveWorkOrderProcess(body);
+  }
+
+  doingWorkOrder(body: Payload) {
+    return WorkOrderBs.handleWorkOrder(body);
+  }
+
+  doneWorkOrder(body: Payload) {
+    return WorkOrderBs.completeWorkOrder(body);
+  }
+
+  closeWorkOrder(body: Payload) {
+    return WorkOrderBs.closeWorkOrder(body);
+  }
+
+  confirmWorkOrder(body: Payload) {
+    return WorkOrderBs.confirmWorkOrder(body);
+  }
+
+  reopenWorkOrder(body: Payload) {
+    return WorkOrderBs.notFinishWorkOrder(body);
+  }
+
+  commentWorkOrder(body: Payload) {
+    return WorkOrderBs.commentWorkOrder(body);
+  }
+
+  assignWorkOrder(body: Payload) {
+    return WorkOrderBs.assignEmployeeWorkOrder(body);
+  }
+}

@@ -1,18 +1,50 @@
+import React from 'react';
+
+import { lazyScreen } from '../../app/lazyScreen';
 import { placeholderRoutes } from '../../app/PlaceholderScreen';
 import type { RouteEntry } from '../../app/routeTypes';
 import type { RootModel } from '../../models/RootModel';
+import { TicketHomeHeader } from './TicketHomeHeader';
+import { TicketListHeader } from './TicketListHeader';
+import { kindTitle } from './orderTypes';
+
+const homeTitle = { fontWeight: 'bold' as const, fontSize: 18 };
 
 export function getTicketRoutes(root: RootModel): RouteEntry[] {
-  const [home, ...rest] = placeholderRoutes([
-    'ticket/home',
-    'ticket/ticket-list',
-    'ticket/ticket-detail',
-    'ticket/ticket-new',
-    'ticket/ticket-newer',
-    'ticket/personal-list',
-    'ticket/personal-detail',
-    'ticket/personal-new',
-    'ticket/select-store',
-  ]);
-  return [{ ...home, options: () => ({ title: root.currentTab === 'Personal' ? '人员信息' : '工单管理' }) }, ...rest];
+  return [
+    {
+      name: 'ticket/home',
+      component: lazyScreen(() => import('./TicketScreen').then((m) => m.TicketScreen)),
+      options: () => ({
+        title: root.currentTab === 'Personal' ? '人员信息' : '工单管理',
+        headerTitleStyle: homeTitle,
+        // Without a store this is the start screen: the personal centre opens from here.
+        headerRight: root.store_permissions.length === 0 ? () => React.createElement(TicketHomeHeader) : undefined,
+      }),
+    },
+    {
+      name: 'ticket/ticket-list',
+      component: lazyScreen(() => import('./TicketListScreen').then((m) => m.TicketListScreen)),
+      options: ({ route }) => {
+        const params = route.params as { type?: string; orderType?: string } | undefined;
+        return {
+          title: `${kindTitle(params?.orderType)}列表`,
+          headerRight: params?.type ? () => React.createElement(TicketListHeader) : undefined,
+        };
+      },
+    },
+    {
+      name: 'ticket/ticket-detail',
+      component: lazyScreen(() => import('./TicketDetailScreen').then((m) => m.TicketDetailScreen)),
+      options: { title: '工单详情' },
+    },
+    ...placeholderRoutes([
+      'ticket/ticket-new',
+      'ticket/ticket-newer',
+      'ticket/personal-list',
+      'ticket/personal-detail',
+      'ticket/personal-new',
+      'ticket/select-store',
+    ]),
+  ];
 }

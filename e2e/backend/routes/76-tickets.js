@@ -1,0 +1,188 @@
+/**
+ * The work orders: the api-bs work-order actions, the work-order service's transfer and
+ * provider calls, and the dictionaries they use. The orders change with each action, and the
+ * backend counts the submits of every action so that the specs can see that one press sent once.
+ */
+const { ok, fail } = require('../envelope');
+const { DICTIONARY, EVENT_TYPES, EMPLOYEES, TRANSFER_PERSONS, PROVIDERS, STATES, sampleTickets } = require('../fixtures/tickets');
+const { signedIn } = require('../session');
+const { onReset } = require('../state');
+
+const BS = 'api-bs/cms/workOrder/v1/';
+const WO = 'workorder/api/v1.0/';
+
+let tickets = sampleTickets();
+let serial = 9000;
+const submits = new Map();
+onReset(() => {
+  tickets = sampleTickets();
+  serial = 9000;
+  submits.clear();
+});
+
+const count = (action) => submits.set(action, (submits.get(action) || 0) + 1);
+const byId = (id) => tickets.find((t) => String(t.id) === String(id));
+const isTodo = (t, account) => t.handler === account && (t.orderState === 10 || t.orderState === 20);
+
+/** The actions the backend grants the account on an order. */
+function buttonsOf(t, account) {
+  if (isTodo(t, account)) {
+    return t.orderState === 10 ? ['DISPOSE', 'ASSIGN', 'TRANSFER', 'PROCESSING', 'SAVE', 'CLOSE'] : ['DISPOSE', 'TRANSFER', 'COMPLETE', 'SAVE', 'CLOSE'];
+  }
+  return t.orderState === 30 && t.orderType <= 2 ? ['COMMENT', 'FUTURE_ACTION'] : [];
+}
+
+function view(t, account) {
+  const { records: _r, handler: _h, handledBy: _b, ...rest } = t;
+  return { ...rest, orderStateName: STATES[t.orderState], buttons: buttonsOf(t, account) };
+}
+
+function record(t, account, operateType, operateDescription, body, extra = {}) {
+  t.records.push({
+    id: `${t.id}-${t.records.length + 1}`,
+    createAt: '2026-05-06 12:00:00',
+    handlePersonName: account === 'zhangsan' ? '张三' : account,
+    operateDescription,
+    operateType,
+    processContent: (body && body.processContent) || '',
+    fileCodes: (body && body.fileCodes) || '',
+    fileUrlList: [],
+    ...extra,
+  });
+  if (!t.handledBy.includes(account)) t.handledBy.push(account);
+}
+
+/** A processing action on an order that the account holds. */
+const act = (name, check, apply) =>
+  signedIn((_req, { body, account }) => {
+    count(name);
+    const t = byId(body && body.orderId);
+    if (!t) return fail('工单不存在');
+    if (!buttonsOf(t, account).some((b) => check.includes(b))) return fail('当前状态不可操作');
+    const message = apply(t, body, account);
+    return typeof message === 'string' ? fail(message) : ok(true);
+  });
+
+const routes = {
+  'POST common/api/v2.0/Dictionary/GetDictionarySettingList': signedIn((_req, { body }) => {
+    const codes = (body && body.dictionary_code_list) || [];
+    return ok(DICTIONARY.filter((d) => codes.includes(d.dictionary_code)));
+  }),
+  'GET common/api/v2.0/Dictionary/GetDictionarySettingNode': signedIn((_req, { query }) => ok(EVENT_TYPES[query.get('dictionaryCode')] || [])),
+
+  [`POST ${BS}listWorkOrderByPage`]: signedIn((_req, { body, account }) => {
+    const q = body || {};
+    const types = String(q.orderType || '').split(',').filter(Boolean).map(Number);
+    let rows = tickets.filter((t) => {
+      if (types.length && !types.includes(t.orderType)) return false;
+      if (q.storeCode && t.storeCode !== q.storeCode) return false;
+      if (q.orderState !== undefined && t.orderState !== q.orderState) return false;
+      if (q.orderLevel && String(t.orderLevel) !== String(q.orderLevel)) return false;
+      if (q.orderItemCode && !t.orderItemCode.startsWith(q.orderItemCode) && !t.orderItemName.includes(q.orderItemCode)) return false;
+      if (q.userState === 1 && !isTodo(t, account)) return false;
+      if (q.userState === 2 && (isTodo(t, account) || !t.handledBy.includes(account))) return false;
+      return true;
+    });
+    const total = rows.length;
+    const offset = Number(q.offset) || 0;
+    const size = Number(q.pageSize) || 10;
+    rows = rows.slice(offset, offset + size);
+    return ok({ dataList: rows.map((t) => view(t, account)), total });
+  }),
+  [`POST ${BS}statWorkOrderNum`]: signedIn((_req, { body, account }) => {
+    const types = ((body && body.orderTypeList) || []).map(Number);
+    return ok(tickets.filter((t) => t.orderState === 10 && t.handler === account && (!types.length || types.includes(t.orderType))).length);
+  }),
+  [`POST ${BS}findWorkOrderById`]: signedIn((_req, { query, account }) => {
+    const t = byId(query.get('orderId'));
+    return t ? ok(view(t, account)) : fail('工单不存在');
+  }),
+  [`POST ${BS}listWorkOrderProcess`]: signedIn((_req, { query }) => {
+    const t = byId(query.get('orderId'));
+    return t ? ok(t.records) : fail('工单不存在');
+  }),
+  [`POST ${BS}createWorkOrder`]: signedIn((_req, { body, account }) => {
+    count('create');
+    const b = body || {};
+    if (!b.orderType || !b.storeCode || !b.orderItemCode || !b.content) return fail('工单信息不完整');
+    serial += 1;
+    const t = {
+      ...sampleTickets()[0],
+      id: serial,
+      orderCode: `WO${serial}`,
+      orderType: Number(b.orderType),
+      orderItemCode: b.orderItemCode,
+      orderItemName: b.orderItemName,
+      content: b.content,
+      storeCode: b.storeCode,
+      storeName: b.storeName,
+      areaType: b.areaType,
+      roomNo: b.roomNo || '',
+      appointmentTime: b.appointmentTime || '',
+      files: b.files,
+      handler: account,
+      handledBy: [],
+      records: [],
+    };
+    tickets.unshift(t);
+    return ok(t.id);
+  }),
+  [`POST ${BS}handleWorkOrder`]: act('handle', ['PROCESSING'], (t) => {
+    t.orderState = 20;
+  }),
+  [`POST ${BS}saveWorkOrderProcess`]: act('save', ['SAVE'], (t, body, account) => record(t, account, 20, '保存', body)),
+  [`POST ${BS}completeWorkOrder`]: act('complete', ['COMPLETE'], (t, body, account) => {
+    if (!body.fileCodes) return '处理图片不能为空';
+    if (!body.maintenanceType) return '维修类型不能为空';
+    t.orderState = 30;
+    record(t, account, 30, '处理完成', body);
+  }),
+  [`POST ${BS}closeWorkOrder`]: act('close', ['CLOSE'], (t, body, account) => {
+    if (!body.closeType || !body.processContent) return '关闭原因不能为空';
+    t.orderState = 50;
+    record(t, account, 40, '关闭工单', body);
+  }),
+  [`POST ${BS}commentWorkOrder`]: act('comment', ['COMMENT'], (t, body, account) => {
+    const scores = ['speedScore', 'serviceQualityScore', 'workQualityScore'].map((k) => body[k]);
+    if (!scores.every((s) => Number.isInteger(s) && s >= 1 && s <= 5)) return '评分不完整';
+    t.orderState = 40;
+    record(t, account, 50, '评价', body, { commentInfo: { speedScore: body.speedScore, serviceQualityScore: body.serviceQualityScore, workQualityScore: body.workQualityScore, comments: body.comments } });
+  }),
+  [`POST ${BS}confirmWorkOrder`]: act('confirm', ['CONFIRM', 'CONFIRMS_ORDER'], () => undefined),
+  [`POST ${BS}notFinishWorkOrder`]: act('notFinish', ['NOT_FINISH'], () => undefined),
+
+  [`GET ${WO}provider/getProviderAccess`]: signedIn(() => ok(PROVIDERS)),
+  [`POST ${WO}orderProcess/transfer`]: signedIn((_req, { body, account }) => {
+    count('transfer');
+    const t = byId(body && body.orderId);
+    if (!t || !isTodo(t, account)) return fail('当前状态不可转单');
+    const to = TRANSFER_PERSONS.find((p) => p.code === body.handlePersonNo);
+    if (!to) return fail('请选择转单人');
+    record(t, account, 60, `转单给${to.name}`, body);
+    t.handler = to.code;
+    t.currentPersonName = to.name;
+    return ok(true);
+  }),
+
+  'GET __test/tickets/submits': () => ok(Object.fromEntries(submits)),
+};
+
+// The employee and assignment paths start with "/": the app sends them with "//" after the base.
+for (const prefix of ['', '/']) {
+  routes[`POST ${prefix}/${BS}listEmployeeWorkOrder`] = signedIn((_req, { body }) => ok(EMPLOYEES[body && body.departmentType] || []));
+  routes[`POST ${prefix}/${BS}assignEmployeeWorkOrder`] = signedIn((_req, { body }) => {
+    count('assign');
+    const t = byId(body && body.orderId);
+    const person = (EMPLOYEES[Number(body && body.departmentType)] || []).find((e) => String(e.employeeId) === String(body.employeeId));
+    if (!t || !person) return fail('指派信息不正确');
+    t.currentPersonName = person.name;
+    return ok(true);
+  });
+}
+
+// Calls with the order's id in the path, one key per order.
+for (const t of sampleTickets()) {
+  routes[`GET ${WO}orderProcess/getTransferPerson/${t.id}`] = signedIn(() => ok(TRANSFER_PERSONS));
+}
+
+module.exports = routes;

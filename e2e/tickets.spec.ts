@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+
+import { expect, requests, signIn, test } from './support';
+
+const LIST = 'api-bs/cms/workOrder/v1/listWorkOrderByPage';
+
+async function openRepairList(page: Page) {
+  await signIn(page);
+  await page.getByRole('button', { name: '工单', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '工单管理' })).toBeVisible();
+  await page.getByRole('button', { name: '维修工单' }).click();
+  await expect(page.getByRole('heading', { name: '维修工单列表' })).toBeVisible();
+}
+
+const card = (page: Page, code: string) => page.getByLabel(`工单${code}`);
+
+async function submits(page: Page): Promise<Record<string, number>> {
+  return (await (await page.request.get('/__test/tickets/submits')).json()).data;
+}
+
+test('the repair list: to-do with its count, the other tabs, a state filter and paging to the end', async ({ page }) => {
+  await openRepairList(page);
+  await expect(page.getByRole('tab', { name: '待处理工单 2' })).toBeVisible();
+  await expect(card(page, 'WO1001')).toBeVisible();
+  await expect(card(page, 'WO1002')).toBeVisible();
+  // The to-do of the current store only.
+  await expect(card(page, 'WO1004')).toHaveCount(0);
+
+  await page.getByRole('button', { name: '工单状态' }).first().click();
+  await page.getByRole('radio', { name: '处理中' }).click();
+  await expect(card(page, 'WO1001')).toHaveCount(0);
+  await expect(card(page, 'WO1002')).toBeVisible();
+  expect((await requests(page, LIST)).at(-1)?.body).toMatchObject({ orderState: 20, userState: 1, orderType: '1', storeCode: 'S001' });
+
+  await page.getByRole('tab', { name: '所有工单' }).click();
+  await expect(card(page, 'WO1001')).toBeVisible();
+  // 43 repair orders of the store in pages of 20: scrolling to the end asks until the total, then stops.
+  for (let i = 0; i < 6; i++) {
+    await page.evaluate(() => {
+      for (const el of document.querySelectorAll('div')) {
+        const style = getComputedStyle(el);
+        if (el.offsetParent !== null && style.overflowY === 'auto' && el.scrollHeight > el.clientHeight) {
+          el.scrollTop = el.scrollHeight;
+          el.dispatchEvent(new Event('scroll'));
+        }
+      }
+    });
+    await page.waitForTimeout(400);
+  }
+  await expect(page.getByText('我是有底线的').filter({ visible: true })).toBeVisible();
+  const all = (await requests(page, LIST)).filter((r) => r.body.userState === undefined);
+  expect(all.map((r) => r.body.pageIndex)).toEqual([1, 2, 3]);
+  await expect(card(page, 'WO5039').filter({ visible: true })).toBeVisible();
+  expect(await submits(page)).toEqual({});
+});
+
+test('a user without a store lands on the work orders, opens the personal centre and signs out', async ({ page }) => {
+  await signIn(page, 'lisi');
+  await expect(page.getByRole('heading', { name: '工单管理' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '维修工单' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '投诉工单' })).toHaveCount(0);
+  await page.getByRole('button', { name: '个人中心' }).click();
+  await page.getByText('退出账号', { exact: true }).click();
+  await expect(page.getByPlaceholder('请输入OA账号')).toBeVisible();
+});
+
+/** Takes a photo with the fake camera from the detail's 附件图片 grid. */
+async function attachPhoto(page: Page) {
+  await page.getByLabel('添加照片').click();
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return !!video && video.readyState >= 4 && video.videoWidth > 0;
+  });
+  await page.getByLabel('拍照').click();
+  await page.getByText('确认照片', { exact: true }).click();
+  await expect(page.getByLabel('照片1')).toBeVisible();
+}
+
+const visibleCard = (page: Page, code: string) => card(page, code).filter({ visible: true });
+
+test('a ticket in progress is completed through its sheet, once per press', async ({ page }) => {
+  await openRepairList(page);
+  await visibleCard(page, 'WO1002').getByRole('button', { name: '处理' }).click();
+  await expect(page.getByRole('heading', { name: '工单详情' })).toBeVisible();
+  await expect(page.getByText('空调不制冷', { exact: true })).toBeVisible();
+  const bar = (name: string) => page.getByRole('button', { name, exact: true });
+  await expect(bar('转单')).toBeVisible();
+
+  await bar('处理完成').click();
+  await expect(page.getByText('处理图片必填！')).toBeVisible();
+  await attachPhoto(page);
+  await bar('处理完成').click();
+  await page.getByRole('radio', { name: '现场维修' }).click();
+  await page.getByRole('button', { name: '确认', exact: true }).dblclick();
+  await expect(page.getByText('处理完成', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(bar('转单')).toHaveCount(0);
+  expect((await submits(page)).complete).toBe(1);
+  const [sent] = await requests(page, 'completeWorkOrder');
+  expect(sent.body).toMatchObject({ maintenanceType: '2', orderId: 1002 });
+  expect(sent.body.fileCodes).toMatch(/^F\d+$/);
+  await expect(page.getByText('处理沟通记录')).toBeVisible();
+});
+
+test('a transferred ticket leaves the to-do list', async ({ page }) => {
+  await openRepairList(page);
+  await visibleCard(page, 'WO1001').getByRole('button', { name: '处理' }).click();
+  await page.getByRole('button', { name: '转单', exact: true }).click();
+  await page.getByRole('radio', { name: '李四' }).click();
+  await page.getByRole('button', { name: '确认转单' }).click();
+  await expect(page.getByRole('button', { name: '转单', exact: true })).toHaveCount(0);
+  expect((await requests(page, 'orderProcess/transfer'))[0].body).toEqual({ orderId: 1001, handlePersonNo: 'lisi', handlePersonName: '李四' });
+  await page.goBack();
+  await expect(visibleCard(page, 'WO1002')).toBeVisible();
+  await expect(visibleCard(page, 'WO1001')).toHaveCount(0);
+});
+
+test('a done ticket is rated from its card with the repair labels', async ({ page }) => {
+  await openRepairList(page);
+  await page.getByRole('tab', { name: '已处理工单' }).click();
+  await visibleCard(page, 'WO1003').getByRole('button', { name: '评价' }).click();
+  await expect(page.getByText('工作质量：')).toBeVisible();
+  await page.getByRole('button', { name: '提交评价' }).click();
+  await expect(page.getByText('请先评分')).toBeVisible();
+  for (const [label, n] of [['响应速度', 5], ['服务质量', 4], ['工作质量', 3]] as const) await page.getByLabel(`${label}${n}星`).click();
+  await page.getByPlaceholder('请输入整体评价').fill('很及时');
+  await page.getByRole('button', { name: '提交评价' }).click();
+  await expect(page.getByText('评价成功')).toBeVisible();
+  expect((await requests(page, 'commentWorkOrder'))[0].body).toEqual({ speedScore: 5, workQualityScore: 4, serviceQualityScore: 3, comments: '很及时', orderId: 1003 });
+  await expect(visibleCard(page, 'WO1003').getByRole('button', { name: '评价' })).toHaveCount(0);
+});

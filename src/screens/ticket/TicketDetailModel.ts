@@ -1,0 +1,220 @@
+/**
+ * One work order on its detail screen: the order and its records, the processing form and
+ * the actions the backend grants on it. Every action sends once per press.
+ */
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import type { ProviderEntry, Ticket } from '../../models/ticket/Ticket';
+import { getTransferPerson, ticketProcessBeingNewer, ticketTransfer, type ProcessRecord, type TransferPerson, type WorkOrder } from '../../services/workorder';
+import { Latest } from '../../shared/latest';
+import { SendGuard } from '../../shared/sendGuard';
+
+export const NEWER_ITEM = '出新工单';
+
+export interface ProcessForm {
+  appointmentTime: string;
+  estimatedCompleteTime: string;
+  providerName: string;
+  providerCode: string;
+  fileCodes: string | string[];
+  orderLevel?: string;
+  orderId: number | string;
+  processContent: string;
+  handlePersonNo?: string;
+  handlePersonName?: string;
+}
+
+/** What an action ends with: a message to show, then a reload or the move back to the list. */
+export interface ActionOutcome {
+  toast?: { kind: 'info' | 'fail'; text: string; seconds: number };
+  then?: 'reload' | 'list';
+}
+
+const freshForm = (orderId: number | string): ProcessForm => ({
+  appointmentTime: '',
+  estimatedCompleteTime: '',
+  providerName: '',
+  providerCode: '',
+  fileCodes: [],
+  orderLevel: undefined,
+  orderId,
+  processContent: '',
+  handlePersonNo: undefined,
+  handlePersonName: undefined,
+});
+
+const info = (text: string): ActionOutcome['toast'] => ({ kind: 'info', text, seconds: 1.5 });
+const fail = (text: string): ActionOutcome['toast'] => ({ kind: 'fail', text, seconds: 1.5 });
+
+export class TicketDetailModel {
+  detail: WorkOrder | null = null;
+  records: ProcessRecord[] = [];
+  form: ProcessForm;
+  handlers: TransferPerson[] = [];
+  providers: ProviderEntry[] = [];
+  readonly sending = new SendGuard();
+  private readonly loads = new Latest();
+
+  constructor(
+    private readonly ticket: Ticket,
+    readonly id: number | string,
+  ) {
+    this.form = freshForm(id);
+    makeAutoObservable<TicketDetailModel, 'ticket' | 'loads'>(this, { sending: false, ticket: false, loads: false });
+  }
+
+  get orderType(): number {
+    return Number(this.detail?.orderType);
+  }
+
+  get isNewer(): boolean {
+    return this.detail?.orderItemName === NEWER_ITEM;
+  }
+
+  get buttons(): string[] | null {
+    return Array.isArray(this.detail?.buttons) ? this.detail.buttons : null;
+  }
+
+  setField<K extends keyof ProcessForm>(field: K, value: ProcessForm[K]): void {
+    this.form = { ...this.form, [field]: value };
+  }
+
+  /** Loads the order and its records together; the first load takes the order's times over. */
+  async load(first = false): Promise<void> {
+    const ask = this.loads.begin(String(this.id));
+    const [detail, records] = await Promise.all([this.ticket.getTicketDetail(this.id), this.ticket.getTicketRecordList(this.id)]);
+    if (!ask.current) return;
+    runInAction(() => {
+      this.detail = detail;
+      this.records = Array.isArray(records) ? records : [];
+      if (!first || !detail) return;
+      if (Number(detail.orderState) === 10 && detail.orderItemName !== NEWER_ITEM) this.form.appointmentTime = detail.appointmentTime ?? '';
+      if (Number(detail.orderType) === 5) {
+        this.form.estimatedCompleteTime = detail.estimatedCompleteTime ?? '';
+        this.form.providerCode = detail.providerCode ?? '';
+        this.form.providerName = detail.providerName ?? '';
+      }
+    });
+  }
+
+  /** The people the order may be handed to, and the providers of kind 5. */
+  async loadPickers(): Promise<void> {
+    const [handlers, providers] = await Promise.all([
+      getTransferPerson(this.id, { silent: true }),
+      this.orderType === 5 ? this.ticket.getProviderAccess() : Promise.resolve(null),
+    ]);
+    runInAction(() => {
+      this.handlers = handlers ?? [];
+      if (providers) this.providers = providers;
+    });
+  }
+
+  /** The form as it goes out: the photos' codes joined, fields without a value left out. */
+  payload(photos: string[]): Record<string, unknown> {
+    const body: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries({ ...this.form, fileCodes: photos.join(',') })) {
+      if (value !== undefined && value !== null) body[key] = value;
+    }
+    return body;
+  }
+
+  reset(keepProvider = false): void {
+    const { estimatedCompleteTime, providerName, providerCode } = this.form;
+    this.form = { ...freshForm(this.id), ...(keepProvider ? { estimatedCompleteTime, providerName, providerCode } : {}) };
+  }
+
+  /** Runs a sending action once per press; a press while one runs answers nothing. */
+  private send(work: () => Promise<ActionOutcome>): Promise<ActionOutcome | undefined> {
+    return this.sending.run(work);
+  }
+
+  processing(photos: string[]) {
+    return this.send(async () => {
+      if (this.orderType === 5) {
+        if (!this.form.estimatedCompleteTime) return { toast: info('预计完成时间不能为空') };
+        if (!this.form.providerCode) return { toast: info('处理供应商不能为空') };
+        await ticketProcessBeingNewer(this.payload(photos));
+        this.reset(true);
+      } else {
+        await this.ticket.doingWorkOrder({ orderId: this.id });
+        this.reset();
+      }
+      return { toast: info('工单处理成功'), then: 'reload' };
+    });
+  }
+
+  /** 处理完成 asks the maintenance type first; without a photo it stops here. */
+  canComplete(photos: string[]): ActionOutcome | null {
+    return photos.length === 0 ? { toast: fail('处理图片必填！') } : null;
+  }
+
+  complete(photos: string[], maintenanceType: string) {
+    return this.send(async () => {
+      if (photos.length === 0) return { toast: fail('处理图片必填！') };
+      await this.ticket.doneWorkOrder({ maintenanceType, ...this.payload(photos) });
+      this.reset(this.orderType === 5);
+      return { toast: info('处理完成'), then: 'reload' };
+    });
+  }
+
+  save(photos: string[]) {
+    return this.send(async () => {
+      if (!this.form.processContent) return { toast: fail('处理内容必填！') };
+      await this.ticket.saveWorkOrder(this.payload(photos));
+      this.reset();
+      return { toast: info('保存成功'), then: 'reload' };
+    });
+  }
+
+  close(closeType: string, processContent: string) {
+    return this.send(async () => {
+      await this.ticket.closeWorkOrder({ closeType, processContent, orderId: this.id });
+      this.reset();
+      return { toast: info('工单已关闭'), then: 'reload' };
+    });
+  }
+
+  confirm(photos: string[]) {
+    return this.send(async () => {
+      await this.ticket.confirmWorkOrder(this.payload(photos));
+      this.reset(this.orderType === 5);
+      return { toast: info('工单完成'), then: 'reload' };
+    });
+  }
+
+  comment(rating: Record<string, unknown>) {
+    return this.send(async () => {
+      await this.ticket.commentWorkOrder({ ...rating, orderId: this.id });
+      this.reset();
+      return { toast: info('评价成功'), then: 'reload' };
+    });
+  }
+
+  confirmsOrder(photos: string[]) {
+    return this.send(async () => {
+      if (!this.form.orderLevel && !this.isNewer) return { toast: info('请选择工单等级') };
+      await this.ticket.confirmWorkOrder(this.payload(photos));
+      this.reset();
+      return { toast: info('确认工单'), then: 'list' };
+    });
+  }
+
+  notFinish(photos: string[]) {
+    return this.send(async () => {
+      if (!this.form.processContent || photos.length === 0) return { toast: fail('处理内容和处理图片必填！') };
+      await this.ticket.reopenWorkOrder(this.payload(photos));
+      this.reset();
+      return { toast: info('工单重新打开'), then: 'list' };
+    });
+  }
+
+  /** Hands the order to another person; it leaves the user's to-do at once. */
+  transfer(person: { handlePersonNo: string; handlePersonName: string }) {
+    return this.send(async () => {
+      if (!person.handlePersonNo) return { toast: info('请选择转单人') };
+      await ticketTransfer({ orderId: this.id, ...person });
+      this.reset();
+      return { toast: info('转单成功'), then: 'reload' };
+    });
+  }
+}

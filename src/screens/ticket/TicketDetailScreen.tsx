@@ -1,0 +1,210 @@
+/** One work order: its card, the processing section, its records and the actions granted on it. */
+import { useIsFocused } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation, useAppRoute } from '../../app/navigation';
+import { useHttp, useRoot } from '../../app/registry';
+import { MText } from '../../components';
+import { ImgPicker, type ImgPickerHandle } from '../../components/ImgPicker';
+import { lineColor } from '../../components/theme';
+import { TextInput } from '../../components/views';
+import { Toast } from '../../components/widgets';
+import { MDatePicker } from '../../form';
+import { DETAIL_ACTIONS, grantedActions, type DetailAction } from '../../models/ticket/actions';
+import { afterInteractions } from '../../platform/idle';
+import { quietly, reportFailure } from '../../shared/failures';
+import { CloseTicketModal, CompleteTicketModal, TransferModal } from './ActionModals';
+import { sheetStyles } from './BottomSheet';
+import { CommentModal } from './CommentModal';
+import { earliestAppointment } from './earliestAppointment';
+import { SheetPicker } from './SheetPicker';
+import { TicketDetailCard, TicketRecordCard } from './TicketDetailCard';
+import { TicketDetailModel, type ActionOutcome } from './TicketDetailModel';
+
+const TIME = 'YYYY-MM-DD HH:mm';
+type Sheet = 'transfer' | 'close' | 'complete' | 'comment' | null;
+
+export const TicketDetailScreen = observer(function TicketDetailScreen() {
+  const root = useRoot();
+  const http = useHttp();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'ticket/ticket-detail'>();
+  const [model] = useState(() => new TicketDetailModel(root.ticket, params.id));
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const photos = useRef<ImgPickerHandle>(null);
+  const focused = useIsFocused();
+
+  useEffect(
+    () =>
+      afterInteractions(() => {
+        quietly(model.load(true));
+        quietly(model.loadPickers());
+      }),
+    [model],
+  );
+
+  const files = () => photos.current?.files ?? [];
+
+  /** Shows what an action ended with and goes on as it says; a failure keeps the form. */
+  const finish = async (work: Promise<ActionOutcome | undefined>, failText?: boolean): Promise<boolean> => {
+    try {
+      const outcome = await work;
+      if (!outcome) return false;
+      if (outcome.then) photos.current?.resetFile();
+      if (outcome.toast) (outcome.toast.kind === 'info' ? Toast.info : Toast.fail)(outcome.toast.text, outcome.toast.seconds);
+      if (outcome.then === 'reload') await model.load();
+      if (outcome.then === 'list') navigation.navigate('ticket/ticket-list', { type: params.type, orderType: params.orderType });
+      return !!outcome.then;
+    } catch (error) {
+      if (failText && error instanceof Error && error.message) Toast.fail(error.message, 2);
+      else reportFailure(error);
+      return false;
+    }
+  };
+
+  const press = (key: DetailAction) => {
+    switch (key) {
+      case 'TRANSFER':
+        return setSheet('transfer');
+      case 'PROCESSING':
+        return void finish(model.processing(files()), true);
+      case 'COMPLETE': {
+        const refused = model.canComplete(files());
+        if (refused?.toast) return Toast.fail(refused.toast.text, refused.toast.seconds);
+        return setSheet('complete');
+      }
+      case 'SAVE':
+        return void finish(model.save(files()));
+      case 'CLOSE':
+        return setSheet('close');
+      case 'CONFIRM':
+        return void finish(model.confirm(files()));
+      case 'COMMENT':
+        return setSheet('comment');
+      case 'CONFIRMS_ORDER':
+        return void finish(model.confirmsOrder(files()));
+      case 'NOT_FINISH':
+        return void finish(model.notFinish(files()));
+    }
+  };
+
+  const detail = model.detail;
+  const buttons = model.buttons;
+  const form = model.form;
+  const disabled = http.loading || model.sending.busy;
+  const earliest = earliestAppointment(new Date());
+  const canProcess = !!buttons?.includes('PROCESSING');
+  const levels = root.ticket.optionsOf('WorkOrderLevel');
+  const close = () => setSheet(null);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        {detail ? <TicketDetailCard detail={detail} /> : null}
+        {detail && buttons ? (
+          <View style={styles.block}>
+            <MText size="large" style={styles.title}>
+              工单处理
+            </MText>
+            <MText>处理内容</MText>
+            <TextInput multiline numberOfLines={4} placeholder="请输入处理内容" value={form.processContent} onChangeText={(t) => model.setField('processContent', t)} style={sheetStyles.input} />
+            <ImgPicker ref={photos} title="附件图片" photoType="工单流程" attachment_type="WorkOrder" />
+            {!model.isNewer ? (
+              <MDatePicker
+                mode="datetime"
+                label="修改预约时间"
+                placeholder="请选择"
+                minuteStep={30}
+                minDate={earliest}
+                value={form.appointmentTime || undefined}
+                onChange={(d) => model.setField('appointmentTime', dayjs(d).format(TIME))}
+              />
+            ) : null}
+            {Number(detail.orderState) === 9 ? (
+              <SheetPicker
+                label="处理人"
+                placeholder="请选择处理人"
+                options={model.handlers.map((h) => ({ label: h.name, value: h.code }))}
+                value={form.handlePersonNo ? [form.handlePersonNo] : []}
+                onChange={([code]) => {
+                  model.setField('handlePersonNo', code);
+                  model.setField('handlePersonName', model.handlers.find((h) => h.code === code)?.name);
+                }}
+              />
+            ) : null}
+            {!model.isNewer ? (
+              <SheetPicker label="工单等级" placeholder="请选择工单等级" options={levels} value={form.orderLevel ? [form.orderLevel] : []} onChange={([v]) => model.setField('orderLevel', v)} />
+            ) : null}
+            {model.orderType === 5 ? (
+              <>
+                <MDatePicker
+                  mode="datetime"
+                  label="预计完成时间"
+                  required
+                  placeholder="请选择"
+                  minuteStep={30}
+                  minDate={earliest}
+                  disabled={!canProcess}
+                  value={form.estimatedCompleteTime || undefined}
+                  onChange={(d) => model.setField('estimatedCompleteTime', dayjs(d).format(TIME))}
+                />
+                <SheetPicker
+                  label="处理供应商"
+                  required
+                  placeholder="请选择处理供应商"
+                  disabled={!canProcess}
+                  options={model.providers}
+                  value={form.providerCode ? [form.providerCode] : []}
+                  onChange={([code]) => {
+                    model.setField('providerCode', code ?? '');
+                    model.setField('providerName', model.providers.find((p) => p.value === code)?.label ?? '');
+                  }}
+                />
+              </>
+            ) : null}
+          </View>
+        ) : null}
+        <TicketRecordCard records={model.records} orderType={detail?.orderType} />
+      </ScrollView>
+      {detail && buttons ? (
+        <View style={styles.actions}>
+          {grantedActions(DETAIL_ACTIONS, buttons).map((action) => (
+            <Pressable key={action.key} accessibilityRole="button" accessibilityState={{ disabled }} disabled={disabled} onPress={() => press(action.key)} style={[styles.action, disabled ? styles.off : null]}>
+              <MText size="small">{action.label}</MText>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {focused ? <PositionSlot /> : null}
+      <TransferModal
+        visible={sheet === 'transfer'}
+        dataList={model.handlers}
+        orderId={params.id}
+        busy={disabled}
+        handleClose={close}
+        callback={(r) => void finish(model.transfer({ handlePersonNo: r.handlePersonNo, handlePersonName: r.handlePersonName }))}
+      />
+      <CloseTicketModal visible={sheet === 'close'} busy={disabled} handleClose={close} callback={(r) => finish(model.close(r.closeType, r.processContent))} />
+      <CompleteTicketModal visible={sheet === 'complete'} busy={disabled} handleClose={close} callback={(r) => finish(model.complete(files(), r.maintenanceType))} />
+      <CommentModal visible={sheet === 'comment'} orderId={params.id} orderType={detail?.orderType} handleClose={close} callback={(r) => void finish(model.comment({ ...r }))} />
+    </View>
+  );
+});
+
+/** The device-position helper stays mounted while the screen has focus; nothing asks it yet. */
+function PositionSlot() {
+  return null;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  body: { flex: 1 },
+  block: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 16, paddingBottom: 12 },
+  title: { paddingVertical: 12 },
+  actions: { height: 80, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 12, backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderColor: lineColor },
+  action: { marginLeft: 8, paddingHorizontal: 12, paddingVertical: 6, borderWidth: 1, borderColor: '#ccc', borderRadius: 14 },
+  off: { opacity: 0.5 },
+});

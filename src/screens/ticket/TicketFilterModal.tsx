@@ -1,0 +1,113 @@
+/** The filter sheet of a work-order list: level, appointment window and store. */
+import dayjs from 'dayjs';
+
+import { parseDate } from '../../models/days';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useRoot } from '../../app/registry';
+import { MIcon, MText } from '../../components';
+import { MDatePicker } from '../../form';
+import type { StoreAccess } from '../../models/RootModel';
+import { quietly } from '../../shared/failures';
+import { BottomSheet, Chip, sheetStyles } from './BottomSheet';
+import type { SheetFilter } from './TicketListModel';
+
+const FORMAT = 'YYYY-MM-DD HH:mm:ss';
+const EMPTY: SheetFilter = { storeCode: '', orderLevel: '', startAppointmentTime: '', endAppointmentTime: '' };
+
+export interface TicketFilterModalProps {
+  visible: boolean;
+  handleClose: () => void;
+  callback: (filter: SheetFilter) => void;
+}
+
+export const TicketFilterModal = observer(function TicketFilterModal({ visible, handleClose, callback }: TicketFilterModalProps) {
+  const { ticket } = useRoot();
+  const [filter, setFilter] = useState<SheetFilter>(EMPTY);
+  const [stores, setStores] = useState<StoreAccess[]>([]);
+  const levels = ticket.optionsOf('WorkOrderLevel');
+
+  useEffect(() => {
+    if (!visible) return;
+    let live = true;
+    quietly(ticket.getStoreAccess().then((list) => live && setStores(list)));
+    return () => {
+      live = false;
+    };
+  }, [visible, ticket]);
+
+  const toggle = (field: 'orderLevel' | 'storeCode', value: string) => setFilter({ ...filter, [field]: filter[field] === value ? '' : value });
+  const start = filter.startAppointmentTime ? parseDate(filter.startAppointmentTime)?.toDate() : undefined;
+
+  return (
+    <BottomSheet visible={visible} title="筛选" height={520} onClose={handleClose}>
+      <View style={sheetStyles.section}>
+        <MText>优先级</MText>
+        <View style={sheetStyles.chips}>
+          <Chip label="全部" checked={filter.orderLevel === ''} onPress={() => setFilter({ ...filter, orderLevel: '' })} />
+          {levels.map((level) => (
+            <Chip key={level.value} label={level.label} checked={filter.orderLevel === level.value} onPress={() => toggle('orderLevel', level.value)} />
+          ))}
+        </View>
+        <MText>预约时间</MText>
+        <View style={styles.times}>
+          <View style={styles.time}>
+            <MIcon type="calendar" style={styles.calendar} />
+            <MDatePicker
+              mode="datetime"
+              label=""
+              placeholder="开始时间"
+              value={filter.startAppointmentTime || undefined}
+              defaultDate={new Date()}
+              onChange={(date) => setFilter({ ...filter, startAppointmentTime: dayjs(date).format(FORMAT), endAppointmentTime: '' })}
+            />
+          </View>
+          <MText>~</MText>
+          <View style={styles.time}>
+            <MIcon type="calendar" style={styles.calendar} />
+            <MDatePicker
+              mode="datetime"
+              label=""
+              placeholder="结束时间"
+              disabled={!start}
+              minDate={start}
+              value={filter.endAppointmentTime || undefined}
+              onChange={(date) => setFilter({ ...filter, endAppointmentTime: dayjs(date).format(FORMAT) })}
+            />
+          </View>
+        </View>
+        <MText>门店</MText>
+        <View style={sheetStyles.chips}>
+          {stores.map((store) => (
+            <Chip key={store.store_code} label={store.store_name} checked={filter.storeCode === store.store_code} onPress={() => toggle('storeCode', store.store_code)} />
+          ))}
+        </View>
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <Chip label="重置" checked={false} onPress={() => setFilter(EMPTY)} />
+          </View>
+          <View style={styles.button}>
+            <Chip
+              label="确认"
+              checked
+              onPress={() => {
+                callback(filter);
+                handleClose();
+              }}
+            />
+          </View>
+        </View>
+      </View>
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  times: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  time: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  calendar: { width: 16, height: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  button: { marginHorizontal: 12 },
+});

@@ -1,0 +1,105 @@
+import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
+import { RootModel } from '../../models/RootModel';
+import { PAGE_SIZE, TicketListModel } from './TicketListModel';
+
+const LIST = 'api-bs/cms/workOrder/v1/listWorkOrderByPage';
+
+let backend: FakeBackend;
+let model: TicketListModel;
+
+const order = (n: number) => ({ id: n, orderCode: `WO${n}`, orderType: 1 });
+const page = (from: number, count: number, total: number) => ({ dataList: Array.from({ length: count }, (_, i) => order(from + i)), total });
+
+beforeEach(() => {
+  backend = fakeBackend({ currentStore: { store_code: 'S001' }, logout: jest.fn() });
+  model = new TicketListModel(new RootModel().ticket, 'todo', '1', 'S001');
+});
+afterEach(() => backend.restore());
+
+const sent = () => backend.bodies(LIST) as Record<string, unknown>[];
+
+it('sends the query with the last picked code, the tab state and the first page', async () => {
+  model.change({ orderItemCodeList: ['A', 'A1', 'A11'], orderState: 20, orderStateName: '处理中' });
+  backend.answer(LIST, page(1, 2, 2));
+  await model.reload();
+  expect(sent()[0]).toMatchObject({ orderType: '1', storeCode: 'S001', orderItemCode: 'A11', userState: 1, orderState: 20, pageIndex: 1, offset: 0, pageSize: PAGE_SIZE });
+  expect(sent()[0]).not.toHaveProperty('orderLevel');
+  expect(model.rows.map((r) => r.orderCode)).toEqual(['WO1', 'WO2']);
+  expect(model.complete).toBe(true);
+});
+
+it.each([
+  ['all', undefined],
+  ['done', 2],
+] as const)('the %s tab sends userState %p', async (tab, userState) => {
+  const other = new TicketListModel(new RootModel().ticket, tab, '2', 'S001');
+  backend.answer(LIST, page(1, 0, 0));
+  await other.reload();
+  expect(sent()[0].userState).toBe(userState);
+});
+
+it('an older answer never replaces the rows of a newer filter', async () => {
+  const first = backend.later(LIST);
+  const second = backend.later(LIST);
+  const older = model.reload();
+  await flush();
+  model.change({ orderState: 30, orderStateName: '已完成' });
+  const newer = model.reload();
+  await flush();
+  await second(page(50, 1, 1));
+  await first(page(1, 3, 3));
+  await Promise.all([older, newer]);
+  expect(model.rows.map((r) => r.orderCode)).toEqual(['WO50']);
+  expect(model.total).toBe(1);
+});
+
+it('pages up to the total, never repeats a row and stops there', async () => {
+  backend.answer(LIST, page(1, PAGE_SIZE, PAGE_SIZE + 5));
+  await model.reload();
+  backend.mock.reset();
+  // The second page overlaps the first by one row (an order added between the two pages).
+  backend.answer(LIST, { dataList: [order(PAGE_SIZE), ...page(PAGE_SIZE + 1, 5, 0).dataList], total: PAGE_SIZE + 5 });
+  await model.loadMore();
+  expect(model.rows).toHaveLength(PAGE_SIZE + 5);
+  expect(new Set(model.rows.map((r) => r.orderCode)).size).toBe(PAGE_SIZE + 5);
+  expect(sent()[0]).toMatchObject({ pageIndex: 2, offset: PAGE_SIZE });
+  await model.loadMore();
+  expect(sent()).toHaveLength(1);
+  expect(model.complete).toBe(true);
+});
+
+it('an empty page ends the list even when the total promised more', async () => {
+  backend.answer(LIST, page(1, 2, 40));
+  await model.reload();
+  backend.mock.reset();
+  backend.answer(LIST, page(0, 0, 40));
+  await model.loadMore();
+  await model.loadMore();
+  expect(sent()).toHaveLength(1);
+  expect(model.hasMore).toBe(false);
+});
+
+it('a page asked while a new filter loads is not asked, and a pull starts from the top', async () => {
+  backend.answer(LIST, page(1, PAGE_SIZE, 100));
+  await model.reload();
+  model.change({ orderState: 10, orderStateName: '待处理' });
+  await model.loadMore();
+  await flush();
+  expect(sent()).toHaveLength(1);
+});
+
+it('the sheet after 重置 clears the store and level of the query', () => {
+  model.applySheet({ storeCode: '', orderLevel: '', startAppointmentTime: '', endAppointmentTime: '' });
+  expect(model.bodyOf(1)).toMatchObject({ storeCode: '', startAppointmentTime: '', endAppointmentTime: '' });
+  expect(model.bodyOf(1)).not.toHaveProperty('orderLevel');
+});
+
+it('one assignment per press, and only with both columns picked', async () => {
+  const ASSIGN = '/api-bs/cms/workOrder/v1/assignEmployeeWorkOrder';
+  backend.answer(ASSIGN, true);
+  await expect(model.assign(order(1), ['2'])).resolves.toBe(false);
+  const a = model.assign(order(1), ['2', '7']);
+  const b = model.assign(order(1), ['2', '7']);
+  await expect(Promise.all([a, b])).resolves.toEqual([true, false]);
+  expect(backend.bodies(ASSIGN)).toEqual([{ orderId: 1, departmentType: '2', employeeId: '7' }]);
+});

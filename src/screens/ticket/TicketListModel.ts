@@ -1,0 +1,221 @@
+/**
+ * One tab of a work-order list: its query, the rows of the latest answer, paging up to the
+ * total, and the handler and event-type trees of its pickers.
+ */
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+
+import type { EventTypeNode, Ticket } from '../../models/ticket/Ticket';
+import { hasMorePages, replaceArrayItem } from '../../models/replaceArrayItem';
+import { getHandlePerson, PositionTypes, type PickerOption, type WorkOrder } from '../../services/workorder';
+import { Latest, type Ask } from '../../shared/latest';
+import { SendGuard } from '../../shared/sendGuard';
+import { OrderTypeInfos } from './orderTypes';
+
+export type TicketTab = 'todo' | 'done' | 'all';
+
+export const PAGE_SIZE = 20;
+
+export interface TicketQuery {
+  orderTypeName?: string;
+  orderType?: string;
+  orderLevel?: string | number;
+  orderLevelName: string;
+  orderState?: number;
+  orderStateName: string;
+  orderItemCodeList: string[];
+  orderItemName: string;
+  storeCode: string;
+  endAppointmentTime: string;
+  startAppointmentTime: string;
+  fileInfoShow: boolean;
+  pageIndex: number;
+  offset: number;
+  pageSize: number;
+}
+
+/** What the filter sheet hands over. */
+export interface SheetFilter {
+  storeCode: string;
+  orderLevel: string;
+  startAppointmentTime: string;
+  endAppointmentTime: string;
+}
+
+const USER_STATE: Record<TicketTab, number | undefined> = { todo: 1, done: 2, all: undefined };
+
+type Row = WorkOrder & { orderCode: string };
+
+export class TicketListModel {
+  query: TicketQuery;
+  rows: Row[] = observable.array<Row>([], { deep: false });
+  total = 0;
+  loading = false;
+  /** The rows shown belong to this query key. */
+  shownKey = '';
+  handlePersonal: PickerOption[] = [];
+  eventTree: EventTypeNode[] = [];
+  readonly sending = new SendGuard();
+  private readonly lists = new Latest();
+  private readonly handlers = new Latest();
+  private readonly events = new Latest();
+
+  constructor(
+    private readonly ticket: Ticket,
+    readonly tab: TicketTab,
+    readonly kind: string | undefined,
+    storeCode: string | undefined,
+  ) {
+    this.query = {
+      orderTypeName: kind ? OrderTypeInfos[kind]?.title : undefined,
+      orderType: kind,
+      orderLevel: undefined,
+      orderLevelName: '',
+      orderState: undefined,
+      orderStateName: '',
+      orderItemCodeList: [],
+      orderItemName: '',
+      storeCode: storeCode ?? '',
+      endAppointmentTime: '',
+      startAppointmentTime: '',
+      fileInfoShow: true,
+      pageIndex: 1,
+      offset: 0,
+      pageSize: PAGE_SIZE,
+    };
+    makeAutoObservable<TicketListModel, 'lists' | 'handlers' | 'events' | 'ticket' | 'ask'>(this, {
+      ask: false,
+      rows: false,
+      sending: false,
+      lists: false,
+      handlers: false,
+      events: false,
+      ticket: false,
+    });
+  }
+
+  /** The query without its paging: a new key is a new list. */
+  get queryKey(): string {
+    const { pageIndex: _p, offset: _o, ...rest } = this.query;
+    return JSON.stringify([this.tab, rest]);
+  }
+
+  get hasMore(): boolean {
+    return hasMorePages(this.rows.length, this.total);
+  }
+
+  /** The list holds every row of the answer. */
+  get complete(): boolean {
+    return this.total > 0 && this.rows.length >= this.total;
+  }
+
+  /** Merges a change of the filters into the query, from the first page again. */
+  change(patch: Partial<TicketQuery>): void {
+    this.query = { ...this.query, ...patch, pageIndex: 1, offset: 0 };
+  }
+
+  applySheet(filter: SheetFilter): void {
+    this.change({ ...filter, orderLevel: filter.orderLevel === '' ? undefined : filter.orderLevel });
+  }
+
+  bodyOf(page: number): Record<string, unknown> {
+    const query = { ...this.query, pageIndex: page, offset: (page - 1) * PAGE_SIZE };
+    const body: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(query)) if (value !== undefined && value !== null) body[key] = value;
+    const last = query.orderItemCodeList[query.orderItemCodeList.length - 1];
+    if (last !== undefined) body.orderItemCode = last;
+    const userState = USER_STATE[this.tab];
+    if (userState !== undefined) body.userState = userState;
+    return body;
+  }
+
+  /** The first page of the current query; its answer replaces the rows. */
+  async reload(): Promise<void> {
+    const key = this.queryKey;
+    const ask = this.lists.begin(key);
+    this.loading = true;
+    try {
+      const page = await this.ask(ask, this.bodyOf(1), false);
+      if (!ask.current) return;
+      runInAction(() => {
+        this.rows.splice(0, this.rows.length);
+        replaceArrayItem(this.rows, (page?.dataList ?? []) as Row[], 'orderCode');
+        this.total = Number(page?.total) || 0;
+        this.shownKey = key;
+        this.query = { ...this.query, pageIndex: 1, offset: 0 };
+      });
+    } finally {
+      if (ask.current) runInAction(() => (this.loading = false));
+    }
+  }
+
+  /** The next page while the rows are fewer than the total; a page never adds a row twice. */
+  async loadMore(): Promise<void> {
+    if (this.loading || !this.hasMore || this.shownKey !== this.queryKey) return;
+    const key = this.queryKey;
+    const next = this.query.pageIndex + 1;
+    const ask = this.lists.begin(key);
+    this.loading = true;
+    try {
+      const page = await this.ask(ask, this.bodyOf(next), true);
+      if (!ask.current) return;
+      const rows = (page?.dataList ?? []) as Row[];
+      runInAction(() => {
+        replaceArrayItem(this.rows, rows, 'orderCode');
+        // An empty page ends the list even when the total promised more.
+        this.total = rows.length === 0 ? this.rows.length : Number(page?.total) || this.rows.length;
+        this.query = { ...this.query, pageIndex: next, offset: (next - 1) * PAGE_SIZE };
+      });
+    } finally {
+      if (ask.current) runInAction(() => (this.loading = false));
+    }
+  }
+
+  /** A page of the list; a question superseded on the way (and so aborted) answers nothing. */
+  private async ask(ask: Ask, body: Record<string, unknown>, silent: boolean) {
+    try {
+      return await this.ticket.getTicketList(body, { signal: ask.signal, silent });
+    } catch (error) {
+      if (!ask.current) return undefined;
+      throw error;
+    }
+  }
+
+  /** The employees of the store who handle this kind; complaints have none. */
+  async loadHandlers(storeCode: string | undefined): Promise<void> {
+    const positionType = this.kind ? PositionTypes[this.kind] : undefined;
+    const ask = this.handlers.begin(`${storeCode ?? ''}`);
+    if (!storeCode || !positionType) {
+      this.handlePersonal = [];
+      return;
+    }
+    const tree = await getHandlePerson({ storeCode, positionType }, { silent: true });
+    if (ask.current) runInAction(() => (this.handlePersonal = tree));
+  }
+
+  async loadEventTree(): Promise<void> {
+    const info = this.kind ? OrderTypeInfos[this.kind] : undefined;
+    if (!info) return;
+    const ask = this.events.begin(info.eventType);
+    const tree = await this.ticket.getEventType(info.eventType, { silent: true });
+    if (ask.current) runInAction(() => (this.eventTree = tree));
+  }
+
+  /** Assigns an order to an employee; true when the backend took it. */
+  async assign(order: WorkOrder, [departmentType, employeeId]: string[]): Promise<boolean> {
+    if (!departmentType || !employeeId) return false;
+    const done = await this.sending.run(async () => {
+      await this.ticket.assignWorkOrder({ orderId: order.id, departmentType: String(departmentType), employeeId: String(employeeId) });
+      return true;
+    });
+    return done ?? false;
+  }
+
+  /** Rates an order; true when the backend took it. */
+  async comment(order: WorkOrder, rating: Record<string, unknown>): Promise<boolean> {
+    const done = await this.sending.run(async () => {
+      await this.ticket.commentWorkOrder({ ...rating, orderId: order.id });
+      return true;
+    });
+    return done ?? false;
+  }
+}
