@@ -63,3 +63,77 @@ test('the strangers of the cameras are listed and turned oldest first', async ({
   await page.getByText('东门摄像头').click();
   await expect(page.getByText('未查询到图片')).toBeVisible();
 });
+
+test('an issued face permission is deleted from its card', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/entrance-guard/face-info');
+  await expect(page.getByLabel('人脸 王芳')).toBeVisible();
+  await page.getByRole('tab', { name: '已下发' }).click();
+  await expect(page.getByLabel('人脸 刘洋')).toBeVisible();
+  // a permission the backend keeps offers no delete
+  await expect(page.getByLabel('人脸 陈静').getByText('删除')).toHaveCount(0);
+  await page.getByLabel('人脸 刘洋').getByText('删除').click();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(page.getByLabel('人脸 刘洋')).toHaveCount(0);
+  const [cancel] = await requests(page, `${IOT}permission/cancel`);
+  expect(cancel.body).toEqual({ permission_code: ['FP003'] });
+});
+
+test('a face is collected through the SMS and identity checks', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/entrance-guard/face-info');
+  await expect(page.getByLabel('人脸 王芳')).toBeVisible();
+  await page.getByText('采集固定人员人脸信息').click();
+
+  await page.getByLabel('人员身份').click();
+  await page.getByRole('radio', { name: '内部员工' }).click();
+  await expect(page.getByPlaceholder('内部员工请输入OA号')).toBeVisible();
+  await page.getByLabel('开始时间').click();
+  await page.getByRole('button', { name: /\d{4}\/\d{2}\/\d{2}/, disabled: false }).first().click();
+  await page.getByLabel('结束时间').click();
+  await page.getByLabel('下一月').click();
+  await page.getByRole('button', { name: /\d{4}\/\d{2}\/\d{2}/, disabled: false }).first().click();
+
+  await page.getByLabel('手机号码').fill('139 0000 2222');
+  await page.getByText('发送验证码').click();
+  await expect(page.getByText('60s')).toBeVisible();
+  await page.getByLabel('验证码').fill('123456');
+  await page.getByLabel('验证码').blur();
+  await expect(page.getByText('校验成功')).toBeVisible();
+
+  for (const title of ['人脸门禁照片', '正面免冠照片', '身份证正面', '身份证反面']) {
+    await page.getByLabel(title).click();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return !!video && video.readyState >= 4 && video.videoWidth > 0;
+    });
+    await page.getByLabel('拍照').click();
+    await page.getByText('确认照片', { exact: true }).click();
+    await expect(page.getByText('录入人脸信息')).toBeVisible();
+  }
+
+  await page.getByText('下发人脸信息').click();
+  await expect(page.getByText('内部员工请输入OA号').last()).toBeVisible();
+  await page.getByLabel('OA号').fill('10086');
+  await page.getByText('下发人脸信息').click();
+  await expect(page.getByText('下发成功')).toBeVisible();
+  await expect(page.getByRole('button', { name: '采集固定人员人脸信息' })).toHaveCount(1);
+  await expect(page.getByText('录入人脸信息')).toHaveCount(0);
+
+  const [issue] = await requests(page, 'auth/api/v2.0/Users/CollectionFace');
+  expect(issue.body).toMatchObject({ code: '10086', store_code: 'S001', person_category: '1', person_type: '6', mobile: '13900002222', user_name: '赵六', cert_no: '310101199001011234', sex: 1 });
+  expect(Object.keys(issue.body).slice(0, 4)).toEqual(['code', 'store_code', 'person_category', 'person_type']);
+});
+
+test('a waiting permission asks for its photo before it is issued, and shows its identity number masked', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/entrance-guard/face-info');
+  await page.getByLabel('人脸 王芳').getByText('采集', { exact: true }).click();
+  await expect(page.getByText('证件号码')).toBeVisible();
+  await expect(page.getByText('310***********1000')).toBeVisible();
+  await expect(page.getByText('310101199001011000')).toHaveCount(0);
+  await page.getByText('下发人脸', { exact: true }).click();
+  await expect(page.getByText('请先上传图片')).toBeVisible();
+  expect(await requests(page, 'auth/api/v2.0/Users/SendFaceAcess')).toEqual([]);
+});
