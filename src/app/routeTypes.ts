@@ -137,11 +137,11 @@ export type RootStackParamList = {
 
   'entrance-guard/home': undefined;
   'entrance-guard/abnormal': undefined;
-  'entrance-guard/open-door/list': undefined;
-  'entrance-guard/open-door/detail': undefined;
+  'entrance-guard/open-door/list': { permission_code?: string } | undefined;
+  'entrance-guard/open-door/detail': { record_code: string };
   'entrance-guard/face-info': undefined;
   'entrance-guard/face-info/collection': undefined;
-  'entrance-guard/face-info/detail': undefined;
+  'entrance-guard/face-info/detail': { permission_code: string };
   'entrance-guard/device': undefined;
 
   'check-in/new': ContractPersonParams;

@@ -1,8 +1,74 @@
 /** The face permissions of one store. */
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { Users, type FaceAccessIssue } from '../../services/auth';
+import { Iot2, type PermissionCancel, type PermissionListQuery } from '../../services/iot2';
+import type { IotConfig } from './iotConfig';
+import { RecordPages } from './RecordPages';
+
+export interface FacePermissionRecord {
+  permission_code: string;
+  permission_status?: string | number;
+  permission_status_name?: string;
+  person_name?: string;
+  person_type_name?: string;
+  room_no?: string;
+  valid_begin?: string;
+  valid_end?: string;
+  can_delete?: boolean;
+  business_type_name?: string;
+  mobile?: string;
+  cert_type_name?: string;
+  cert_no?: string;
+  [field: string]: unknown;
+}
+
+export type FaceListQuery = PermissionListQuery & { offset: number; page_size: number };
 
 export class UserFaceInfo {
+  config_list: IotConfig = {};
+  options: IotConfig | undefined = undefined;
+  permission_detail: unknown = undefined;
+  readonly pages = new RecordPages<FacePermissionRecord, 'permission_code'>('permission_code');
+
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { pages: false });
+  }
+
+  get permission_list(): FacePermissionRecord[] {
+    return this.pages.rows;
+  }
+
+  get total_num(): number {
+    return this.pages.total_num ?? 0;
+  }
+
+  async getConfigList(): Promise<void> {
+    const answer = (await Iot2.configArrayList()) as IotConfig | undefined;
+    runInAction(() => {
+      this.options = answer ?? undefined;
+      this.config_list = answer ?? {};
+    });
+  }
+
+  /** One page of the list; silent while records are shown. A later page only follows the pages held. */
+  getPermissionList(query: FaceListQuery): Promise<boolean> {
+    const silent = this.permission_list.length > 0;
+    return this.pages.load(query, (q) => Iot2.permissionList(q as FaceListQuery, { silent }) as Promise<{ total_num: number; rows: FacePermissionRecord[] }>);
+  }
+
+  async getPermissionDetail(permission_code: string): Promise<void> {
+    const answer = await Iot2.permissionDetail({ permission_code });
+    runInAction(() => {
+      this.permission_detail = answer;
+    });
+  }
+
+  sendFaceAcess(payload: FaceAccessIssue) {
+    return Users.sendFaceAcess(payload);
+  }
+
+  permissionCancel(payload: PermissionCancel) {
+    return Iot2.permissionCancel(payload);
   }
 }

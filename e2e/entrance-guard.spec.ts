@@ -1,0 +1,139 @@
+import { expect, requests, signIn, test } from './support';
+
+const IOT = 'iot//api/v2.0/';
+
+test('a door opens from the phone and its button waits out the lock-out', async ({ page }) => {
+  await page.clock.install();
+  await signIn(page);
+  await page.goto('/entrance-guard/device');
+  const east = page.getByLabel('门禁 东门');
+  await expect(east.getByText('东门摄像头')).toBeVisible();
+  await expect(page.getByLabel('门禁 西门').getByText('东门摄像头')).toHaveCount(0);
+
+  await east.getByText('一键开门').click();
+  await expect(page.getByText('确认一键开门？')).toBeVisible();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(east.getByText('30s')).toBeVisible();
+  await expect(page.getByText('操作成功')).toBeVisible();
+  // the other door stays usable
+  await expect(page.getByLabel('门禁 西门').getByText('一键开门')).toBeVisible();
+
+  const [opening] = await requests(page, `${IOT}door/opendoor`);
+  expect(opening.body).toEqual({ device_code: 'D-S001-1', permission_code: 'MGR-S001', store_code: 'S001' });
+
+  await page.clock.runFor(29_000);
+  await expect(east.getByText('1s')).toBeVisible();
+  await page.clock.runFor(1_500);
+  await expect(east.getByText('一键开门')).toBeVisible();
+});
+
+test('door records are searched, paged to their end and opened', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/entrance-guard/open-door/list');
+  await expect(page.getByText(/^触发时间：/)).toHaveCount(10);
+  await page.getByText(/^触发时间：/).last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await expect(page.getByText(/^触发时间：/)).toHaveCount(20);
+  await page.mouse.wheel(0, 4000);
+  await expect(page.getByText(/^触发时间：/)).toHaveCount(25);
+  await expect(page.getByText('我是有底线的')).toBeVisible();
+  const offsets = (await requests(page, `${IOT}door/record/list`)).map((r) => r.body.offset);
+  expect(offsets).toEqual([0, 10, 20]);
+
+  await page.getByLabel('搜索').fill('王芳');
+  await expect(page.getByText(/^王芳 \| 租客合同/)).toHaveCount(5);
+  await expect(page.getByText('陌生人')).toHaveCount(0);
+
+  await page.getByText(/^王芳 \| 租客合同/).first().click();
+  await expect(page.getByText('门禁名称')).toBeVisible();
+  await expect(page.getByText('ID：FP001')).toBeVisible();
+  await expect(page.getByText(/^138\*\*\*\*\d{4}$/)).toBeVisible();
+});
+
+test('the strangers of the cameras are listed and turned oldest first', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/entrance-guard/abnormal');
+  const times = page.getByText(/ \d{2}:30:00$/);
+  await expect(times).toHaveCount(3);
+  await expect(page.getByText('我是有底线的')).toBeVisible();
+  const newest = await times.first().textContent();
+  await page.getByText('由近到远 ↓').click();
+  await expect(page.getByText('由远到近 ↑')).toBeVisible();
+  await expect(times.first()).not.toHaveText(newest!);
+  await page.getByText('东门摄像头').click();
+  await expect(page.getByText('未查询到图片')).toBeVisible();
+});
+
+test('an issued face permission is deleted from its card', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/entrance-guard/face-info');
+  await expect(page.getByLabel('人脸 王芳')).toBeVisible();
+  await page.getByRole('tab', { name: '已下发' }).click();
+  await expect(page.getByLabel('人脸 刘洋')).toBeVisible();
+  // a permission the backend keeps offers no delete
+  await expect(page.getByLabel('人脸 陈静').getByText('删除')).toHaveCount(0);
+  await page.getByLabel('人脸 刘洋').getByText('删除').click();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(page.getByLabel('人脸 刘洋')).toHaveCount(0);
+  const [cancel] = await requests(page, `${IOT}permission/cancel`);
+  expect(cancel.body).toEqual({ permission_code: ['FP003'] });
+});
+
+test('a face is collected through the SMS and identity checks', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/entrance-guard/face-info');
+  await expect(page.getByLabel('人脸 王芳')).toBeVisible();
+  await page.getByText('采集固定人员人脸信息').click();
+
+  await page.getByLabel('人员身份').click();
+  await page.getByRole('radio', { name: '内部员工' }).click();
+  await expect(page.getByPlaceholder('内部员工请输入OA号')).toBeVisible();
+  await page.getByLabel('开始时间').click();
+  await page.getByRole('button', { name: /\d{4}\/\d{2}\/\d{2}/, disabled: false }).first().click();
+  await page.getByLabel('结束时间').click();
+  await page.getByLabel('下一月').click();
+  await page.getByRole('button', { name: /\d{4}\/\d{2}\/\d{2}/, disabled: false }).first().click();
+
+  await page.getByLabel('手机号码').fill('139 0000 2222');
+  await page.getByText('发送验证码').click();
+  await expect(page.getByText('60s')).toBeVisible();
+  await page.getByLabel('验证码').fill('123456');
+  await page.getByLabel('验证码').blur();
+  await expect(page.getByText('校验成功')).toBeVisible();
+
+  for (const title of ['人脸门禁照片', '正面免冠照片', '身份证正面', '身份证反面']) {
+    await page.getByLabel(title).click();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return !!video && video.readyState >= 4 && video.videoWidth > 0;
+    });
+    await page.getByLabel('拍照').click();
+    await page.getByText('确认照片', { exact: true }).click();
+    await expect(page.getByText('录入人脸信息')).toBeVisible();
+  }
+
+  await page.getByText('下发人脸信息').click();
+  await expect(page.getByText('内部员工请输入OA号').last()).toBeVisible();
+  await page.getByLabel('OA号').fill('10086');
+  await page.getByText('下发人脸信息').click();
+  await expect(page.getByText('下发成功')).toBeVisible();
+  await expect(page.getByRole('button', { name: '采集固定人员人脸信息' })).toHaveCount(1);
+  await expect(page.getByText('录入人脸信息')).toHaveCount(0);
+
+  const [issue] = await requests(page, 'auth/api/v2.0/Users/CollectionFace');
+  expect(issue.body).toMatchObject({ code: '10086', store_code: 'S001', person_category: '1', person_type: '6', mobile: '13900002222', user_name: '赵六', cert_no: '310101199001011234', sex: 1 });
+  expect(Object.keys(issue.body).slice(0, 4)).toEqual(['code', 'store_code', 'person_category', 'person_type']);
+});
+
+test('a waiting permission asks for its photo before it is issued, and shows its identity number masked', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/entrance-guard/face-info');
+  await page.getByLabel('人脸 王芳').getByText('采集', { exact: true }).click();
+  await expect(page.getByText('证件号码')).toBeVisible();
+  await expect(page.getByText('310***********1000')).toBeVisible();
+  await expect(page.getByText('310101199001011000')).toHaveCount(0);
+  await page.getByText('下发人脸', { exact: true }).click();
+  await expect(page.getByText('请先上传图片')).toBeVisible();
+  expect(await requests(page, 'auth/api/v2.0/Users/SendFaceAcess')).toEqual([]);
+});

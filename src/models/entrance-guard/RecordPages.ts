@@ -1,0 +1,91 @@
+/** A paged record list loaded by `offset`: each page is applied once, for the filters now in force. */
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { Latest } from '../../shared/latest';
+import { hasMorePages, replaceArrayItem } from '../replaceArrayItem';
+
+export interface PageQuery {
+  offset: number;
+  page_size: number;
+  [field: string]: unknown;
+}
+
+export interface Page<T> {
+  total_num?: number | null;
+  rows?: T[] | null;
+}
+
+/** The filters of a query: everything but its position. */
+const filtersOf = (query: PageQuery) => {
+  const { offset: _offset, ...rest } = query;
+  return JSON.stringify(rest);
+};
+
+export class RecordPages<T extends Record<K, unknown>, K extends string = string> {
+  rows: T[] = [];
+  total_num: number | undefined = undefined;
+  /** A later page brought no rows although the total promised more. */
+  private exhausted = false;
+  /** Offset of the page that follows the ones held. */
+  private nextOffset = 0;
+  /** Number of the load on its way, 0 when none. */
+  private inFlight = 0;
+  private loads = 0;
+  private readonly asks = new Latest();
+
+  constructor(private readonly key: K) {
+    makeAutoObservable<RecordPages<T, K>, 'asks' | 'key' | 'loads'>(this, { asks: false, key: false, loads: false });
+  }
+
+  /** True while the list holds fewer rows than the backend's total (an answer without a total ends paging). */
+  get hasMore(): boolean {
+    return !this.exhausted && hasMorePages(this.rows.length, this.total_num);
+  }
+
+  get loading(): boolean {
+    return this.inFlight !== 0;
+  }
+
+  /**
+   * Whether a query may be sent now: a first page always; a later page only when it is the
+   * one right after the pages held for the same filters, no page of the list is still on
+   * its way, and the total promises more.
+   */
+  accepts(query: PageQuery): boolean {
+    if (query.offset <= 0) return true;
+    return filtersOf(query) === this.asks.currentScope && !this.inFlight && query.offset === this.nextOffset && this.hasMore;
+  }
+
+  /**
+   * Loads the page of `query` through `fetch`, unless `accepts` refuses it. A first page
+   * replaces the list; an answer that a newer query has superseded changes nothing.
+   * Resolves to whether the answer was applied.
+   */
+  async load(query: PageQuery, fetch: (query: PageQuery) => Promise<Page<T> | null | undefined>, prepare?: (row: T) => T): Promise<boolean> {
+    if (!this.accepts(query)) return false;
+    const ask = this.asks.begin(filtersOf(query));
+    const mark = ++this.loads;
+    this.inFlight = mark;
+    try {
+      const answer = await fetch(query);
+      if (!ask.current) return false;
+      const page = answer?.rows ?? [];
+      runInAction(() => {
+        this.total_num = answer?.total_num ?? undefined;
+        if (query.offset <= 0) {
+          this.rows.splice(0, this.rows.length);
+          this.exhausted = false;
+        } else if (page.length === 0) {
+          this.exhausted = true;
+        }
+        replaceArrayItem(this.rows, prepare ? page.map(prepare) : page, this.key);
+        this.nextOffset = query.offset + query.page_size;
+      });
+      return true;
+    } finally {
+      runInAction(() => {
+        if (this.inFlight === mark) this.inFlight = 0;
+      });
+    }
+  }
+}

@@ -1,0 +1,139 @@
+/** The strangers that the store's cameras recorded, by date range and door, with their event photos. */
+import dayjs from 'dayjs';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Modal, Pressable, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
+
+import { useRoot } from '../../app/registry';
+import { FooterText, MIcon, MText } from '../../components';
+import { Toast } from '../../components/widgets';
+import type { StrangerRecord } from '../../models/entrance-guard/EntranceAbnormal';
+import type { EntranceGuardModel } from '../../models/entrance-guard/EntranceGuardModel';
+import type { RecordFilter } from '../../models/entrance-guard/recordQuery';
+import { quietly } from '../../shared/failures';
+import { DateRange, NoData, OptionChip } from './FilterParts';
+import { recordTime } from './OpenDoorItem';
+
+interface StrangerQuery extends RecordFilter {
+  door_name: string;
+  order: [string, 'DESC' | 'ASC'];
+}
+
+function AbnormalItem({ record, guard }: { record: StrangerRecord; guard: EntranceGuardModel }) {
+  const [photo, setPhoto] = useState('');
+  const time = recordTime(record.record_time) || '-';
+  const look = async () => {
+    const origin = guard.originConfig;
+    const attachment = origin.attachment_type?.['海康事件照片'];
+    const fileType = origin.record_file_type?.['摄像头人脸照片'];
+    if (attachment === undefined || fileType === undefined) return;
+    const files = await guard.getFileDetail(record.record_code, attachment, fileType);
+    if (files[0]?.uri) setPhoto(files[0].uri);
+    else Toast.info('未查询到图片', 1.5);
+  };
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => quietly(look())} style={styles.row}>
+        <MIcon type="user-icon" style={styles.avatar} />
+        <View>
+          <MText>{record.camera_name ?? ''}</MText>
+          <MText type="gray" size="small">
+            {time}
+          </MText>
+        </View>
+      </Pressable>
+      <Modal visible={!!photo} transparent onRequestClose={() => setPhoto('')}>
+        <Pressable accessibilityLabel="关闭" style={styles.mask} onPress={() => setPhoto('')} />
+        <View style={styles.dialog}>
+          <View style={styles.dialogBar}>
+            <MText size="large">{record.camera_name ?? ''}</MText>
+            <MText onPress={() => setPhoto('')}>✕</MText>
+          </View>
+          <MText type="gray">{time}</MText>
+          <Image accessibilityLabel="事件照片" source={{ uri: photo }} style={{ width: 296, height: 166, marginTop: 8 }} />
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+export const AbnormalRecord = observer(function AbnormalRecord() {
+  const root = useRoot();
+  const store = root.currentStore;
+  const storeCode = store?.store_code ?? '';
+  const guard = store?.entranceGuard;
+  const today = dayjs().format('YYYY/MM/DD');
+  const [query, setQuery] = useState<StrangerQuery>(() => ({
+    record_start_time: today,
+    record_end_time: today,
+    door_name: '',
+    offset: 0,
+    page_size: 10,
+    order: ['recordTime', 'DESC'],
+    store_code: storeCode,
+  }));
+  const list = useRef<FlatList>(null);
+  const change = (members: Partial<StrangerQuery>) => {
+    setQuery((q) => ({ ...q, ...members }));
+    if (members.offset === 0) list.current?.scrollToOffset({ offset: 0, animated: true });
+  };
+
+  // The event photos are known by configuration labels: without them a tap could find nothing.
+  useEffect(() => {
+    if (guard && !guard.originConfig.attachment_type) quietly(guard.getIotConfig());
+  }, [guard]);
+  useEffect(() => {
+    if (guard && storeCode) quietly(guard.device.getDoorConfig(storeCode));
+  }, [guard, storeCode]);
+  useEffect(() => {
+    if (guard) quietly(guard.abnormal.getAbnormalList({ ...query, store_code: storeCode }));
+  }, [guard, query, storeCode]);
+
+  if (!guard) return null;
+  const model = guard.abnormal;
+  const newest = query.order[1] === 'DESC';
+  const rows = model.abnormalList;
+  return (
+    <View style={styles.page}>
+      <StatusBar barStyle="dark-content" />
+      <DateRange
+        start={query.record_start_time}
+        end={query.record_end_time}
+        onStart={(day) => change({ record_start_time: day, offset: 0 })}
+        onEnd={(day) => change({ record_end_time: day, offset: 0 })}
+      />
+      <View style={styles.filters}>
+        <OptionChip label="门禁" options={guard.device.doorList} value={query.door_name} onChange={(v) => change({ door_name: v, offset: 0 })} />
+        <Pressable accessibilityRole="button" onPress={() => change({ offset: 0, order: ['recordTime', newest ? 'ASC' : 'DESC'] })} style={styles.order}>
+          <MText size="small">{newest ? '由近到远 ↓' : '由远到近 ↑'}</MText>
+        </Pressable>
+      </View>
+      <FlatList
+        ref={list}
+        data={rows}
+        keyExtractor={(item) => item.record_code}
+        initialNumToRender={2}
+        renderItem={({ item }) => <AbnormalItem record={item} guard={guard} />}
+        ListEmptyComponent={NoData}
+        ListFooterComponent={rows.length > 0 && rows.length === model.total_num ? FooterText : null}
+        onEndReachedThreshold={0.1}
+        onEndReached={() => {
+          const next = { ...query, store_code: storeCode, offset: query.offset + 10 };
+          if (model.pages.accepts(next)) change({ offset: next.offset });
+        }}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => change({ offset: 0 })} title="下拉刷新" />}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  filters: { flexDirection: 'row', backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#eee' },
+  order: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 14, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  avatar: { width: 44, height: 44, borderRadius: 22, marginRight: 12 },
+  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  dialog: { position: 'absolute', top: '30%', alignSelf: 'center', backgroundColor: '#fff', borderRadius: 8, padding: 16, alignItems: 'center' },
+  dialogBar: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginBottom: 8 },
+});

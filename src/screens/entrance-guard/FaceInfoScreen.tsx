@@ -1,0 +1,178 @@
+/** The face permissions of the store by state, source, identity and free text. */
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation';
+import { useRoot } from '../../app/registry';
+import { FooterText, MButton, MText } from '../../components';
+import { primaryColor } from '../../components/theme';
+import { removeEmojis } from '../../components/utils';
+import { asyncConfirm, Toast } from '../../components/widgets';
+import { FaceCollection } from '../../models/entrance-guard/FaceCollection';
+import { optionsOf } from '../../models/entrance-guard/iotConfig';
+import type { FaceListQuery, FacePermissionRecord, UserFaceInfo } from '../../models/entrance-guard/UserFaceInfo';
+import { parseDate } from '../../models/days';
+import { quietly, reportFailure } from '../../shared/failures';
+import { NoData, OptionChip } from './FilterParts';
+
+const day = (text: unknown) => parseDate(text)?.format('YYYY/MM/DD') ?? '';
+export const validity = (record: FacePermissionRecord) => `${day(record.valid_begin)}-${day(record.valid_end)}`;
+
+/** Asks, deletes and reports; resolves to whether the permission was deleted. */
+export async function deletePermission(faces: UserFaceInfo, permission_code: string): Promise<boolean> {
+  const sure = await asyncConfirm('提示', '确认后会删除当前用户的门禁信息', [{ text: '取消', style: { color: '#333333' } }, { text: '确认' }]);
+  if (!sure) return false;
+  try {
+    await faces.permissionCancel({ permission_code: [permission_code] });
+  } catch (error) {
+    reportFailure(error);
+    return false;
+  }
+  Toast.info('删除成功', 1.5);
+  return true;
+}
+
+function MemberItem({ record, faces, onDeleted }: { record: FacePermissionRecord; faces: UserFaceInfo; onDeleted: () => void }) {
+  const navigation = useAppNavigation();
+  const state = String(record.permission_status ?? '');
+  const toDetail = () => navigation.navigate('entrance-guard/face-info/detail', { permission_code: record.permission_code });
+  const chip = (text: string, onPress?: () => void) => (
+    <MText key={text} onPress={onPress} style={styles.chip} size="small">
+      {text}
+    </MText>
+  );
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`人脸 ${record.person_name ?? ''}`} onPress={toDetail} style={styles.card}>
+      <View style={styles.line}>
+        <MText size="small" style={styles.badge}>
+          {record.permission_status_name ?? ''}
+        </MText>
+        <MText style={{ marginRight: 8 }}>{`${record.person_type_name ?? ''}${record.room_no ? `-${record.room_no}` : ''}`}</MText>
+        <MText numberOfLines={1} ellipsizeMode="tail" style={{ flex: 1 }}>
+          {record.person_name ?? ''}
+        </MText>
+      </View>
+      <View style={styles.line}>
+        <MText type="gray" size="small" style={{ flex: 1 }}>
+          {validity(record)}
+        </MText>
+        {state === '1' ? chip('采集', toDetail) : null}
+        {state === '2' && record.can_delete ? chip('删除', () => void deletePermission(faces, record.permission_code).then((done) => done && onDeleted())) : null}
+        {state === '2' ? chip('进门记录', () => navigation.navigate('entrance-guard/open-door/list', { permission_code: record.permission_code })) : null}
+        {state === '9' ? chip('再次下发') : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export const FaceInfoScreen = observer(function FaceInfoScreen() {
+  const root = useRoot();
+  const navigation = useAppNavigation();
+  const store = root.currentStore;
+  const storeCode = store?.store_code ?? '';
+  const faces = store?.userFaceInfo;
+  const [query, setQuery] = useState<FaceListQuery>(() => ({
+    store_code: storeCode,
+    person_category: '',
+    person_type: '',
+    business_type: '',
+    permission_status: '1',
+    search_field: '',
+    offset: 0,
+    page_size: 10,
+  }));
+  const list = useRef<FlatList>(null);
+  const change = (members: Partial<FaceListQuery>) => {
+    setQuery((q) => ({ ...q, ...members }));
+    if (members.offset === 0) list.current?.scrollToOffset({ offset: 0, animated: true });
+  };
+
+  useEffect(() => {
+    if (faces) quietly(faces.getConfigList());
+  }, [faces]);
+  useEffect(() => {
+    if (faces) quietly(faces.getPermissionList(query));
+  }, [faces, query]);
+
+  if (!faces || !store) return null;
+  const config = faces.options ?? {};
+  const tabs = optionsOf(config, 'person_cert_status').filter((o) => String(o.value) !== '8');
+  const active = Number(query.permission_status);
+  const pick = (list: string, all: string) => [{ label: all, value: '' }, ...optionsOf(config, list).map((o) => ({ label: o.label, value: String(o.value) }))];
+  const rows = faces.permission_list;
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.search}>
+        <TextInput
+          accessibilityLabel="搜索"
+          placeholder="手机号/姓名/房间号/人脸ID"
+          value={query.search_field}
+          onChangeText={(text) => change({ search_field: String(removeEmojis(text)), offset: 0 })}
+          style={styles.input}
+        />
+      </View>
+      <View style={styles.tabs}>
+        {tabs.map((tab) => {
+          const on = Number(tab.value) === active;
+          return (
+            <Pressable
+              key={String(tab.value)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              onPress={() => !on && change({ permission_status: Number(tab.value), offset: 0 })}
+              style={[styles.tab, on && styles.tabOn]}
+            >
+              <MText size="small" style={on ? { color: primaryColor } : undefined}>
+                {tab.label}
+              </MText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.filters}>
+        <OptionChip label="来源" options={pick('business_type', '全部来源')} value={String(query.business_type ?? '')} onChange={(v) => change({ business_type: v, offset: 0 })} />
+        <OptionChip label="人员类型" options={pick('person_type', '全部人员类型')} value={String(query.person_type ?? '')} onChange={(v) => change({ person_type: v, offset: 0 })} />
+      </View>
+      <FlatList
+        ref={list}
+        data={rows}
+        keyExtractor={(item) => item.permission_code}
+        renderItem={({ item }) => <MemberItem record={item} faces={faces} onDeleted={() => change({ offset: 0 })} />}
+        ListEmptyComponent={NoData}
+        ListFooterComponent={rows.length > 0 && rows.length === faces.total_num ? FooterText : null}
+        onEndReachedThreshold={0.4}
+        onEndReached={() => {
+          const next = { ...query, offset: query.offset + 10 };
+          if (faces.pages.accepts(next)) change({ offset: next.offset });
+        }}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => change({ offset: 0 })} />}
+      />
+      <MButton
+        type="primary"
+        styles={{ margin: 12 }}
+        onPress={() => {
+          store.fixedPersonnel = new FaceCollection();
+          navigation.navigate('entrance-guard/face-info/collection');
+        }}
+      >
+        采集固定人员人脸信息
+      </MButton>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  search: { backgroundColor: '#fff', padding: 10 },
+  input: { backgroundColor: '#F2F2F2', borderRadius: 18, paddingHorizontal: 14, height: 36, fontSize: 14 },
+  tabs: { flexDirection: 'row', backgroundColor: '#fff', paddingHorizontal: 8, paddingBottom: 8 },
+  tab: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 14, marginRight: 6 },
+  tabOn: { backgroundColor: '#FFF4E5' },
+  filters: { flexDirection: 'row', backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#eee' },
+  card: { backgroundColor: '#fff', marginTop: 10, marginHorizontal: 10, borderRadius: 6, padding: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  badge: { backgroundColor: primaryColor, color: '#fff', paddingHorizontal: 6, borderRadius: 3, marginRight: 8, overflow: 'hidden' },
+  chip: { borderWidth: 1, borderColor: primaryColor, color: primaryColor, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, marginLeft: 6 },
+});

@@ -1,0 +1,144 @@
+/** The store's door-open records: search, date range, four filters, paging. */
+import dayjs from 'dayjs';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+
+import { useAppNavigation, useAppRoute } from '../../app/navigation';
+import { useRoot } from '../../app/registry';
+import { FooterText } from '../../components';
+import { removeEmojis } from '../../components/utils';
+import { optionsOf } from '../../models/entrance-guard/iotConfig';
+import type { RecordFilter } from '../../models/entrance-guard/recordQuery';
+import { quietly } from '../../shared/failures';
+import { DateRange, NoData, OptionChip, type Choice } from './FilterParts';
+import { OpenDoorItem } from './OpenDoorItem';
+
+const SUCCESS: Choice<number | null>[] = [
+  { label: '全部', value: null },
+  { label: '开门成功', value: 1 },
+  { label: '开门失败', value: 2 },
+];
+
+export interface OpenDoorQuery extends RecordFilter {
+  search_field?: string;
+  door_name: string;
+  success: number | null;
+  record_type: string;
+  person_type: string;
+}
+
+export const OpenDoorListScreen = observer(function OpenDoorListScreen() {
+  const root = useRoot();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'entrance-guard/open-door/list'>();
+  const store = root.currentStore;
+  const storeCode = store?.store_code ?? '';
+  const guard = store?.entranceGuard;
+  const today = dayjs().format('YYYY/MM/DD');
+  const [query, setQuery] = useState<OpenDoorQuery>(() => ({
+    record_start_time: today,
+    record_end_time: today,
+    search_field: params?.permission_code ?? '',
+    door_name: '',
+    success: null,
+    record_type: '',
+    person_type: '',
+    store_code: storeCode,
+    offset: 0,
+    page_size: 10,
+  }));
+  const [configured, setConfigured] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const list = useRef<FlatList>(null);
+
+  const change = (members: Partial<OpenDoorQuery>) => {
+    setQuery((q) => ({ ...q, ...members, store_code: storeCode }));
+    if (members.offset === 0) list.current?.scrollToOffset({ offset: 0, animated: true });
+  };
+
+  useEffect(() => {
+    if (guard) quietly(guard.getIotConfig().then(() => setConfigured(true)));
+  }, [guard]);
+
+  useEffect(() => {
+    if (guard && storeCode) quietly(guard.device.getDoorConfig(storeCode));
+  }, [guard, storeCode]);
+
+  useEffect(() => {
+    if (guard) quietly(guard.openDoor.getOpenDoorList({ ...query, store_code: storeCode }));
+  }, [guard, query, storeCode]);
+
+  if (!guard) return null;
+  const model = guard.openDoor;
+  const options = (name: string, drop?: string): Choice<string>[] => [
+    { label: '全部', value: '' },
+    ...(configured ? optionsOf(guard.iotConfig, name) : []).filter((o) => o.label !== drop).map((o) => ({ label: o.label, value: String(o.value) })),
+  ];
+
+  const refresh = async () => {
+    setRefreshing(false);
+    const first = { ...query, offset: 0, store_code: storeCode };
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+    // The second page follows the first one's answer, so that its rows come after the first page's.
+    const applied = await guard.openDoor.getOpenDoorList(first);
+    if (applied) setQuery({ ...first, offset: 10 });
+  };
+
+  const rows = model.openDoorList;
+  return (
+    <View style={styles.page}>
+      <View style={styles.search}>
+        <TextInput
+          accessibilityLabel="搜索"
+          placeholder="手机号/姓名/房间号/人脸ID"
+          value={query.search_field}
+          onChangeText={(text) => change({ search_field: String(removeEmojis(text)), offset: 0 })}
+          style={styles.input}
+        />
+      </View>
+      <DateRange
+        start={query.record_start_time}
+        end={query.record_end_time}
+        onStart={(day) => change({ record_start_time: day, offset: 0 })}
+        onEnd={(day) => change({ record_end_time: day, offset: 0 })}
+      />
+      <View style={styles.filters}>
+        <OptionChip label="门禁" options={guard.device.doorList} value={query.door_name} onChange={(v) => change({ door_name: v, offset: 0 })} />
+        <OptionChip label="开门状态" options={SUCCESS} value={query.success} onChange={(v) => change({ success: v, offset: 0 })} />
+        <OptionChip label="开门方式" options={options('device_record_type', '摄像头捕捉')} value={query.record_type} onChange={(v) => change({ record_type: v, offset: 0 })} />
+        <OptionChip label="人员类型" options={options('person_type')} value={query.person_type} onChange={(v) => change({ person_type: v, offset: 0 })} />
+      </View>
+      <FlatList
+        ref={list}
+        data={rows}
+        keyExtractor={(_item, index) => String(index)}
+        initialNumToRender={2}
+        renderItem={({ item }) => (
+          <OpenDoorItem
+            record={item}
+            onPress={() => {
+              model.getOpenDoorDetail(item);
+              navigation.navigate('entrance-guard/open-door/detail', { record_code: item.record_code });
+            }}
+          />
+        )}
+        ListEmptyComponent={NoData}
+        ListFooterComponent={rows.length > 0 && rows.length === model.total_num ? FooterText : null}
+        onEndReachedThreshold={0.1}
+        onEndReached={() => {
+          const next = query.offset + 10;
+          if (model.pages.accepts({ ...query, store_code: storeCode, offset: next })) change({ offset: next });
+        }}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} title={refreshing ? '刷新中' : '下拉刷新'} />}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  search: { backgroundColor: '#fff', padding: 10 },
+  input: { backgroundColor: '#F2F2F2', borderRadius: 18, paddingHorizontal: 14, height: 36, fontSize: 14 },
+  filters: { flexDirection: 'row', backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#eee' },
+});
