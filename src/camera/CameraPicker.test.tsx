@@ -25,7 +25,7 @@ jest.mock('../platform/camera', () => {
   };
 });
 jest.mock('../platform/imagePicker', () => ({ pickImage: jest.fn(), requestAlbumPermission: jest.fn() }));
-jest.mock('../platform/files', () => ({ files: { requestLibraryPermission: jest.fn(async () => true) } }));
+jest.mock('../platform/files', () => ({ files: { requestLibraryPermission: jest.fn(async () => true), discard: jest.fn(async () => undefined) } }));
 jest.mock('../platform/imageManipulator', () => ({
   imageManipulator: {
     mirror: jest.fn(async () => ({ uri: 'file:///mirrored.jpg', width: 1280, height: 960 })),

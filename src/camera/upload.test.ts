@@ -2,6 +2,7 @@ import { Portal, Toast } from '../components/widgets';
 import { imageManipulator } from '../platform/imageManipulator';
 import { API, envelope, fakeBackend, type FakeBackend } from '../../test/http';
 import { CameraPickerModel, UPLOAD_FAILED } from './CameraPickerModel';
+import { files } from '../platform/files';
 import { base64Bytes, compressPhoto } from './compress';
 import { stampWaterMark, UPLOAD_TIMEOUT_MS } from './uploadPhoto';
 
@@ -135,6 +136,18 @@ describe('confirming a photo', () => {
     expect(backend.bodies(LISTING)).toEqual([{ file_codes: ['F1'], mix_minutes: 1440 }]);
     expect(Portal.remove).toHaveBeenCalledWith(loadingIds[0]);
     expect(backend.toasts.fail).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a stored picture', true, [picture.uri]],
+    ['a failed upload keeps the files for a retry', false, []],
+  ])('temporary files after %s', async (_name, ok, discarded) => {
+    const discard = jest.spyOn(files, 'discard').mockResolvedValue(undefined);
+    encoder(() => 3);
+    if (ok) replyStored();
+    else backend.mock.onPost(`${API}/${UPLOAD}`).reply(500);
+    await confirmWith();
+    expect(discard.mock.calls.map((call) => call[0][0])).toEqual(discarded);
   });
 
   it('a kind without a code of its own uses the upload type it was given', async () => {

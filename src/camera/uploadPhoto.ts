@@ -1,4 +1,5 @@
 /** Stores one photo in the file store: shrink, watermark time, upload as base64, list it back. */
+import { files } from '../platform/files';
 import { Common, File, type FileUri } from '../services/common';
 import { compressPhoto } from './compress';
 import { getFileUriList } from './fileHelpers';
@@ -69,5 +70,7 @@ export async function uploadPhoto(picture: Picture, params: PhotoUploadParams = 
   const listing = await getFileUriList(Array.isArray(codes) ? codes : [], { silent: true });
   const first = listing?.file_uris?.[0];
   if (!first || !first.uri) throw new EmptyListingError();
+  // The picture is on the server now: its temporary files on the phone go (a failed upload keeps them for a retry).
+  files.discard([picture.uri, (photo as { uri?: string }).uri]).catch(() => undefined);
   return first;
 }

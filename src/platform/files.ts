@@ -17,4 +17,10 @@ export const files = {
     return granted;
   },
   saveToLibrary: (uri: string): Promise<void> => MediaLibrary.saveToLibraryAsync(uri),
+  /** Deletes the app's own temporary files among `uris` (those in its cache); a failure is of no account. */
+  async discard(uris: (string | null | undefined)[]): Promise<void> {
+    const cache = FileSystem.cacheDirectory;
+    const own = uris.filter((u): u is string => !!u && !!cache && u.startsWith(cache));
+    await Promise.all(own.map((u) => FileSystem.deleteAsync(u, { idempotent: true }).catch(() => undefined)));
+  },
 };

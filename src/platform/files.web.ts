@@ -7,6 +7,8 @@ export const files = {
     return `data:application/octet-stream;base64,${base64}`;
   },
   requestLibraryPermission: async (): Promise<boolean> => true,
+  /** A browser's pictures live in memory: nothing to delete. */
+  discard: async (_uris: (string | null | undefined)[]): Promise<void> => undefined,
   async saveToLibrary(uri: string): Promise<void> {
     const link = document.createElement('a');
     link.href = uri;
