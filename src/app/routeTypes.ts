@@ -52,6 +52,41 @@ export interface EditGoodsParams {
   checkInStore: CheckInModel;
 }
 
+/** A lead turned into a viewing appointment: the lead's fields that the new-appointment form takes. */
+export interface LeadAppointmentParams {
+  lead_code: string;
+  /** 2: made from a lead. */
+  origin: number;
+  visitor_name?: string;
+  visitor_phone?: string;
+  visitor_sex?: number;
+  visitor_budget?: number;
+  store_code?: string;
+  store_name?: string;
+  primary_channel_code?: string;
+  primary_channel_name?: string;
+  second_channel_code?: string;
+  second_channel_name?: string;
+  appointment_remark?: string;
+  recommend_phone?: string;
+  recommend_name?: string;
+  company?: string;
+  expect_rent?: number;
+}
+
+/** The appointment a follow-up record is written for, as its detail shows it. */
+export interface FollowParams {
+  appointment_code: string;
+  visitor_name?: string;
+  visitor_sex?: number;
+  visitor_phone?: string;
+  visitor_budget?: number;
+  company?: string;
+  expect_rent?: number;
+  follow_result?: number;
+  follow_result_describe?: string;
+}
+
 /**
  * Route name → parameters of every route the root stack registers, in any of its sets.
  * `undefined` where a route takes none.
@@ -66,9 +101,9 @@ export type RootStackParamList = {
   'iot/lock': { room_code?: string; vendorCode?: string | number };
 
   'visit/list': undefined;
-  'visit/detail': { appointment_code?: string } | undefined;
-  'visit/new': undefined;
-  'visit/follow': undefined;
+  'visit/detail': { appointment_code: string };
+  'visit/new': LeadAppointmentParams | undefined;
+  'visit/follow': FollowParams;
 
   'room/delivery': undefined;
   details: { room_code?: string } | undefined;
