@@ -45,7 +45,7 @@ test('a shortcut and a viewing open their screens; a store switch loads the othe
   await expect(dashboard(page)).toBeVisible();
 
   await page.getByText('欧阳娜娜').click();
-  await expect(page.getByRole('heading', { name: 'visit/detail' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '预约详情' })).toBeVisible();
   await page.goBack();
   await expect(dashboard(page)).toBeVisible();
 

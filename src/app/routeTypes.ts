@@ -68,14 +68,16 @@ export interface ClueDetailParams {
   is_appointment?: boolean;
 }
 
-/** A lead turned into a viewing appointment: the new-appointment form opens with the lead's fields. */
+/** A lead turned into a viewing appointment: the lead's fields that the new-appointment form takes. */
 export interface LeadAppointmentParams {
   lead_code: string;
+  /** 2: made from a lead. */
+  origin: number;
   visitor_name?: string;
   visitor_phone?: string;
-  visitor_sex?: number | string;
-  visitor_budget?: number | string;
-  store_code: string;
+  visitor_sex?: number;
+  visitor_budget?: number;
+  store_code?: string;
   store_name?: string;
   primary_channel_code?: string;
   primary_channel_name?: string;
@@ -85,9 +87,20 @@ export interface LeadAppointmentParams {
   recommend_phone?: string;
   recommend_name?: string;
   company?: string;
-  expect_rent?: number | string;
-  /** Where the appointment came from: 2 a lead. */
-  origin: number;
+  expect_rent?: number;
+}
+
+/** The appointment a follow-up record is written for, as its detail shows it. */
+export interface FollowParams {
+  appointment_code: string;
+  visitor_name?: string;
+  visitor_sex?: number;
+  visitor_phone?: string;
+  visitor_budget?: number;
+  company?: string;
+  expect_rent?: number;
+  follow_result?: number;
+  follow_result_describe?: string;
 }
 
 /**
@@ -104,9 +117,9 @@ export type RootStackParamList = {
   'iot/lock': { room_code?: string; vendorCode?: string | number };
 
   'visit/list': undefined;
-  'visit/detail': { appointment_code?: string } | undefined;
+  'visit/detail': { appointment_code: string };
   'visit/new': LeadAppointmentParams | undefined;
-  'visit/follow': undefined;
+  'visit/follow': FollowParams;
 
   'room/delivery': undefined;
   details: { room_code?: string } | undefined;

@@ -1,13 +1,16 @@
-/** The mobile-number checks of the app's forms. */
+/**
+ * The mobile-number check of the app's forms and the number as it is sent: the phone input
+ * puts blanks between digit groups, so both work on the number without any whitespace.
+ */
 const MOBILE = /^1[3-9]\d{9}$/;
 
-/** The number as it is checked and sent: every blank removed. */
-export function mobileDigits(text: string | null | undefined): string {
+/** The number without any whitespace (blanks, tabs), as every form sends it. */
+export function mobileWithoutSpaces(text: string | null | undefined): string {
   return String(text ?? '').replace(/\s/g, '');
 }
 
 export function isMobileNum(text: string | null | undefined): boolean {
-  return MOBILE.test(mobileDigits(text));
+  return MOBILE.test(mobileWithoutSpaces(text));
 }
 
 const ELEVEN_DIGITS = /^[1][0-9]{10}$/;

@@ -1,10 +1,10 @@
 /**
  * The home dashboard's calls: the work-bench report and daily report, the today figures of the
- * bill, contract, energy and work-order services, and the store's viewing appointments.
- * Nothing here changes, so there is no state to reset.
+ * bill, contract, energy and work-order services. The store's viewing appointments are answered
+ * by the appointments' own route file. Nothing here changes, so there is no state to reset.
  */
 const { ok, fail } = require('../envelope');
-const { appointments, figuresOf, todoList, workBench } = require('../fixtures/dashboard');
+const { figuresOf, todoList, workBench } = require('../fixtures/dashboard');
 const { signedIn } = require('../session');
 
 const KNOWN = new Set(['S001', 'S002', 'S003']);
@@ -40,11 +40,4 @@ module.exports = {
   'POST bill/api/v4.0/WorkBench/GetWaitingRefund': byStore((store) => figuresOf(store).refund),
   'POST contract/api/v4.0/ContractPerson/GetWorkTableTodoList': byStore(todoList),
   'POST energy/api/v4.0/ReportForm/TotalEnergyArrears': byStore((store) => ({ total_energy_arrears: { store_code: store, ...figuresOf(store).energy } })),
-  'POST contract/api/v4.0/Appointment/GetAppoinmentList': signedIn((_req, { body }) => {
-    if (!body || !KNOWN.has(body.store_code)) return fail('store_code 不正确');
-    const offset = Number(body.offset) || 0;
-    const size = Number(body.page_size) || 10;
-    const list = appointments(body.store_code, new Date());
-    return ok({ total_num: list.length, appointment_list: list.slice(offset, offset + size) });
-  }),
 };

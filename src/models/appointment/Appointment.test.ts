@@ -72,3 +72,50 @@ describe('getAppointmentList', () => {
     expect(model.appointment_list.map((a) => a.appointment_code)).toEqual(['NEW']);
   });
 });
+
+const DETAIL = 'contract/api/v4.0/Appointment/GetAppoinmentByCode';
+const RECORD = 'contract/api/v4.0/Appointment/AddAppoinmentRecord';
+
+describe('getAppointmentDetail', () => {
+  it('keeps the detail asked last when an earlier answer comes after it, and the old one on a failure', async () => {
+    const model = new Appointment();
+    const first = backend.later(DETAIL);
+    const second = backend.later(DETAIL);
+    const a = model.getAppointmentDetail('A1');
+    const b = model.getAppointmentDetail('A2');
+    await second({ appointment_code: 'A2', records: [] });
+    await b;
+    await first({ appointment_code: 'A1', records: [] });
+    await a;
+    expect(model.appointment_detail?.appointment_code).toBe('A2');
+    expect(backend.bodies(DETAIL)).toEqual([{ appointment_code: 'A1' }, { appointment_code: 'A2' }]);
+
+    backend.mock.onPost(`${API}/${DETAIL}`).reply(200, { code: 0, message: '预约单不存在' });
+    await expect(model.getAppointmentDetail('A3')).rejects.toBeTruthy();
+    expect(model.appointment_detail?.appointment_code).toBe('A2');
+  });
+});
+
+describe('addAppoinmentRecord', () => {
+  it.each([
+    ['no new time', { follow_result: 3, refuse_reason: 1, follow_content: '太贵' }, { follow_result: 3, refuse_reason: 1, follow_content: '太贵' }],
+    [
+      'a picked time, sent as local time',
+      { follow_result: 4, now_appointment_date: new Date(2026, 4, 20, 14, 15), follow_content: '改期' },
+      { follow_result: 4, now_appointment_date: '2026-05-20 14:15:00', follow_content: '改期' },
+    ],
+    [
+      'both times as backend texts',
+      { follow_result: 4, now_appointment_date: '2026/05/20 14:15', origin_appointment_date: '2026/05/19 10:00:00' },
+      { follow_result: 4, now_appointment_date: '2026-05-20 14:15:00', origin_appointment_date: '2026-05-19 10:00:00' },
+    ],
+  ])('%s', async (_case, records, sent) => {
+    const model = new Appointment();
+    backend.answer(RECORD, true);
+    const payload = { appointment_code: 'A1', records };
+    const before = JSON.stringify(payload);
+    await expect(model.addAppoinmentRecord(payload)).resolves.toBe(true);
+    expect(backend.bodies(RECORD)).toEqual([{ appointment_code: 'A1', records: sent }]);
+    expect(JSON.stringify(payload)).toBe(before);
+  });
+});

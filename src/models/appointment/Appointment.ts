@@ -1,20 +1,71 @@
-/** The viewing appointments of one store. */
+/** The viewing appointments of one store: the list, the detail opened last, and their actions. */
+import dayjs from 'dayjs';
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { Appointment as AppointmentClient, type AppointmentListQuery, type AppointmentRow } from '../../services/contract';
+import {
+  Appointment as AppointmentClient,
+  type AppointmentDetail,
+  type AppointmentListQuery,
+  type AppointmentRow,
+  type FollowUp,
+  type LeadToAppointQuery,
+  type NewAppointment,
+} from '../../services/contract';
 import { Latest } from '../../shared/latest';
+import { parseDate } from '../days';
 import { isShownStore } from '../home/shownStore';
 import { replaceArrayItem } from '../replaceArrayItem';
+
+export { CreatAppointmentOrigin, FollowResultText, recommendChannelCodes } from './vocabulary';
+
+/** One follow-up record as the follow-up form writes it. */
+export interface FollowRecord {
+  follow_result: number;
+  refuse_reason?: number;
+  now_appointment_date?: Date | string;
+  origin_appointment_date?: Date | string;
+  receive_oa?: string;
+  follow_content?: string;
+  visitor_name?: string;
+  visitor_sex?: number;
+  visitor_budget?: number;
+  company?: string;
+  expect_rent?: number;
+  [field: string]: unknown;
+}
+
+export interface FollowPayload {
+  appointment_code: string;
+  records: FollowRecord;
+}
+
+const SENT_DATE = 'YYYY-MM-DD HH:mm:ss';
+const DATE_FIELDS = ['now_appointment_date', 'origin_appointment_date'] as const;
+
+/** The record as it is sent: a deep copy whose viewing times are local "YYYY-MM-DD HH:mm:ss" texts. */
+function sentRecord(record: FollowRecord): FollowRecord {
+  const copy = JSON.parse(JSON.stringify(record)) as FollowRecord;
+  for (const field of DATE_FIELDS) {
+    const value = record[field];
+    if (value === undefined || value === null || value === '') continue;
+    const day = value instanceof Date ? dayjs(value) : parseDate(value);
+    if (day) copy[field] = day.format(SENT_DATE);
+  }
+  return copy;
+}
 
 export class Appointment {
   appointment_list: AppointmentRow[] = [];
   total_num = 0;
+  appointment_detail: AppointmentDetail | undefined = undefined;
 
   /** Only the latest list question counts. */
   private readonly lists = new Latest();
+  /** Only the detail asked last is shown. */
+  private readonly details = new Latest();
 
   constructor() {
-    makeAutoObservable<Appointment, 'lists'>(this, { lists: false });
+    makeAutoObservable<Appointment, 'lists' | 'details'>(this, { lists: false, details: false });
   }
 
   /** Loads a page of the list, latest appointment first; the first page replaces the list. */
@@ -28,9 +79,35 @@ export class Appointment {
     // A newer question, or a store no longer in front, makes this answer void.
     if (!ask.current || !isShownStore(query.store_code)) return;
     runInAction(() => {
-      this.total_num = answer.total_num;
+      this.total_num = Number(answer.total_num) || 0;
       if (query.offset === 0) this.appointment_list = [];
       replaceArrayItem(this.appointment_list, Array.isArray(answer.appointment_list) ? answer.appointment_list : [], 'appointment_code');
     });
+  }
+
+  /** Loads one appointment with its follow-up records. */
+  async getAppointmentDetail(appointment_code: string): Promise<void> {
+    const ask = this.details.begin(appointment_code);
+    const answer = await AppointmentClient.getAppoinmentByCode({ appointment_code });
+    if (!ask.current) return;
+    if (!answer || typeof answer !== 'object' || Array.isArray(answer)) throw new Error('预约数据不完整');
+    runInAction(() => {
+      this.appointment_detail = answer;
+    });
+  }
+
+  saveAppointment(payload: NewAppointment): Promise<unknown> {
+    return AppointmentClient.saveAppointment(payload);
+  }
+
+  /** Adds a follow-up record; the caller's record is left as it was. */
+  addAppoinmentRecord(payload: FollowPayload): Promise<unknown> {
+    const body = { appointment_code: payload.appointment_code, records: sentRecord(payload.records) };
+    return AppointmentClient.addAppoinmentRecord(body as unknown as FollowUp);
+  }
+
+  /** Whether the backend lets a lead become an appointment of the store. */
+  checkLeadToAppoint(payload: LeadToAppointQuery): Promise<unknown> {
+    return AppointmentClient.leadToAppoint(payload);
   }
 }

@@ -2,7 +2,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { LeadAppointmentParams } from '../../app/routeTypes';
-import { isMobileNum, mobileDigits } from '../../components/mobile';
+import { isMobileNum, mobileWithoutSpaces } from '../../components/mobile';
 import { Toast } from '../../components/widgets';
 import type { Clue } from '../../models/clue/Clue';
 import type { FollowRecordEntry } from '../../services/common';
@@ -20,6 +20,14 @@ export interface ClueStore {
 
 const info = (text: string) => Toast.info(text, 1.5);
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** A field the form holds as typed (text or number) as the number the appointment form takes, or nothing. */
+function asNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
 
 export class ClueDetailForm {
   form: LeadRecord | undefined = undefined;
@@ -93,8 +101,8 @@ export class ClueDetailForm {
   /** The lead as it is sent: the typed numbers without blanks. */
   private payload(form: LeadRecord): LeadRecord {
     const lead: LeadRecord = { ...form };
-    if (isGiven(form.actual_phone)) lead.actual_phone = mobileDigits(form.actual_phone);
-    if (isGiven(form.recommend_phone)) lead.recommend_phone = mobileDigits(form.recommend_phone);
+    if (isGiven(form.actual_phone)) lead.actual_phone = mobileWithoutSpaces(form.actual_phone);
+    if (isGiven(form.recommend_phone)) lead.recommend_phone = mobileWithoutSpaces(form.recommend_phone);
     return lead;
   }
 
@@ -140,13 +148,13 @@ export class ClueDetailForm {
     }
     // Taken before the save, whose reload empties the follow-up text.
     const snapshot = { ...form };
-    const visitor_phone = mobileDigits(text(snapshot.actual_phone));
+    const visitor_phone = mobileWithoutSpaces(text(snapshot.actual_phone));
     const params: LeadAppointmentParams = {
       lead_code: this.lead_code,
       visitor_name: text(snapshot.contact_name),
       visitor_phone,
-      visitor_sex: snapshot.contact_sex,
-      visitor_budget: snapshot.budget,
+      visitor_sex: asNumber(snapshot.contact_sex),
+      visitor_budget: asNumber(snapshot.budget),
       store_code: store.store_code,
       store_name: store.store_name,
       primary_channel_code: snapshot.primary_channel_code,
@@ -154,10 +162,10 @@ export class ClueDetailForm {
       second_channel_code: snapshot.second_channel_code,
       second_channel_name: snapshot.second_channel_name,
       appointment_remark: text(snapshot.lead_remark),
-      recommend_phone: isGiven(snapshot.recommend_phone) ? mobileDigits(text(snapshot.recommend_phone)) : snapshot.recommend_phone,
+      recommend_phone: isGiven(snapshot.recommend_phone) ? mobileWithoutSpaces(text(snapshot.recommend_phone)) : snapshot.recommend_phone,
       recommend_name: snapshot.recommend_name,
       company: snapshot.company,
-      expect_rent: snapshot.expect_rent as number | string | undefined,
+      expect_rent: asNumber(snapshot.expect_rent),
       origin: LEAD_ORIGIN,
     };
 
@@ -175,7 +183,7 @@ export class ClueDetailForm {
       return {
         ...params,
         lead_code: associated.lead_code,
-        visitor_budget: associated.budget,
+        visitor_budget: asNumber(associated.budget),
         primary_channel_code: associated.primary_channel_code,
         primary_channel_name: associated.primary_channel_name,
         second_channel_code: associated.second_channel_code,

@@ -1,7 +1,7 @@
 /** The new-lead form: a lead a steward takes himself, entered through this app and already called back. */
 import { makeAutoObservable } from 'mobx';
 
-import { isMobileNum, mobileDigits } from '../../components/mobile';
+import { isMobileNum, mobileWithoutSpaces } from '../../components/mobile';
 import { Toast } from '../../components/widgets';
 import type { Clue } from '../../models/clue/Clue';
 import type { PickerOption } from '../../models/CommonModel';
@@ -80,11 +80,11 @@ export class NewClueForm {
     const second = primary?.children?.find((c) => c.value === this.form.second_channel_code);
     const lead: NewLead = {
       ...(this.form as NewLead),
-      contact_phone: mobileDigits(this.form.contact_phone),
+      contact_phone: mobileWithoutSpaces(this.form.contact_phone),
       primary_channel_name: primary?.label,
       second_channel_name: second?.label,
     };
-    if (isGiven(this.form.recommend_phone)) lead.recommend_phone = mobileDigits(String(this.form.recommend_phone));
+    if (isGiven(this.form.recommend_phone)) lead.recommend_phone = mobileWithoutSpaces(String(this.form.recommend_phone));
     const answer = await clue.saveLead(lead);
     if (answer === undefined || answer === null) return false;
     info('线索创建成功');

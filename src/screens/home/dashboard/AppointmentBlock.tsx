@@ -8,7 +8,7 @@ import { MText } from '../../../components';
 import { primaryColor } from '../../../components/theme';
 import type { Appointment } from '../../../models/appointment/Appointment';
 import { Contract_FollowStatus } from '../../../services/contract';
-import { AppointmentItem } from './AppointmentItem';
+import { AppointmentItem } from '../../appointment/AppointmentItem';
 
 const SHOWN = 3;
 

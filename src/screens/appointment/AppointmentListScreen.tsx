@@ -1,0 +1,151 @@
+/** The store's viewing appointments, newest viewing first, narrowed by search text, day, channel and follow status. */
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation';
+import { useCommon, useHttp, useRoot } from '../../app/registry';
+import { FooterText, MButton, MIcon, MText } from '../../components';
+import { DatePicker, InputItem } from '../../components/widgets';
+import { parseDate } from '../../models/days';
+import type { AppointmentRow } from '../../services/contract';
+import { quietly } from '../../shared/failures';
+import { AppointmentItem } from './AppointmentItem';
+import { AppointmentListModel, FIRST_DAY, lastDay } from './AppointmentListModel';
+import { OptionSheet } from './OptionSheet';
+
+export const AppointmentListScreen = observer(function AppointmentListScreen() {
+  const navigation = useAppNavigation();
+  const root = useRoot();
+  const common = useCommon();
+  const http = useHttp();
+  const store = root.currentStore;
+  const appointment = store?.appointment;
+  const [model] = useState(() => new AppointmentListModel(store?.store_code ?? ''));
+  const [maxDate] = useState(lastDay);
+  const listRef = useRef<FlatList<AppointmentRow>>(null);
+
+  useEffect(() => {
+    quietly(model.loadOptions(common));
+  }, [model, common]);
+
+  // Every new query loads; the store in front decides whose list it is.
+  useEffect(
+    () =>
+      reaction(
+        () => model.query,
+        (query) => {
+          if (appointment) quietly(appointment.getAppointmentList(query));
+        },
+        { fireImmediately: true },
+      ),
+    [model, appointment],
+  );
+  useEffect(
+    () =>
+      reaction(
+        () => root.currentStore?.store_code,
+        (store_code) => {
+          if (store_code) apply(model.change({ store_code, offset: 0 }));
+        },
+      ),
+    [model, root],
+  );
+
+  function apply(fresh: boolean) {
+    if (fresh) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }
+
+  const rows = appointment?.appointment_list ?? [];
+  const total = appointment?.total_num ?? 0;
+  const complete = total !== 0 && rows.length === total;
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.search}>
+        <MIcon type="icon-search" style={styles.searchIcon} />
+        <View style={styles.searchInput}>
+          <InputItem
+            placeholder="请输入手机/客户姓名"
+            value={model.query.contact_name_or_phone ?? ''}
+            onChange={(text: string) => apply(model.search(text))}
+          />
+        </View>
+      </View>
+      <View style={styles.filters}>
+        <DatePicker mode="date" value={model.endDay} minDate={FIRST_DAY} maxDate={maxDate} onChange={(day: Date) => apply(model.pickDay(day))}>
+          {({ toggle }: { toggle: () => void }) => (
+            <Pressable accessibilityRole="button" accessibilityLabel="预约日期" style={styles.cell} onPress={toggle}>
+              <MText numberOfLines={1} style={styles.cellText}>
+                {parseDate(model.query.appointment_end)?.format('YYYY-MM-DD') ?? ''}
+              </MText>
+              <MText type="gray"> ›</MText>
+            </Pressable>
+          )}
+        </DatePicker>
+        <OptionSheet
+          cell
+          levels={2}
+          label="渠道"
+          options={common.channelList}
+          value={[model.query.primary_channel_code, model.query.second_channel_code]}
+          onChange={([primary, second]) => apply(model.pickChannel(primary, second))}
+        />
+        <OptionSheet
+          cell
+          label="跟进状态"
+          options={model.followStatusOptions}
+          value={model.query.follow_status}
+          onChange={(value) => apply(model.pickFollowStatus(value))}
+        />
+      </View>
+      <FlatList
+        ref={listRef}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={rows}
+        keyExtractor={(item) => item.appointment_code}
+        initialNumToRender={2}
+        onEndReachedThreshold={0.4}
+        onEndReached={() => {
+          if (appointment) model.nextPage(rows.length, total, http.connections);
+        }}
+        refreshControl={<RefreshControl refreshing={false} title="下拉刷新" onRefresh={() => apply(model.refresh())} />}
+        renderItem={({ item }) => (
+          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('visit/detail', { appointment_code: item.appointment_code })}>
+            <AppointmentItem data={item} />
+          </Pressable>
+        )}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <MIcon type="no-data" />
+            <MText size="small" type="ghost" align="center">
+              暂无搜索数据
+            </MText>
+          </View>
+        }
+        ListFooterComponent={complete ? <FooterText /> : null}
+      />
+      <View style={styles.bottom}>
+        <MButton type="primary" onPress={() => navigation.navigate('visit/new')}>
+          新增预约单
+        </MButton>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  search: { flexDirection: 'row', alignItems: 'center', margin: 12, paddingLeft: 10, borderRadius: 18, backgroundColor: '#F5F5F5' },
+  searchIcon: { width: 16, height: 16 },
+  searchInput: { flex: 1 },
+  filters: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 10 },
+  cellText: { fontSize: 13 },
+  list: { flex: 1 },
+  content: { paddingHorizontal: 16 },
+  empty: { alignItems: 'center', paddingVertical: 48 },
+  bottom: { padding: 12 },
+});
