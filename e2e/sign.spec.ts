@@ -5,8 +5,8 @@ import { expect, requests, signIn, test } from './support';
 const C = 'contract/api/v4.0/ContractPersonVexlo/';
 const button = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
-async function roomCode(page: Page, room_no: string): Promise<string> {
-  const codes: Record<string, string> = (await (await page.request.get('/__test/room-details/rooms?store=S001')).json()).data;
+async function roomCode(page: Page, room_no: string, store = 'S001'): Promise<string> {
+  const codes: Record<string, string> = (await (await page.request.get(`/__test/room-details/rooms?store=${store}`)).json()).data;
   return codes[room_no];
 }
 
@@ -21,10 +21,10 @@ async function pickFirst(page: Page, label: string) {
   await expect(ok).toHaveCount(0);
 }
 
-/** Fills step 1 of a new contract for room 1203 as a steward would. */
-async function fillNewContract(page: Page) {
-  const code = await roomCode(page, '1203');
-  await page.goto(`/contract/create?room_no=1203&room_code=${code}&reserve_code=`);
+/** Fills step 1 of a new contract for a room (1203 of 静安寺店 unless named) as a steward would. */
+async function fillNewContract(page: Page, room_no = '1203', store = 'S001') {
+  const code = await roomCode(page, room_no, store);
+  await page.goto(`/contract/create?room_no=${encodeURIComponent(room_no)}&room_code=${code}&reserve_code=`);
   await expect(page.getByText('运营APP仅支持散户租客使用身份证线上签约')).toBeVisible();
   await page.getByLabel('手机号', { exact: true }).fill('13800001111');
   await page.getByText('发送验证码', { exact: true }).click();
@@ -163,4 +163,37 @@ test('a quote that arrives late never replaces the lines of a newer one', async 
   await page.waitForTimeout(2500);
   await expect(page.getByText('3100元/月', { exact: true })).toBeVisible();
   await expect(page.getByText('3000元/月', { exact: true })).toHaveCount(0);
+});
+
+test('in a store with a discount pool, a discount the pool cannot cover is refused and nothing is saved', async ({ page }) => {
+  // 徐家汇店 keeps a pool of 100元; a 90% discount on 3000 takes 300 from it
+  await page.getByText('房态', { exact: true }).click();
+  await page.getByLabel('切换门店').click();
+  await page.getByText('徐家汇店', { exact: true }).click();
+  await expect(page.getByLabel('房间 E-201').filter({ visible: true }).first()).toBeVisible();
+  await fillNewContract(page, 'E-211', 'S002');
+  await page.getByLabel('签约折扣', { exact: true }).fill('90');
+  await expect(page.getByText('2700元/月', { exact: true })).toBeVisible();
+  await button(page, '下一步').click();
+  await button(page, '确认签约').click();
+
+  const pool = page.getByTestId('discount-pool');
+  await expect(pool.getByText('折扣池余额不足，无法按住宿服务费签约', { exact: true })).toBeVisible();
+  await expect(pool.getByText('-300元', { exact: true })).toBeVisible();
+  await expect(pool.getByText('100元', { exact: true })).toBeVisible();
+  await expect(pool.getByText('-200元', { exact: true })).toBeVisible();
+  // the pool decides: neither the approval prompt nor a reason box
+  await expect(page.getByText('签约将发起审批，是否确认签约？')).toHaveCount(0);
+  await expect(pool.getByLabel('审批原因')).toHaveCount(0);
+  await expect(pool.getByText('提交', { exact: true })).toHaveCount(0);
+
+  await pool.getByText('好的', { exact: true }).click();
+  await expect(pool).toHaveCount(0);
+  await expect(button(page, '确认签约')).toBeVisible();
+  expect((await saves(page)).count).toBe(0);
+  expect(await requests(page, C + 'ContractPersonSave')).toHaveLength(0);
+  const asked = await requests(page, C + 'GetSignDiscountPool');
+  expect(asked).toHaveLength(1);
+  expect(asked[0].body).toMatchObject({ store_code: 'S002', discount_pool_business_type: 30, discount_price: 2700, price: 3000 });
+  expect(asked[0].body.start_time).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
 });

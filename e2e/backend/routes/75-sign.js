@@ -18,7 +18,8 @@ onReset(() => {
 });
 
 let details = null;
-const reservations = () => (details = details || roomDetails(new Date())).reservations;
+const sample = () => (details = details || roomDetails(new Date()));
+const reservations = () => sample().reservations;
 const delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const monthsBetween = (start, end) => {
@@ -51,7 +52,10 @@ module.exports = {
   'POST product/api/v4.0/RoomSchedule/GetBedStatus': signedIn((_req, { body }) => {
     const room_code = body && body.room_code;
     if (!room_code) return fail('room_code 不能为空');
-    return ok({ bed_info: { room_code, room_no: '', bed_code: `${room_code}-B1`, bed_no: '1', store_code: 'S001', show_name: '' }, occupancy_times: [] });
+    const room = sample().rooms.get(room_code);
+    const store_code = room ? room.store.store_code : 'S001';
+    const room_no = room ? room.row.room_no : '';
+    return ok({ bed_info: { room_code, room_no, bed_code: `${room_code}-B1`, bed_no: '1', store_code, show_name: '' }, occupancy_times: [] });
   }),
   'POST contract/api/v4.0/ContractCommon/SendMessage': signedIn((_req, { body }) => {
     if (!/^1\d{10}$/.test((body && body.mobile) || '')) return fail('手机号不正确');
