@@ -4,16 +4,15 @@
  * The saves are counted and kept, so a test can see how many contracts were created.
  */
 const { ok, fail } = require('../envelope');
-const { billPreview, dateOf, dayText, endOf, expenseLines, MEMBER, SMS_CODE } = require('../fixtures/sign');
+const { billPreview, dateOf, dayText, endOf, expenseLines, MEMBER } = require('../fixtures/sign');
 const { signedIn } = require('../session');
 const { onReset } = require('../state');
 const { roomDetails } = require('../fixtures/roomDetails');
 
 /** `slow`: quotes of a period of that many months answer only after `ms`. */
-const state = { saves: [], sentCodes: [], slow: null };
+const state = { saves: [], slow: null };
 onReset(() => {
   state.saves.length = 0;
-  state.sentCodes.length = 0;
   state.slow = null;
 });
 
@@ -57,18 +56,8 @@ module.exports = {
     const room_no = room ? room.row.room_no : '';
     return ok({ bed_info: { room_code, room_no, bed_code: `${room_code}-B1`, bed_no: '1', store_code, show_name: '' }, occupancy_times: [] });
   }),
-  'POST contract/api/v4.0/ContractCommon/SendMessage': signedIn((_req, { body }) => {
-    if (!/^1\d{10}$/.test((body && body.mobile) || '')) return fail('手机号不正确');
-    state.sentCodes.push(body.mobile);
-    return ok(true);
-  }),
-  'POST contract/api/v4.0/Member/VerifyPhone': signedIn((_req, { body }) => {
-    if (!body || body.sms_code !== SMS_CODE) return fail('验证码错误');
-    return ok({ member_id: MEMBER.member_id, member_status: 1, sms_code: `ok-${body.sms_code}` });
-  }),
   'POST contract/api/v4.0/Member/RegisterMember': signedIn((_req, { body }) => (body && body.mobile ? ok(MEMBER) : fail('手机号不能为空'))),
   'POST contract/api/v4.0/ContractPersonVexlo/GetReservationOrAppoinmentOrLeadInfo': signedIn(() => ok({ appointment_is_scan: 1, reservation_list: [] })),
-  'POST common/api/v2.0/OCR/CheckPhoto': signedIn(() => ok({ is_success: true, name: MEMBER.name, id_no: MEMBER.certificate_number, address: MEMBER.address, sex_type: 1 })),
   'POST common/api/v2.0/OCR/PhoneVerification': signedIn(() => ({ code: 1, message: 'success', data: null })),
   'POST bill/api/v4.0/Bill/GetEndDateByMonth': signedIn((_req, { body }) => {
     const start = dateOf(body && body.start_date);

@@ -66,6 +66,5 @@ module.exports = {
   }),
   'POST contract/api/v4.0/Lead/UpdateLeadVisit': signedIn(() => ok(true)),
   'POST contract/api/v4.0/Lead/GetAssociatedLead': signedIn(() => ok(null)),
-  'POST contract/api/v4.0/Appointment/LeadToAppoint': signedIn((_req, { body }) => ok(Boolean(body && MOBILE.test(String(body.phone || ''))))),
   'GET __test/clues/saves': () => ok(saves),
 };

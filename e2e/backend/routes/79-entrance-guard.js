@@ -9,18 +9,13 @@ const { signedIn } = require('../session');
 const { onReset } = require('../state');
 
 const IOT = 'iot//api/v2.0/';
-/** The SMS code the sample backend sends to every number. */
-const SMS_CODE = '123456';
-const MOBILE = /^1[3-9]\d{9}$/;
 
 let records = null;
 let faces = null;
-let sent = new Set();
 let serial = 0;
 onReset(() => {
   records = null;
   faces = null;
-  sent = new Set();
   serial = 0;
 });
 const allRecords = () => (records = records || doorRecords(new Date()));
@@ -145,24 +140,6 @@ module.exports = {
     face.permission_status = '2';
     face.permission_status_name = '已下发';
     return ok(true);
-  }),
-
-  'POST contract/api/v4.0/ContractCommon/SendMessage': signedIn((_req, { body }) => {
-    if (!MOBILE.test(String(body && body.mobile))) return fail('手机号码有误');
-    sent.add(body.mobile);
-    return ok(true);
-  }),
-
-  'POST contract/api/v4.0/Member/VerifyPhone': signedIn((_req, { body }) => {
-    if (!body || !sent.has(body.member_mobile) || body.sms_code !== SMS_CODE) return fail('验证码错误');
-    return ok({ member_id: '', member_status: 9, sms_code: body.sms_code });
-  }),
-
-  /** The identity check: it succeeds when all three photos are stored files. */
-  'POST common/api/v2.0/OCR/CheckPhoto': signedIn((_req, { body }) => {
-    const info = body && Array.isArray(body.infos) ? body.infos[0] : null;
-    if (!info || !info.face_code || !info.front_code || !info.behind_code) return ok({ is_success: false });
-    return ok({ is_success: true, name: '赵六', id_no: '310101199001011234', sex_type: 1 });
   }),
 
   'POST auth/api/v2.0/Users/CollectionFace': byStore((store, { body }) => {
