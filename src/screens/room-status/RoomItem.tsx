@@ -1,7 +1,7 @@
 /** One room on the board: its letting colour, marks, status icons, lease bar and veils. */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { IconKey } from '../../components/IconType';
 import type { RoomModel } from '../../models/RoomModel';
@@ -9,6 +9,7 @@ import { RoomContactType } from '../../models/roomVocabulary';
 import { MemberIcon } from './MemberIcon';
 import { RoomNoText } from './RoomNoText';
 import { TileIcon } from './TileIcon';
+import { TilePress } from './TilePress';
 
 export const TILE_HEIGHT = 75;
 
@@ -41,7 +42,9 @@ function headerIconsOf(has: (title: string) => boolean, gender: number | null | 
   return icons;
 }
 
-export function tileColor(tags: Set<string>): string {
+type TileColor = '#C4DEF7' | '#FFCBCB' | '#FFE3BA';
+
+export function tileColor(tags: Set<string>): TileColor {
   if (tags.has('空房')) return '#C4DEF7';
   if (tags.has('预定')) return '#FFCBCB';
   return '#FFE3BA';
@@ -65,13 +68,7 @@ export const RoomItem = observer(function RoomItem({ room, onOpen }: RoomItemPro
   const statusIcons = STATUS_ICONS.filter((s) => s.titles.some(has));
 
   return (
-    <Pressable
-      testID={`room-${room.room_code}`}
-      accessibilityRole="button"
-      accessibilityLabel={`房间 ${room.room_no ?? ''}`}
-      onPress={() => onOpen(room.room_code)}
-      style={[styles.tile, { backgroundColor: tileColor(tags) }]}
-    >
+    <TilePress testID={`room-${room.room_code}`} label={`房间 ${room.room_no ?? ''}`} onPress={() => onOpen(room.room_code)} style={COLORED[tileColor(tags)]}>
       <View style={styles.header}>
         <RoomNoText simple style={styles.roomNo} numberOfLines={1} ellipsizeMode="clip">
           {room.room_no ?? ''}
@@ -136,12 +133,20 @@ export const RoomItem = observer(function RoomItem({ room, onOpen }: RoomItemPro
           <TileIcon type={icon} style={styles.veilIcon} />
         </View>
       ))}
-    </Pressable>
+    </TilePress>
   );
 });
 
+const tile = { width: '30.33%', marginHorizontal: '1.5%', height: TILE_HEIGHT, marginBottom: 8, borderRadius: 4, overflow: 'hidden' } as const;
+
+/** One fixed style per letting colour: a tile's style is then resolved once, not on every render. */
+const COLORED = StyleSheet.create<Record<TileColor, ViewStyle>>({
+  '#C4DEF7': { ...tile, backgroundColor: '#C4DEF7' },
+  '#FFCBCB': { ...tile, backgroundColor: '#FFCBCB' },
+  '#FFE3BA': { ...tile, backgroundColor: '#FFE3BA' },
+});
+
 const styles = StyleSheet.create({
-  tile: { width: '30.33%', marginHorizontal: '1.5%', height: TILE_HEIGHT, marginBottom: 8, borderRadius: 4, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, marginTop: 6, marginRight: 8 },
   roomNo: { flexShrink: 1, fontSize: 12, fontWeight: '600', color: '#333', minWidth: 30, maxWidth: '60%' },
   headerIcons: { flexDirection: 'row', marginLeft: 'auto' },
