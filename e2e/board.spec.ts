@@ -49,3 +49,15 @@ test('switching stores changes the board and the current-store header', async ({
   expect(schedule.at(-1)?.headers['current-store']).toBe('S002');
   expect(schedule.at(-1)?.body?.store_code).toBe('S002');
 });
+
+test.describe('a tile opens its room from the keyboard', () => {
+  for (const key of ['Enter', ' ']) {
+    test(`with ${key === ' ' ? 'Space' : key}`, async ({ page }) => {
+      await openBoard(page);
+      const tile = page.getByRole('button', { name: '房间 1201' }).filter({ visible: true }).first();
+      await tile.focus();
+      await page.keyboard.press(key);
+      await expect(page.getByTestId('room-title')).toHaveText('1号楼-1201');
+    });
+  }
+});

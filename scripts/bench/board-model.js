@@ -49,6 +49,15 @@ require.cache[widgets] = {
   exports: { Toast: { fail: quiet, info: quiet, loading: quiet, success: quiet }, Portal: { remove: quiet } },
 };
 
+// The build constants read Expo's native configuration; the models need only the feature switches.
+const constants = path.join(ROOT, 'src', 'config', 'constants.ts');
+require.cache[constants] = {
+  id: constants,
+  filename: constants,
+  loaded: true,
+  exports: { ExtraConfig: {}, FeatureConfig: { 会员: false, 巡检: false, 推荐人渠道: [] }, isTestBuild: () => false },
+};
+
 const { runInAction } = require('mobx');
 const { match } = require('pinyin-pro');
 const dayjs = require('dayjs');

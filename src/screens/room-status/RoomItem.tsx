@@ -1,14 +1,16 @@
 /** One room on the board: its letting colour, marks, status icons, lease bar and veils. */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import type { IconKey } from '../../components/IconType';
 import type { RoomModel } from '../../models/RoomModel';
 import { RoomContactType } from '../../models/roomVocabulary';
 import { MemberIcon } from './MemberIcon';
 import { RoomNoText } from './RoomNoText';
+import { TileBox } from './TileBox';
 import { TileIcon } from './TileIcon';
+import { TilePress } from './TilePress';
 
 export const TILE_HEIGHT = 75;
 
@@ -41,7 +43,9 @@ function headerIconsOf(has: (title: string) => boolean, gender: number | null | 
   return icons;
 }
 
-export function tileColor(tags: Set<string>): string {
+type TileColor = '#C4DEF7' | '#FFCBCB' | '#FFE3BA';
+
+export function tileColor(tags: Set<string>): TileColor {
   if (tags.has('空房')) return '#C4DEF7';
   if (tags.has('预定')) return '#FFCBCB';
   return '#FFE3BA';
@@ -65,83 +69,85 @@ export const RoomItem = observer(function RoomItem({ room, onOpen }: RoomItemPro
   const statusIcons = STATUS_ICONS.filter((s) => s.titles.some(has));
 
   return (
-    <Pressable
-      testID={`room-${room.room_code}`}
-      accessibilityRole="button"
-      accessibilityLabel={`房间 ${room.room_no ?? ''}`}
-      onPress={() => onOpen(room.room_code)}
-      style={[styles.tile, { backgroundColor: tileColor(tags) }]}
-    >
-      <View style={styles.header}>
+    <TilePress testID={`room-${room.room_code}`} label={`房间 ${room.room_no ?? ''}`} onPress={() => onOpen(room.room_code)} style={COLORED[tileColor(tags)]}>
+      <TileBox style={styles.header}>
         <RoomNoText simple style={styles.roomNo} numberOfLines={1} ellipsizeMode="clip">
           {room.room_no ?? ''}
         </RoomNoText>
         <MemberIcon memberLevel={room.room_status_member_level} />
         {headIcons.length > 0 ? (
-          <View style={styles.headerIcons}>
+          <TileBox style={styles.headerIcons}>
             {headIcons.map((icon) => (
               <TileIcon key={icon} type={icon} style={styles.headIcon} />
             ))}
-          </View>
+          </TileBox>
         ) : null}
-      </View>
+      </TileBox>
       {kind === RoomContactType.日租 || kind === RoomContactType.钟点 ? (
-        <View style={styles.corner}>
-          <View style={[styles.cornerMark, { borderTopColor: kind === RoomContactType.日租 ? '#F89936' : '#6EAFEC' }]} />
+        <TileBox style={styles.corner}>
+          <TileBox style={[styles.cornerMark, { borderTopColor: kind === RoomContactType.日租 ? '#F89936' : '#6EAFEC' }]} />
           <Text style={styles.cornerText}>{kind === RoomContactType.日租 ? '日' : '时'}</Text>
-        </View>
+        </TileBox>
       ) : null}
-      {room.rental_unit === '1' && !shop && !added ? <View style={styles.divider} /> : null}
+      {room.rental_unit === '1' && !shop && !added ? <TileBox style={styles.divider} /> : null}
       {room.rental_unit === '2' && !shop && !added ? (
-        <View style={styles.line}>
+        <TileBox style={styles.line}>
           <Text style={[styles.lineText, { maxWidth: '80%' }]} numberOfLines={1}>
             {room.room_type_name}
           </Text>
           <Text style={styles.lineText}>{`${room.check_count ?? 0}/${room.bed_count ?? 0}`}</Text>
-        </View>
+        </TileBox>
       ) : null}
       {shop ? (
-        <View style={styles.line}>
+        <TileBox style={styles.line}>
           <Text style={styles.lineText}>底商</Text>
-        </View>
+        </TileBox>
       ) : null}
       {added ? (
-        <View style={styles.line}>
+        <TileBox style={styles.line}>
           <Text style={styles.lineText}>增值</Text>
           <Text style={styles.lineText}>{`${room.check_count ?? 0}/${room.bed_count ?? 0}`}</Text>
-        </View>
+        </TileBox>
       ) : null}
       {statusIcons.length > 0 || has('空房') ? (
-        <View style={styles.icons}>
+        <TileBox style={styles.icons}>
           {statusIcons.map((s) => (
             <TileIcon key={s.icon} type={s.icon} bgColor={s.bg} style={styles.statusIcon} />
           ))}
           {has('空房') ? <TileIcon type="room-status-empty" style={styles.emptyIcon} /> : null}
           {has('空房') ? <Text style={styles.emptyDays}>{`${Math.min(room.empty_days ?? 0, 99)}天`}</Text> : null}
-        </View>
+        </TileBox>
       ) : null}
       {progress > 0 ? (
-        <View
+        <TileBox
           testID="progress"
           style={[styles.bar, { width: `${Math.min(progress, 1) * 100}%`, borderBottomRightRadius: progress === 1 ? 4 : 0 }]}
         />
       ) : null}
       {has('审批中') ? (
-        <View style={styles.band}>
+        <TileBox style={styles.band}>
           <Text style={styles.bandText}>审批中…</Text>
-        </View>
+        </TileBox>
       ) : null}
       {VEILS.filter(([t]) => has(t)).map(([t, icon]) => (
-        <View key={t} style={styles.veil}>
+        <TileBox key={t} style={styles.veil}>
           <TileIcon type={icon} style={styles.veilIcon} />
-        </View>
+        </TileBox>
       ))}
-    </Pressable>
+    </TilePress>
   );
 });
 
+const tile = { width: '30.33%', marginHorizontal: '1.5%', height: TILE_HEIGHT, marginBottom: 8, borderRadius: 4, overflow: 'hidden' } as const;
+
+/** One fixed style per letting colour: a tile's style is then resolved once, not on every render. */
+const COLORED = StyleSheet.create<Record<TileColor, ViewStyle>>({
+  '#C4DEF7': { ...tile, backgroundColor: '#C4DEF7' },
+  '#FFCBCB': { ...tile, backgroundColor: '#FFCBCB' },
+  '#FFE3BA': { ...tile, backgroundColor: '#FFE3BA' },
+});
+
 const styles = StyleSheet.create({
-  tile: { width: '30.33%', marginHorizontal: '1.5%', height: TILE_HEIGHT, marginBottom: 8, borderRadius: 4, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, marginTop: 6, marginRight: 8 },
   roomNo: { flexShrink: 1, fontSize: 12, fontWeight: '600', color: '#333', minWidth: 30, maxWidth: '60%' },
   headerIcons: { flexDirection: 'row', marginLeft: 'auto' },

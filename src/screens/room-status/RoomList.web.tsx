@@ -4,7 +4,7 @@
  * each placed where it belongs in a scroller as high as the whole list. (FlashList measures
  * every row on every commit in the browser, which makes scrolling and filtering slow there.)
  */
-import React, { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, RefreshControl, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { EmptyText, Row, ROW_HEIGHT, SectionTitle, TITLE_HEIGHT, useOpenRoom, useRefresh, type RoomListProps } from './BoardRow';
@@ -58,32 +58,34 @@ const Item = React.memo(function Item({ item, top, onOpen }: { item: BoardItem; 
 });
 
 export function RoomList({ roomList, onRefresh, listKey, viewKey, emptyText }: RoomListProps) {
-  // While typing or filtering, the search box answers at once and the rows follow in a
-  // render that a further change can interrupt; another store (another key) shows at once.
-  const current = useMemo(() => ({ key: listKey, view: viewKey, rooms: roomList }), [listKey, viewKey, roomList]);
-  const deferred = useDeferredValue(current);
-  const next = deferred.key === listKey ? deferred : current;
-  const items = useMemo(() => boardItems(next.rooms), [next]);
+  // The rows of a keystroke or a filter render at once, in the same render as the search box:
+  // only a screenful of tiles is drawn then, and a deferred second render cost more than it saved.
+  const items = useMemo(() => boardItems(roomList), [roomList]);
   const places = useMemo(() => placesOf(items), [items]);
 
   const [viewport, setViewport] = useState(() => Dimensions.get('window').height);
   const [top, setTop] = useState(0);
   const scroller = useRef<ScrollView>(null);
-  const shownFor = useRef({ key: next.key, view: next.view });
-  // A new search, filter or store starts at the top, in the commit that shows its rows.
+  /** Where the scroller is, as its last scroll event told. */
+  const offset = useRef(0);
+  const shownFor = useRef({ key: listKey, view: viewKey });
+  // A new search, filter or store starts at the top, in the commit that shows its rows. A
+  // scroller already there is left alone: moving it makes the browser lay the page out at once.
   useLayoutEffect(() => {
     const was = shownFor.current;
-    if (was.key === next.key && was.view === next.view) return;
-    shownFor.current = { key: next.key, view: next.view };
-    scroller.current?.scrollTo({ y: 0, animated: false });
+    if (was.key === listKey && was.view === viewKey) return;
+    shownFor.current = { key: listKey, view: viewKey };
+    if (offset.current !== 0) scroller.current?.scrollTo({ y: 0, animated: false });
+    offset.current = 0;
     setTop(0);
-  }, [next]);
+  }, [listKey, viewKey]);
 
   // The place is kept in steps of a row: scrolling within a step renders nothing again.
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => setTop(Math.floor(e.nativeEvent.contentOffset.y / ROW_HEIGHT) * ROW_HEIGHT),
-    [],
-  );
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    offset.current = y;
+    setTop(Math.floor(y / ROW_HEIGHT) * ROW_HEIGHT);
+  }, []);
   const onLayout = useCallback((e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height), []);
 
   const onOpen = useOpenRoom();

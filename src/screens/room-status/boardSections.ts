@@ -10,18 +10,38 @@ const floorKey = (room: RoomModel) => {
   return `${room.building_name ?? ''}-${floor.length >= 4 ? floor : floor.padStart(4, '0')}`;
 };
 
-/** Floor keys of rooms, kept per room object (a room's building and floor do not change). */
-const keys = new WeakMap<RoomModel, string>();
-const keyOf = (room: RoomModel) => {
-  let key = keys.get(room);
-  if (key === undefined) keys.set(room, (key = floorKey(room)));
-  return key;
+interface RoomKeys {
+  /** Building and padded floor: the order of the sections. */
+  order: string;
+  /** Building and floor as given: the section. */
+  section: string;
+}
+
+/** The keys of rooms, kept per room object (a room's building and floor do not change). */
+const keys = new WeakMap<RoomModel, RoomKeys>();
+const keysOf = (room: RoomModel): RoomKeys => {
+  let k = keys.get(room);
+  if (k === undefined) keys.set(room, (k = { order: floorKey(room), section: `${room.building_name ?? ''}-${room.floor_index ?? ''}` }));
+  return k;
 };
 
+/**
+ * The rooms in the order of their padded floor keys, rooms of one key in their incoming order:
+ * a stable sort, made by gathering the rooms of each key and sorting only the keys (a store
+ * has thousands of rooms on a few hundred floors).
+ */
 function sortByFloor(rooms: RoomModel[]): RoomModel[] {
-  const keyed = rooms.map((room, index) => ({ room, index, key: keyOf(room) }));
-  keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index));
-  return keyed.map((k) => k.room);
+  const byKey = new Map<string, RoomModel[]>();
+  for (const room of rooms) {
+    const key = keysOf(room).order;
+    const same = byKey.get(key);
+    if (same) same.push(room);
+    else byKey.set(key, [room]);
+  }
+  const order = [...byKey.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  const sorted: RoomModel[] = [];
+  for (const key of order) for (const room of byKey.get(key)!) sorted.push(room);
+  return sorted;
 }
 
 /**
@@ -48,7 +68,7 @@ export function boardItems(roomList: RoomModel[] | null | undefined): BoardItem[
 
   const groups = new Map<string, RoomModel[]>();
   for (const room of sortByFloor(floors)) {
-    const key = `${room.building_name ?? ''}-${room.floor_index ?? ''}`;
+    const key = keysOf(room).section;
     const group = groups.get(key);
     if (group) group.push(room);
     else groups.set(key, [room]);
