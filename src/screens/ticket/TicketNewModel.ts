@@ -119,7 +119,7 @@ export class TicketNewModel {
 
   private async loadAreaTypes(): Promise<void> {
     const entry = await this.common.getConfig('WorkOrderAreaType');
-    const options = this.common.configToPickerData(entry?.settings as Parameters<CommonModel['configToPickerData']>[0]);
+    const options = this.common.configToPickerData(entry?.sys_config_settings);
     runInAction(() => (this.areaTypes = options));
   }
 
