@@ -128,3 +128,69 @@ test('a done ticket is rated from its card with the repair labels', async ({ pag
   expect((await requests(page, 'commentWorkOrder'))[0].body).toEqual({ speedScore: 5, workQualityScore: 4, serviceQualityScore: 3, comments: '很及时', orderId: 1003 });
   await expect(visibleCard(page, 'WO1003').getByRole('button', { name: '评价' })).toHaveCount(0);
 });
+
+test('file a repair ticket with a photo', async ({ page }) => {
+  await openRepairList(page);
+  await page.getByLabel('新建工单').click();
+  await expect(page.getByRole('heading', { name: '新建维修工单' })).toBeVisible();
+
+  // Nothing filled: the first check speaks, nothing is sent.
+  await page.getByText('提交', { exact: true }).click();
+  await expect(page.getByText('处理事项不能为空')).toBeVisible();
+
+  await page.getByRole('button', { name: '处理事项' }).click();
+  for (const step of ['水电', '水路', '漏水']) await page.getByRole('radio', { name: step }).click();
+  await page.getByRole('button', { name: '门店', exact: true }).click();
+  await page.getByRole('radio', { name: '品牌一' }).click();
+  await page.getByRole('radio', { name: '上海分公司' }).click();
+  await page.getByRole('radio', { name: '静安寺店' }).click();
+  await expect(page.getByText('静安寺店 ›')).toBeVisible();
+
+  await page.getByRole('button', { name: '维修区域' }).click();
+  await page.getByRole('radio', { name: '房间' }).click();
+  await page.getByRole('button', { name: '房间号' }).click();
+  await page.getByPlaceholder('房间号').fill('120');
+  await page.getByRole('checkbox', { name: '1201' }).click();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByText('1201 ›')).toBeVisible();
+  await page.getByRole('button', { name: '家中无人是否可以进入' }).click();
+  await page.getByRole('radio', { name: '否' }).click();
+
+  await page.getByPlaceholder('请输入处理内容').fill('卫生间水管漏水');
+  await page.getByText('预约时间*', { exact: true }).click();
+  await page.getByText('确定', { exact: true }).click();
+
+  await page.getByLabel('添加照片').click();
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return !!video && video.readyState >= 4 && video.videoWidth > 0;
+  });
+  await page.getByLabel('拍照').click();
+  await page.getByText('确认照片', { exact: true }).click();
+  await expect(page.getByLabel('照片1')).toBeVisible();
+  const stored: { file_code: string }[] = (await (await page.request.get('/__test/files')).json()).data;
+
+  // A double press sends once.
+  await page.getByText('提交', { exact: true }).dblclick();
+  await expect(page.getByRole('heading', { name: '维修工单列表' })).toBeVisible();
+  const [created] = await requests(page, 'api-bs/cms/workOrder/v1/createWorkOrder');
+  expect(created.body).toMatchObject({
+    orderType: '1',
+    eventTypeCodes: ['R1', 'R11', 'R111'],
+    orderItemCode: 'R111',
+    orderItemName: '水电/水路/漏水',
+    storeCode: 'S001',
+    storeName: '静安寺店',
+    areaType: 20,
+    roomNo: '1201',
+    enterFlag: '0',
+    content: '卫生间水管漏水',
+    submitChannel: 20,
+    files: stored[0].file_code,
+  });
+  expect(created.body.appointmentTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:(00|30)$/);
+  expect(created.body).not.toHaveProperty('departmentType');
+  expect(await submits(page)).toEqual({ create: 1 });
+  // Back on the list, which reloads: the new order is the account's to do.
+  await expect(page.getByText('工单内容：卫生间水管漏水').filter({ visible: true }).first()).toBeVisible();
+});

@@ -5,11 +5,20 @@
  */
 const { ok, fail } = require('../envelope');
 const { DICTIONARY, EVENT_TYPES, EMPLOYEES, TRANSFER_PERSONS, PROVIDERS, STATES, sampleTickets } = require('../fixtures/tickets');
+const { sampleStores } = require('../fixtures/rooms');
 const { signedIn } = require('../session');
 const { onReset } = require('../state');
 
 const BS = 'api-bs/cms/workOrder/v1/';
 const WO = 'workorder/api/v1.0/';
+
+/** The rooms of the room picker, built on first use; no route changes them. */
+let stores = null;
+const roomsOf = (code) => {
+  stores = stores || sampleStores(new Date());
+  const store = stores[code];
+  return store ? store.schedule.map((r) => ({ room_code: r.room_code, room_no: r.room_no })) : null;
+};
 
 let tickets = sampleTickets();
 let serial = 9000;
@@ -118,6 +127,8 @@ const routes = {
       storeName: b.storeName,
       areaType: b.areaType,
       roomNo: b.roomNo || '',
+      roomCode: b.roomCode || '',
+      enterFlag: b.enterFlag,
       appointmentTime: b.appointmentTime || '',
       files: b.files,
       handler: account,
@@ -150,6 +161,11 @@ const routes = {
   }),
   [`POST ${BS}confirmWorkOrder`]: act('confirm', ['CONFIRM', 'CONFIRMS_ORDER'], () => undefined),
   [`POST ${BS}notFinishWorkOrder`]: act('notFinish', ['NOT_FINISH'], () => undefined),
+
+  'POST product/api/v4.0/ProRoom/GetRoomsByStoreCode': signedIn((_req, { body }) => {
+    const rooms = roomsOf(body && body.store_code);
+    return rooms ? ok(rooms) : fail('缺少门店');
+  }),
 
   [`GET ${WO}provider/getProviderAccess`]: signedIn(() => ok(PROVIDERS)),
   [`POST ${WO}orderProcess/transfer`]: signedIn((_req, { body, account }) => {

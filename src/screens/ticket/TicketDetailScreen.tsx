@@ -20,6 +20,7 @@ import { CloseTicketModal, CompleteTicketModal, TransferModal } from './ActionMo
 import { sheetStyles } from './BottomSheet';
 import { CommentModal } from './CommentModal';
 import { earliestAppointment } from './earliestAppointment';
+import { Position } from './Position';
 import { SheetPicker } from './SheetPicker';
 import { TicketDetailCard, TicketRecordCard } from './TicketDetailCard';
 import { TicketDetailModel, type ActionOutcome } from './TicketDetailModel';
@@ -178,7 +179,7 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
           ))}
         </View>
       ) : null}
-      {focused ? <PositionSlot /> : null}
+      {focused ? <Position /> : null}
       <TransferModal
         visible={sheet === 'transfer'}
         dataList={model.handlers}
@@ -193,11 +194,6 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
     </View>
   );
 });
-
-/** The device-position helper stays mounted while the screen has focus; nothing asks it yet. */
-function PositionSlot() {
-  return null;
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },

@@ -38,8 +38,12 @@ export function getTicketRoutes(root: RootModel): RouteEntry[] {
       component: lazyScreen(() => import('./TicketDetailScreen').then((m) => m.TicketDetailScreen)),
       options: { title: '工单详情' },
     },
+    {
+      name: 'ticket/ticket-new',
+      component: lazyScreen(() => import('./TicketNewScreen').then((m) => m.TicketNewScreen)),
+      options: ({ route }) => ({ title: `新建${kindTitle((route.params as { orderType?: string } | undefined)?.orderType)}` }),
+    },
     ...placeholderRoutes([
-      'ticket/ticket-new',
       'ticket/ticket-newer',
       'ticket/personal-list',
       'ticket/personal-detail',
