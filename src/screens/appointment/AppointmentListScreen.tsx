@@ -13,7 +13,7 @@ import type { AppointmentRow } from '../../services/contract';
 import { quietly } from '../../shared/failures';
 import { AppointmentItem } from './AppointmentItem';
 import { AppointmentListModel, FIRST_DAY, lastDay } from './AppointmentListModel';
-import { OptionSheet } from './OptionSheet';
+import { OptionSheet } from '../../components/OptionSheet';
 
 export const AppointmentListScreen = observer(function AppointmentListScreen() {
   const navigation = useAppNavigation();

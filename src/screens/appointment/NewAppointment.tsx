@@ -16,7 +16,7 @@ import { parseDate } from '../../models/days';
 import { quietly, reportFailure } from '../../shared/failures';
 import { useSendGuard } from '../../shared/sendGuard';
 import { NewAppointmentForm } from './NewAppointmentForm';
-import { OptionSheet } from './OptionSheet';
+import { OptionSheet } from '../../components/OptionSheet';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -16,7 +16,7 @@ import { parseDate } from '../../models/days';
 import { quietly, reportFailure } from '../../shared/failures';
 import { useSendGuard } from '../../shared/sendGuard';
 import { FollowForm } from './FollowForm';
-import { OptionSheet } from './OptionSheet';
+import { OptionSheet } from '../../components/OptionSheet';
 
 const FIRST_TIME = new Date(2022, 1, 1);
 const LAST_TIME = new Date(2032, 1, 1);

@@ -17,7 +17,7 @@ import type { RoomModel } from '../../../models/RoomModel';
 import type { StoreModel } from '../../../models/StoreModel';
 import { reportFailure } from '../../../shared/failures';
 import { useSendGuard } from '../../../shared/sendGuard';
-import { OptionSheet } from './OptionSheet';
+import { OptionSheet } from '../../../components/OptionSheet';
 import { RoomPriceForm } from './RoomPriceForm';
 
 function Chips({ label, options, value, onChange }: { label: string; options: readonly PriceOption[]; value: number; onChange: (value: number) => void }) {
@@ -149,7 +149,7 @@ const PriceBody = observer(function PriceBody({ store, roomData }: { store: Stor
             </List.Item>
           </DatePicker>
         </View>
-        <OptionSheet label="合同期间" options={model.monthlist ?? []} value={form.checkinmonth} onChange={(months) => form.setMonths(months)} />
+        <OptionSheet label="合同期间" options={model.monthlist ?? []} value={form.checkinmonth} onChange={(months) => months !== form.checkinmonth && form.setMonths(Number(months))} />
         <Chips label="合同类型" options={model.contractTypeList ?? []} value={form.contract_type} onChange={(v) => form.setContractType(v)} />
         <Chips label="支付方式" options={form.payOptions(model.payTypeList)} value={form.payment_type} onChange={(v) => form.setPaymentType(v)} />
         <View style={styles.buttonBox}>

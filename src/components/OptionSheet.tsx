@@ -6,9 +6,9 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MText } from '../../components/MText';
-import { lineColor, mainColor } from '../../components/theme';
-import type { PickerOption } from '../../models/CommonModel';
+import { MText } from './MText';
+import { lineColor, mainColor } from './theme';
+import type { PickerOption } from '../models/CommonModel';
 
 type Value = string | number;
 
