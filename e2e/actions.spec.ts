@@ -19,6 +19,8 @@ test.beforeEach(async ({ page }) => {
 test('a double press on 退租 sends one refund check and opens one check-out', async ({ page }) => {
   await openDetails(page, '1201');
   await expect(page.getByText('王芳', { exact: true })).toBeVisible();
+  // The bar ignores presses while a request of the details runs: press once they have all answered.
+  await page.waitForLoadState('networkidle');
   await button(page, '退租').dblclick();
   await expect(page).toHaveURL(/\/check-out\/new\?contract_person_code=HTP/);
   expect(await requests(page, 'Refund/CheckPersonRefund')).toHaveLength(1);
