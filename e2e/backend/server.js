@@ -7,6 +7,7 @@
  * With --port 0 it listens on a free port; the first line it prints names its origin.
  * Routes live in e2e/backend/routes/*.js; each exports a table of
  * "METHOD path" to a handler (req, ctx) => body | { status, body } | { bytes, type }.
+ * A path may end in "/:code": the handler then gets the last segment as `ctx.params.code`.
  *
  * The export has the origin it was built for inlined in its bundle (scripts/build-web.js
  * records it in build-env.json beside the export). The server hands the bundle out with
@@ -120,12 +121,24 @@ function readBody(req) {
   });
 }
 
+function safeDecode(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 const server = http.createServer(async (req, res) => {
   const url = new URL(req.url, `http://${req.headers.host}`);
   // The app joins the base and its paths with "/", so "//" may appear: keep it.
   const apiPath = url.pathname.replace(/^\//, '');
   const key = `${req.method} ${apiPath}`;
-  const handler = routes.get(key) || routes.get(`ANY ${apiPath}`);
+  // A key may end in "/:code": it answers every path with one last segment there.
+  const cut = key.lastIndexOf('/');
+  const lastSegment = cut > 0 ? key.slice(cut + 1) : '';
+  const byCode = cut > 0 ? routes.get(`${key.slice(0, cut)}/:code`) : undefined;
+  const handler = routes.get(key) || routes.get(`ANY ${apiPath}`) || byCode;
   const forced = state.failures.get(apiPath);
   if (handler || forced) {
     const body = await readBody(req);
@@ -133,7 +146,8 @@ const server = http.createServer(async (req, res) => {
     if (state.requests.length > 500) state.requests.shift();
     if (forced) return sendJson(res, forced.status, forced.body);
     try {
-      const ctx = { body, query: url.searchParams, headers: req.headers, state, url };
+      const params = byCode && handler === byCode ? { code: safeDecode(lastSegment) } : {};
+      const ctx = { body, query: url.searchParams, headers: req.headers, state, url, params };
       const result = await handler(req, ctx);
       if (result && Buffer.isBuffer(result.bytes)) {
         res.writeHead(result.status || 200, { 'content-type': result.type || 'application/octet-stream', 'cache-control': 'no-store' });

@@ -26,6 +26,11 @@ export interface BsWebParams {
   title?: string;
 }
 
+/** An inspection screen of one task (or record): its code. */
+export interface TaskCodeParams {
+  code?: string;
+}
+
 /** What the code scanner hands to the screen it opens. */
 export interface ScannedCodeParams {
   code: string;
@@ -180,17 +185,17 @@ export type RootStackParamList = {
 
   'passport/login': undefined;
 
-  'inspection/inspection-manage': undefined;
+  'inspection/inspection-manage': { type?: string } | undefined;
   'inspection/inspection-task': ScannedCodeParams | undefined;
-  'inspection/exception-handle-day': undefined;
-  'inspection/region-progress-day': undefined;
-  'inspection/region-progress-detail-day': undefined;
-  'inspection/region-progress-detail-season': undefined;
-  'inspection/detail-day': undefined;
-  'inspection/detail-season': undefined;
-  'inspection/inspection-exception': undefined;
-  'inspection/exception-detail': undefined;
-  'inspection/repeat-tips': undefined;
+  'inspection/exception-handle-day': { code?: string; id?: number | string; taskCode?: string } | undefined;
+  'inspection/region-progress-day': TaskCodeParams | undefined;
+  'inspection/region-progress-detail-day': TaskCodeParams | undefined;
+  'inspection/region-progress-detail-season': TaskCodeParams | undefined;
+  'inspection/detail-day': TaskCodeParams | undefined;
+  'inspection/detail-season': TaskCodeParams | undefined;
+  'inspection/inspection-exception': { type?: string } | undefined;
+  'inspection/exception-detail': TaskCodeParams | undefined;
+  'inspection/repeat-tips': TaskCodeParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

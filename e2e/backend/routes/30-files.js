@@ -9,8 +9,7 @@ const { onReset } = require('../state');
 const FILE = 'common/api/v2.0/File/';
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
-/** file_code -> { file_key, bytes, type, name, attachment_type, file_upload_type, other_code } */
-const files = new Map();
+const { files } = require('../files');
 let serial = 0;
 onReset(() => {
   files.clear();
