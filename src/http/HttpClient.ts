@@ -28,8 +28,9 @@ const SESSION_HEADERS = ['token', 'authorization', 'accessToken', 'current-store
 
 const http = (): HttpModel => httpModel();
 
+/** A relative path goes after the base with exactly one "/", however either side is written. */
 export function resolveUrl(base: string, path: string): string {
-  return ABSOLUTE.test(path) ? path : `${base}/${path}`;
+  return ABSOLUTE.test(path) ? path : `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
 /** Requests that were counted in `connections`, so that each is finished exactly once. */
