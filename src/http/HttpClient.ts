@@ -28,9 +28,8 @@ const SESSION_HEADERS = ['token', 'authorization', 'accessToken', 'current-store
 
 const http = (): HttpModel => httpModel();
 
-/** A relative path goes after the base with exactly one "/", however either side is written. */
 export function resolveUrl(base: string, path: string): string {
-  return ABSOLUTE.test(path) ? path : `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+  return ABSOLUTE.test(path) ? path : `${base}/${path}`;
 }
 
 /** Requests that were counted in `connections`, so that each is finished exactly once. */

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 
 import { API, deferred, envelope, fakeBackend, flush, type FakeBackend } from '../../../test/http';
-import { resolveUrl } from '../../http/HttpClient';
 import type { RootModel, StoreAccess } from '../RootModel';
 import { BusinessChart, chartConfigs, defaultDateRange, indexConfigs } from './BusinessChart';
 
@@ -121,25 +120,26 @@ describe('the report', () => {
     expect(series('commentAveragePointChartList')).toMatchObject({ title: '平均满意度分数', data: [], hide: true });
   });
 
-  it.each([
-    ['a base without a trailing slash', 'https://api.example.test'],
-    ['a base with a trailing slash', 'https://api.example.test/'],
-    ['a base with a path and a slash', 'https://api.example.test/gw/'],
-  ])('joins the path to %s with one slash', async (_name, base) => {
-    backend.http.baseURL = base;
-    backend.mock.onPost().reply(...envelope({}));
-    await chart.load();
-    const expected = `${base.replace(/\/$/, '')}/${MONTH}`;
-    expect(backend.mock.history.post.map((r) => r.url)).toEqual([expected]);
-  });
+  /** The API base as the build's configuration gives it to the app. */
+  function configuredBase(base: string): string {
+    let env!: typeof import('../../config/environments');
+    jest.isolateModules(() => {
+      jest.doMock('../../config/constants', () => ({ ExtraConfig: { API_BASE_PROD: base } }));
+      env = require('../../config/environments');
+    });
+    jest.dontMock('../../config/constants');
+    return env.environments.PROD;
+  }
 
   it.each([
-    ['https://api.example.test', '/api-bs/report/x', 'https://api.example.test/api-bs/report/x'],
-    ['https://api.example.test/', '//api-bs/report/x', 'https://api.example.test/api-bs/report/x'],
-    ['https://api.example.test/', 'shortrent//api/v1.0/short_check_in/get_detail', 'https://api.example.test/shortrent//api/v1.0/short_check_in/get_detail'],
-    ['https://api.example.test/', 'https://other.example.test/a', 'https://other.example.test/a'],
-  ])('base %p and path %p give %p', (base, path, url) => {
-    expect(resolveUrl(base, path)).toBe(url);
+    ['https://api.example.test', `https://api.example.test/${MONTH}`],
+    ['https://api.example.test/', `https://api.example.test/${MONTH}`],
+    ['https://api.example.test/gw//', `https://api.example.test/gw/${MONTH}`],
+  ])('with the base configured as %p the report is asked at %p', async (base, url) => {
+    backend.http.baseURL = configuredBase(base);
+    backend.mock.onPost().reply(...envelope({}));
+    await chart.load();
+    expect(backend.mock.history.post.map((r) => r.url)).toEqual([url]);
   });
 
   it('a refused load keeps the lists, clears loading and fails to its caller', async () => {

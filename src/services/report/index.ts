@@ -49,6 +49,9 @@ export interface BusinessMonthQuery {
 /** The month report: figures by field name (with their `…Unit` fields) and the chart lists by name. */
 export type BusinessMonthReport = Record<string, unknown>;
 
-/** The business month report of the chosen stores (all of the user's when none is named). */
+/**
+ * The business month report of the chosen stores (all of the user's when none is named). The path
+ * stays relative, like every other: the transport puts the base and one "/" before it.
+ */
 export const findBusinessMonthReportChart = (data: BusinessMonthQuery, options?: RequestOptions) =>
   Http.request<BusinessMonthReport | null>(`${DAILY}/findBusinessMonthReportChart`, { ...options, data });
