@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { rootStore } from '../../../app/registry';
@@ -187,6 +189,25 @@ describe('the short-rent view', () => {
     expect(screen.getByText('0元/晚')).toBeTruthy();
     expect(screen.getByText('0 元')).toBeTruthy();
     expect(screen.queryByText('入住人1')).toBeNull();
+  });
+
+  it('a late answer for the previous check-in does not replace the current one', async () => {
+    const first = backend.later(SHORT);
+    const second = backend.later(SHORT);
+    const code = observable.box('RZ1');
+    const room = new RoomModel(roomRecord({ check_in_code: 'RZ1' }));
+    const Host = observer(() => <RoomDetailsShortRent room={room} check_in_code={code.get()} />);
+    renderHosted(() => <Host />);
+    await act(flush);
+    act(() => code.set('RZ2'));
+    await act(flush);
+    await act(() => second(booking({ short_check_in_code: 'RZ2', name: '新客' })));
+    await screen.findByText('新客');
+    await act(() => first(booking({ short_check_in_code: 'RZ1', name: '旧客' })));
+    await act(flush);
+    expect(screen.getByText('新客')).toBeTruthy();
+    expect(screen.queryByText('旧客')).toBeNull();
+    expect(backend.bodies(SHORT)).toEqual([{ short_check_in_code: 'RZ1' }, { short_check_in_code: 'RZ2' }]);
   });
 
   it('a failed load shows the service message and keeps the empty rows', async () => {
