@@ -9,6 +9,7 @@ import { FaceCollection } from './entrance-guard/FaceCollection';
 import { UserFaceInfo } from './entrance-guard/UserFaceInfo';
 import { TodayDataModal } from './home/TodayDataModal';
 import { RoomPriceModel } from './room/RoomPriceModel';
+import { withShortRent } from './room/shortRentOrder';
 import { ServeModel } from './serve/ServeModel';
 import type { UserStorePermission } from '../services/auth';
 import { ContractInfo, ContractPersonVexlo, ContractPersonWhite } from '../services/contract';
@@ -270,7 +271,8 @@ export class StoreModel {
       throw error;
     }
     if (!ask?.current) return;
-    const rows = buildRoomOrders(room_code, answer);
+    // A short-rent check-in holding the room is its current order.
+    const rows = withShortRent(buildRoomOrders(room_code, answer), room_code, this.getRoomByCode(room_code)?.check_in_code);
     runInAction(() => {
       this.currentRoomOrder = rows[0];
       this.roomContractAndReservation = rows;

@@ -20,6 +20,8 @@ import { Actions } from './Actions';
 import { RoomDetailsBed } from './RoomDetailsBed';
 import { RoomDetailsOrder } from './RoomDetailsOrder';
 import { RoomDetailsRoom } from './RoomDetailsRoom';
+import { RoomDetailsHour } from './short-rent/RoomDetailsHour';
+import { RoomDetailsShortRent } from './short-rent/RoomDetailsShortRent';
 
 function NoContract() {
   return (
@@ -55,6 +57,10 @@ function OrderView({ order, room }: { order: RoomOrder | undefined; room: RoomMo
       return <RoomDetailsBed room={room} />;
     case RoomType.预定:
       return <RoomDetailsOrder room={room} reserve_code={typeof order.code === 'string' ? order.code : ''} />;
+    case RoomType.日租:
+      return <RoomDetailsShortRent room={room} check_in_code={typeof order.code === 'string' ? order.code : ''} />;
+    case RoomType.钟点房:
+      return <RoomDetailsHour room={room} check_in_code={typeof order.code === 'string' ? order.code : ''} />;
     default:
       return <NoContract />;
   }

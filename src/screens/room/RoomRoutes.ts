@@ -1,10 +1,9 @@
 import { lazyScreen } from '../../app/lazyScreen';
-import { placeholderRoutes } from '../../app/PlaceholderScreen';
 import type { RouteTable } from '../../app/routeTypes';
 import { overBoard } from '../../platform/screenOverlay';
 
 export const RoomRoutes: RouteTable = [
-  ...placeholderRoutes(['room/delivery']),
+  { name: 'room/delivery', component: lazyScreen(() => import('./delivery/RoomDelivery').then((m) => m.RoomDelivery)), options: { title: '交割' } },
   { name: 'details', component: lazyScreen(() => import('./RoomDetailsScreen').then((m) => m.RoomDetailsScreen)), options: { title: '房间详情' } },
   { name: 'contract-bill', component: lazyScreen(() => import('../bill/ContractBill').then((m) => m.ContractBill)), options: { title: '账单信息' } },
   { name: 'energy-account', component: lazyScreen(() => import('../bill/EnergyAccountScreen').then((m) => m.EnergyAccountScreen)), options: { title: '能源账户信息' } },

@@ -37,3 +37,21 @@ export const findBusinessDailyReport = (query: { storeCode: string; beginTime: s
 /** The store's open work orders, counted by kind and state. */
 export const statWorkOrder = (query: { storeCode: string }, options?: RequestOptions) =>
   Http.request<WorkOrderStat | null>('api-bs/cms/workOrder/v1/statWorkOrder', { ...options, query, data: {} });
+
+/** The month report's query: the kind of period, the days of kind "3", the stores joined by ",". */
+export interface BusinessMonthQuery {
+  chartType: string;
+  startDate?: string;
+  endDate?: string;
+  storeCode?: string;
+}
+
+/** The month report: figures by field name (with their `…Unit` fields) and the chart lists by name. */
+export type BusinessMonthReport = Record<string, unknown>;
+
+/**
+ * The business month report of the chosen stores (all of the user's when none is named). The path
+ * stays relative, like every other: the transport puts the base and one "/" before it.
+ */
+export const findBusinessMonthReportChart = (data: BusinessMonthQuery, options?: RequestOptions) =>
+  Http.request<BusinessMonthReport | null>(`${DAILY}/findBusinessMonthReportChart`, { ...options, data });
