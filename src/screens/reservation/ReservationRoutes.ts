@@ -1,4 +1,6 @@
-import { placeholderRoutes } from '../../app/PlaceholderScreen';
+import { lazyScreen } from '../../app/lazyScreen';
 import type { RouteTable } from '../../app/routeTypes';
 
-export const ReservationRoutes: RouteTable = placeholderRoutes(['reservation/edit']);
+export const ReservationRoutes: RouteTable = [
+  { name: 'reservation/edit', component: lazyScreen(() => import('./ReservationScreen').then((m) => m.ReservationScreen)), options: { title: '预定' } },
+];
