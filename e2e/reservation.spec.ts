@@ -100,6 +100,9 @@ test('a plain reservation from the room details: the deposits shown, the body se
   await button(page, '提交').click();
   await expect(page).toHaveURL(new RegExp(`/details\\?room_code=${code}`));
   await expect.poll(async () => (await requests(page, 'GetContractAndReservaByRoomCode')).length).toBeGreaterThan(ordersBefore);
+  // the reloaded details show the new reservation instead of an empty room
+  await expect(page.getByText('该房间暂无合同', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('李雷').first()).toBeVisible();
 
   const { count, saves: bodies } = await saves(page);
   expect(count).toBe(1);

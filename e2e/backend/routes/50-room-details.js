@@ -6,6 +6,7 @@
  */
 const { ok, fail } = require('../envelope');
 const { roomDetails } = require('../fixtures/roomDetails');
+const { saved } = require('../savedReservations');
 const { signedIn } = require('../session');
 const { onReset } = require('../state');
 
@@ -36,10 +37,16 @@ module.exports = {
   },
   'POST contract/api/v4.0/ContractPersonVexlo/GetContractAndReservaByRoomCode': oneCode('room_code', (code) => {
     const orders = data().ordersOf(code, voided);
-    return orders ? ok(orders) : fail('房间不存在');
+    if (!orders) return fail('房间不存在');
+    // Reservations saved through the app follow the room's own.
+    for (const { record } of saved.values()) {
+      if (record.room_code === code && !voided.has(record.reservation_code)) orders.reservation_list.push({ ...record });
+    }
+    return ok(orders);
   }),
   'POST contract/api/v4.0/ReservationNew/GetReservationInfo': oneCode('reservation_code', (code) => {
-    const info = data().reservationInfo(code);
+    const mine = saved.get(code);
+    const info = mine ? { info: { ...mine.record }, expense_infos: mine.expense_infos } : data().reservationInfo(code);
     return info ? ok(info) : fail('预定单不存在');
   }),
   'POST energy/api/v4.0/EnergyAccount/EnergyAccountBalanceRequest': signedIn((_req, { body }) => {

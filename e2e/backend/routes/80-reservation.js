@@ -5,6 +5,7 @@
  */
 const { ok, fail } = require('../envelope');
 const { APPOINTMENTS } = require('../fixtures/reservation');
+const { keep } = require('../savedReservations');
 const { signedIn } = require('../session');
 const { onReset } = require('../state');
 
@@ -35,6 +36,8 @@ module.exports = {
     const problem = checkReservation(body);
     if (problem) return fail(problem);
     saves.push(body);
-    return ok({ reservation_code: `YD-E2E-${saves.length}` });
+    const reservation_code = `YD-E2E-${saves.length}`;
+    keep(reservation_code, body);
+    return ok({ reservation_code });
   }),
 };
