@@ -80,6 +80,35 @@ export class ReasonPrompt {
   ) {}
 }
 
+/** A form that asks an approval reason: the prompt it shows while one is open. */
+export interface ReasonHolder {
+  reasonPrompt: ReasonPrompt | null;
+}
+
+/** Opens the holder's approval-reason prompt (an open one is cancelled); yields the reason, or nothing when cancelled. */
+export function openReasonPrompt(holder: ReasonHolder, message: string): Promise<string | undefined> {
+  holder.reasonPrompt?.settle(undefined);
+  return new Promise((resolve) => {
+    const prompt = new ReasonPrompt(message, (reason) => {
+      runInAction(() => {
+        if (holder.reasonPrompt === prompt) holder.reasonPrompt = null;
+      });
+      resolve(reason);
+    });
+    holder.reasonPrompt = prompt;
+  });
+}
+
+export function typeReason(holder: ReasonHolder, prompt: ReasonPrompt, reason: string): void {
+  if (holder.reasonPrompt === prompt) prompt.reason = reason;
+}
+
+/** The prompt's 确定 or 取消; a button of an earlier opening does nothing. */
+export function answerReasonPrompt(holder: ReasonHolder, prompt: ReasonPrompt, confirmed: boolean): void {
+  if (holder.reasonPrompt !== prompt) return;
+  prompt.settle(confirmed ? prompt.reason : undefined);
+}
+
 export class ContractPerson extends BaseFormStore {
   info = new ContractPersonInfo();
   person_list: ContractPersonCustomer[] = [new ContractPersonCustomer(ContractPersonType.签约人), new ContractPersonCustomer(ContractPersonType.紧急联系人)];
@@ -330,26 +359,15 @@ export class ContractPerson extends BaseFormStore {
 
   /** Opens the approval-reason prompt; yields the reason, or nothing when cancelled. */
   private askReason(): Promise<string | undefined> {
-    this.reasonPrompt?.settle(undefined);
-    return new Promise((resolve) => {
-      const prompt = new ReasonPrompt(this.approvalMessage, (reason) => {
-        runInAction(() => {
-          if (this.reasonPrompt === prompt) this.reasonPrompt = null;
-        });
-        resolve(reason);
-      });
-      this.reasonPrompt = prompt;
-    });
+    return openReasonPrompt(this, this.approvalMessage);
   }
 
   setReason(prompt: ReasonPrompt, reason: string): void {
-    if (this.reasonPrompt === prompt) prompt.reason = reason;
+    typeReason(this, prompt, reason);
   }
 
-  /** The prompt's 确定 or 取消; a button of an earlier opening does nothing. */
   answerReason(prompt: ReasonPrompt, confirmed: boolean): void {
-    if (this.reasonPrompt !== prompt) return;
-    prompt.settle(confirmed ? prompt.reason : undefined);
+    answerReasonPrompt(this, prompt, confirmed);
   }
 
   /** Takes over a previous contract for its renewal. */

@@ -17,7 +17,7 @@ import { ContractPersonVexlo, Member, ReservationNew, type ExpenseLine, type Sto
 import { RoomSchedule, type BedStatus } from '../../services/product';
 import { Latest } from '../../shared/latest';
 import { SendGuard } from '../../shared/sendGuard';
-import { REASON_REQUIRED, ReasonPrompt } from '../contract/ContractPerson';
+import { answerReasonPrompt, openReasonPrompt, REASON_REQUIRED, typeReason, type ReasonPrompt } from '../contract/ContractPerson';
 import { ContractPersonCustomer } from '../contract/person/ContractPersonCustomer';
 import { ContractPersonExpense } from '../contract/person/ContractPersonExpense';
 import { dayText } from '../contract/person/ContractPeriodModel';
@@ -329,25 +329,14 @@ export class ReservationStore extends BaseFormStore {
 
   /** Opens the approval-reason prompt; yields the reason, or nothing when cancelled. */
   private askReason(rent: ContractPersonExpense): Promise<string | undefined> {
-    this.reasonPrompt?.settle(undefined);
-    return new Promise((resolve) => {
-      const prompt = new ReasonPrompt(this.approvalMessage(rent), (reason) => {
-        runInAction(() => {
-          if (this.reasonPrompt === prompt) this.reasonPrompt = null;
-        });
-        resolve(reason);
-      });
-      this.reasonPrompt = prompt;
-    });
+    return openReasonPrompt(this, this.approvalMessage(rent));
   }
 
   setReason(prompt: ReasonPrompt, reason: string): void {
-    if (this.reasonPrompt === prompt) prompt.reason = reason;
+    typeReason(this, prompt, reason);
   }
 
-  /** The prompt's 确定 or 取消; a button of an earlier opening does nothing. */
   answerReason(prompt: ReasonPrompt, confirmed: boolean): void {
-    if (this.reasonPrompt !== prompt) return;
-    prompt.settle(confirmed ? prompt.reason : undefined);
+    answerReasonPrompt(this, prompt, confirmed);
   }
 }
