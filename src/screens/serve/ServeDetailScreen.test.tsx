@@ -134,6 +134,21 @@ describe('scoring', () => {
     expect(screen.getByLabelText('实际85')).toBeTruthy();
   });
 
+  it('the review inputs appear when the roles answer after the form shows', async () => {
+    const roles = deferred<[number, unknown]>();
+    backend.mock.onPost(`${API}/${USER}`).replyOnce(() => roles.promise);
+    answer(DETAIL, evaluation());
+    renderScreens([{ name: 'serve/detail', component: ServeDetailScreen, params: { serve_code: 12 } }], { rootStore, httpStore: backend.http });
+    await screen.findByText('静安寺店');
+    expect(screen.queryByText('区域经理复核')).toBeNull();
+
+    await act(async () => {
+      roles.resolve(reply({ roleList: [{ StoreCode: 'S001', RoleCode: 0 }] }));
+      await flush();
+    });
+    expect(screen.getByText('区域经理复核')).toBeTruthy();
+  });
+
   it('without the review role there are no review inputs, yet the sent review scores count', async () => {
     await open(evaluation({ CommentList: [item(1, '仪容仪表', 80, 90)] }), [{ StoreCode: 'S002', RoleCode: 0 }]);
     expect(screen.queryByText('区域经理复核')).toBeNull();

@@ -56,8 +56,8 @@ const Field = observer(function Field({ form, item, field, label, placeholder, n
   );
 });
 
-/** The three inputs of a scored item. */
-function ScoreFields({ form, item }: { form: ServeDetailForm; item: Row }) {
+/** The three inputs of a scored item; the review input follows the roles answer. */
+const ScoreFields = observer(function ScoreFields({ form, item }: { form: ServeDetailForm; item: Row }) {
   return (
     <>
       <Field form={form} item={item} field="StoreScore" label="门店评分" placeholder="请输入评分" numeric="decimal-pad" />
@@ -65,7 +65,7 @@ function ScoreFields({ form, item }: { form: ServeDetailForm; item: Row }) {
       {form.serve.isManagerScore ? <Field form={form} item={item} field="ManagerScore" label="区域经理复核" placeholder="请输入评分" numeric="decimal-pad" /> : null}
     </>
   );
-}
+});
 
 /** A project's panel, opened and closed by its header. */
 function Panel({ title, initiallyOpen, children }: { title: string; initiallyOpen: boolean; children: React.ReactNode }) {
