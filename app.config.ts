@@ -32,6 +32,8 @@ const config: ExpoConfig = {
     WEB_BASE_PROD: env('WEB_BASE_PROD', 'https://web.vexlo.invalid'),
     SMS_USE_WORD: env('SMS_USE_WORD'),
     WEBHOOK_BASE: env('WEBHOOK_BASE', 'https://qyapi.weixin.qq.com'),
+    EVALUATE_BASE_PROD: env('EVALUATE_BASE_PROD', 'https://evaluate.vexlo.invalid'),
+    EVALUATE_BASE_TEST: env('EVALUATE_BASE_TEST', 'https://evaluate-test.vexlo.invalid'),
   },
 };
 

@@ -137,10 +137,11 @@ export type RootStackParamList = {
   'mine/authentication': undefined;
   'mine/auth-detail': undefined;
 
-  'serve/detail': undefined;
+  'serve/detail': { serve_code: string | number };
   'serve/list': undefined;
   'serve/acceptance': undefined;
-  'serve/acceptance-detail': undefined;
+  /** `type`: the kind of service acceptance that the evaluation page takes. */
+  'serve/acceptance-detail': { type: number | string };
 
   'task/center': undefined;
 

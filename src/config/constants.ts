@@ -15,6 +15,9 @@ export interface ExtraConfigShape {
   WEB_BASE_TEST?: string;
   WEB_BASE_PROD?: string;
   WEBHOOK_BASE?: string;
+  /** The HTTPS bases of the service-evaluation pages: production builds, and every other channel. */
+  EVALUATE_BASE_PROD?: string;
+  EVALUATE_BASE_TEST?: string;
   [key: string]: unknown;
 }
 

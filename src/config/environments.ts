@@ -1,5 +1,5 @@
 /** The backend environments, their bases and the environment switch of test builds. */
-import { ExtraConfig } from './constants';
+import { ExtraConfig, ReleaseChannel } from './constants';
 import { CacheKeys, getCache, setCache } from '../platform/cache';
 
 export type EnvName = 'TEST' | 'PROD';
@@ -30,3 +30,11 @@ export function setEnv(name: EnvName): Promise<void> {
   return setCache(CacheKeys.ENVIRONMENT, name);
 }
 
+
+/**
+ * The base of the service-evaluation pages: the production one for builds of the release
+ * channel "prod", the test one for every other; it does not follow the backend environment.
+ */
+export function evaluateBase(channel: string = ReleaseChannel): string {
+  return trimBase(channel === 'prod' ? ExtraConfig.EVALUATE_BASE_PROD : ExtraConfig.EVALUATE_BASE_TEST);
+}
