@@ -3,7 +3,7 @@
  * code, another tab, a pull of the area list) replaces the whole answer; while it runs, and
  * after it failed, there is none to show.
  */
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { getInspectionResult, type InspectionResult } from '../../../models/inspection/inspectionResult';
 import { Latest } from '../../../shared/latest';
@@ -22,7 +22,8 @@ export class InspectionDetailDayModel {
   private readonly loads = new Latest();
 
   constructor() {
-    makeAutoObservable<InspectionDetailDayModel, 'loads' | 'code'>(this, { loads: false, code: false });
+    // The answer is shown as it came and replaced whole by the next one.
+    makeAutoObservable<InspectionDetailDayModel, 'loads' | 'code'>(this, { loads: false, code: false, answer: observableRef });
   }
 
   /** Opens the task of `code` (again); without a code there is nothing to load. */

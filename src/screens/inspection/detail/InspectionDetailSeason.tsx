@@ -20,11 +20,13 @@ export const InspectionDetailSeason = observer(function InspectionDetailSeason()
   // The first load (and that of a new code) waits until the screen has finished opening.
   useEffect(() => afterInteractions(() => quietly(model.open(code))), [model, code]);
 
+  // Read here, where the screen observes them: the tab bar draws its panes without observing.
+  const { taskInfo, taskStatistics, records, steps, num } = model;
   const renderTab = (key: DetailTabKey) =>
     key === 'info' ? (
-      <DetailSeason taskInfo={model.taskInfo} taskStatistics={model.taskStatistics} records={model.records} taskProcesses={model.steps} />
+      <DetailSeason taskInfo={taskInfo} taskStatistics={taskStatistics} records={records} taskProcesses={steps} />
     ) : (
-      <ViewPageSeason num={model.num} text={PROGRESS_TEXT} list={model.records} />
+      <ViewPageSeason num={num} text={PROGRESS_TEXT} list={records} />
     );
 
   return <DetailTabs tabs={DETAIL_TABS} active={model.tab} onChange={(key) => quietly(model.showTab(key))} renderTab={renderTab} />;

@@ -2,7 +2,7 @@
  * The quarterly details of one task. The last answer stays shown while a new load runs and
  * after one failed; an answer to an earlier load never replaces a later one.
  */
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { countOf, type ProgressNumbers } from '../../../models/inspection/inspectionResult';
 import { getTaskDetail, type TaskCategoryRecord, type TaskInfoRecord, type TaskProcessRecord, type TaskStatisticsRecord } from '../../../services/inspect/tasks';
@@ -21,7 +21,16 @@ export class InspectionDetailSeasonModel {
   private readonly loads = new Latest();
 
   constructor() {
-    makeAutoObservable<InspectionDetailSeasonModel, 'loads' | 'code'>(this, { loads: false, code: false });
+    // The records are shown as they came and replaced whole by each answer.
+    makeAutoObservable<InspectionDetailSeasonModel, 'loads' | 'code'>(this, {
+      loads: false,
+      code: false,
+      taskInfo: observableRef,
+      taskStatistics: observableRef,
+      steps: observableRef,
+      records: observableRef,
+      num: observableRef,
+    });
   }
 
   open(code: string | undefined): Promise<void> {

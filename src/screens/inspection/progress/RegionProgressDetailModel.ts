@@ -2,7 +2,7 @@
  * How far one task has come, read-only: its counts and its areas (daily) or check items
  * (quarterly). A failed load keeps what was shown; an answer for an earlier code is dropped.
  */
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { Toast } from '../../../components/widgets';
 import { countOf, type ProgressNumbers } from '../../../models/inspection/inspectionResult';
@@ -35,7 +35,7 @@ export class RegionProgressDetailModel<K extends Kind> {
   private readonly loads = new Latest();
 
   constructor(private readonly kind: K) {
-    makeAutoObservable<RegionProgressDetailModel<K>, 'loads' | 'kind'>(this, { loads: false, kind: false });
+    makeAutoObservable<RegionProgressDetailModel<K>, 'loads' | 'kind'>(this, { loads: false, kind: false, num: observableRef, list: observableRef });
   }
 
   /** Loads the task of `code`; without one it says so and loads nothing. */
