@@ -4,7 +4,7 @@ import { fakeBackend, flush, type FakeBackend } from '../../../../test/http';
 import { renderScreens } from '../../../../test/render';
 import type { TaskDetail } from '../../../services/inspect/tasks';
 import { InspectionDetailDay } from './InspectionDetailDay';
-import { area, info, item, photoOwners, serveTasks, statistics, type TaskService } from './taskFixtures';
+import { area, info, item, photoOwners, serveTasks, statistics, type TaskService } from '../../../../test/fixtures/inspectionTasks';
 
 let backend: FakeBackend;
 let tasks: TaskService;

@@ -5,7 +5,7 @@ import { fakeBackend, flush, type FakeBackend } from '../../../../test/http';
 import { renderScreens } from '../../../../test/render';
 import { listToTree } from '../../../models/inspection/tree';
 import type { TaskCategoryRecord } from '../../../services/inspect/tasks';
-import { area, item, serveTasks, statistics, type TaskService } from '../detail/taskFixtures';
+import { area, item, serveTasks, statistics, type TaskService } from '../../../../test/fixtures/inspectionTasks';
 import { RegionProgressDetailDay } from './RegionProgressDetailDay';
 import { RegionProgressDetailSeason } from './RegionProgressDetailSeason';
 import { TaskItemSeason } from './TaskItemSeason';
