@@ -11,7 +11,7 @@ function session(authorized: boolean, stores: number): RootModel {
 
 describe('route set per state', () => {
   it.each([
-    ['signed out', false, 0, 'passport/login', ['passport/login', 'bsWeb2', 'inspection/inspection-manage'], ['home', 'mine', 'ticket/home']],
+    ['signed out', false, 0, 'passport/login', ['passport/login', 'bsWeb2'], ['home', 'mine', 'ticket/home', 'camera/bar-code-scanner', 'inspection/inspection-manage', 'inspection/inspection-task', 'task/center']],
     ['signed in with stores', true, 2, 'home', ['home', 'mine', 'bsWeb', 'details', 'check-out/new', 'ticket/home', 'camera/camera-picker', 'inspection/repeat-tips', 'form/demo', 'mine/auth-detail'], ['passport/login']],
     ['signed in without stores', true, 0, undefined, ['ticket/home', 'mine', 'camera/bar-code-scanner', 'inspection/detail-day'], ['home', 'bsWeb', 'bsWeb2', 'passport/login']],
   ])('%s', (_name, authorized, stores, initial, present, absent) => {
@@ -21,7 +21,7 @@ describe('route set per state', () => {
     expect(names).toEqual(expect.arrayContaining(present));
     for (const name of absent) expect(names).not.toContain(name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names.slice(-11)[0]).toBe('inspection/inspection-manage');
+    if (authorized) expect(names.slice(-11)[0]).toBe('inspection/inspection-manage');
   });
 
   it('a user without stores starts at the first route, ticket/home', () => {

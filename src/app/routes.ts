@@ -54,8 +54,10 @@ export function buildRouteSet(root: RootModel): RouteSet {
       initialRouteName: withStores ? 'home' : undefined,
     };
   }
+  // The inspection screens work on the signed-in user's store and open the scanner, which is
+  // signed-in only too: signed out, none of them is registered, nor reachable by an address.
   return {
-    routes: [...PassportRoutes, ...BSRoutes, ...getInspectRoutes(root)],
+    routes: [...PassportRoutes, ...BSRoutes],
     initialRouteName: 'passport/login',
   };
 }

@@ -1,16 +1,25 @@
 import { lazyScreen } from '../../app/lazyScreen';
-import { placeholderRoutes } from '../../app/PlaceholderScreen';
-import type { RouteEntry } from '../../app/routeTypes';
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import type { RouteEntry, RouteOptions } from '../../app/routeTypes';
 import type { RootModel } from '../../models/RootModel';
+
+/** A screen the user leaves only by its own buttons: no back button, no swipe back. */
+const noBack: RouteOptions = { headerLeft: () => null, headerBackVisible: false, gestureEnabled: false };
 
 export function getInspectRoutes(_root: RootModel): RouteEntry[] {
   return [
-    ...placeholderRoutes([
-      'inspection/inspection-manage',
-      'inspection/inspection-task',
-      'inspection/exception-handle-day',
-      'inspection/region-progress-day',
-    ]),
+    { name: 'inspection/inspection-manage', component: PlaceholderScreen, options: { title: '巡检管理' } },
+    {
+      name: 'inspection/inspection-task',
+      component: lazyScreen(() => import('./task/InspectionTaskScreen').then((m) => m.InspectionTaskScreen)),
+      options: { title: '巡检任务' },
+    },
+    { name: 'inspection/exception-handle-day', component: PlaceholderScreen, options: { title: '日巡检异常处理', ...noBack } },
+    {
+      name: 'inspection/region-progress-day',
+      component: lazyScreen(() => import('./progress/RegionProgressDay').then((m) => m.RegionProgressDay)),
+      options: { title: '日巡检区域进度', ...noBack },
+    },
     {
       name: 'inspection/region-progress-detail-day',
       component: lazyScreen(() => import('./progress/RegionProgressDetailDay').then((m) => m.RegionProgressDetailDay)),
@@ -31,6 +40,12 @@ export function getInspectRoutes(_root: RootModel): RouteEntry[] {
       component: lazyScreen(() => import('./detail/InspectionDetailSeason').then((m) => m.InspectionDetailSeason)),
       options: { title: '季巡检详细' },
     },
-    ...placeholderRoutes(['inspection/inspection-exception', 'inspection/exception-detail', 'inspection/repeat-tips']),
+    { name: 'inspection/inspection-exception', component: PlaceholderScreen, options: { title: '巡检异常处理' } },
+    { name: 'inspection/exception-detail', component: PlaceholderScreen, options: { title: '巡检异常详情' } },
+    {
+      name: 'inspection/repeat-tips',
+      component: lazyScreen(() => import('./progress/InspectionRepeatTips').then((m) => m.InspectionRepeatTips)),
+      options: { title: '重复巡检提示' },
+    },
   ];
 }

@@ -1,4 +1,6 @@
-import { placeholderRoutes } from '../../app/PlaceholderScreen';
+import { lazyScreen } from '../../app/lazyScreen';
 import type { RouteTable } from '../../app/routeTypes';
 
-export const TaskRoutes: RouteTable = placeholderRoutes(['task/center']);
+export const TaskRoutes: RouteTable = [
+  { name: 'task/center', component: lazyScreen(() => import('./TaskSelectScreen').then((m) => m.TaskSelectScreen)), options: { title: '任务中心' } },
+];
