@@ -31,9 +31,9 @@ export class PersonalListModel {
   }
 
   /** The list for the whole query; an answer to an older query is dropped. A failure keeps the former list. */
-  async load(): Promise<void> {
+  async load(query: PersonalQuery = this.query): Promise<void> {
     const ask = this.asks.begin();
-    const { disabled, ...rest } = this.query;
+    const { disabled, ...rest } = query;
     const body: PersonalQuery = disabled === undefined ? rest : { disabled, ...rest };
     try {
       const answer = await getPersonalList(body, { signal: ask.signal });
@@ -42,6 +42,11 @@ export class PersonalListModel {
     } catch (error) {
       if (ask.current) throw error;
     }
+  }
+
+  /** The query as it stands, for a load that runs later. */
+  get snapshot(): PersonalQuery {
+    return { ...this.query };
   }
 
   setSearchKey(text: string): void {

@@ -27,9 +27,11 @@ export const PersonalListScreen = observer(function PersonalListScreen() {
   const { positionCode, providerCode, storeDepartCode, searchKey } = model.query;
 
   // On focus and on every change of the query: the whole list again, once touches have settled.
+  // Each change asks (typing two characters asks twice); only the latest answer is shown.
   useEffect(() => {
-    if (!focused) return undefined;
-    return afterInteractions(() => quietly(model.load()));
+    if (!focused) return;
+    const query = model.snapshot;
+    afterInteractions(() => quietly(model.load(query)));
   }, [focused, model, positionCode, providerCode, storeDepartCode, searchKey]);
 
   const refresh = () => {
