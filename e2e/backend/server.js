@@ -130,7 +130,8 @@ function safeDecode(text) {
 }
 
 const server = http.createServer(async (req, res) => {
-  const url = new URL(req.url, `http://${req.headers.host}`);
+  // Joined to the origin as text: a path that starts with "//" must not be read as another host.
+  const url = new URL(`http://${req.headers.host}${req.url}`);
   // The app joins the base and its paths with "/", so "//" may appear: keep it.
   const apiPath = url.pathname.replace(/^\//, '');
   const key = `${req.method} ${apiPath}`;

@@ -177,9 +177,9 @@ export type RootStackParamList = {
   'ticket/ticket-new': TicketKindParams | undefined;
   'ticket/ticket-newer': TicketKindParams | undefined;
   'ticket/personal-list': undefined;
-  'ticket/personal-detail': undefined;
-  'ticket/personal-new': undefined;
-  'ticket/select-store': undefined;
+  'ticket/personal-detail': { code: string };
+  'ticket/personal-new': { code?: string } | undefined;
+  'ticket/select-store': { providerCode: string; personCode: string; from?: string };
 
   'camera/camera-picker': CameraPickerParams | undefined;
   'camera/bar-code-scanner': ScannerParams | undefined;

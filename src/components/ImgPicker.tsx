@@ -31,6 +31,11 @@ export interface ImgPickerProps {
   fileUrls?: string[] | null;
   water_mark?: WaterMark | null;
   canOpenAlbum?: boolean;
+  /**
+   * Whether a removed photo is deleted from the file store at once (the default). A form that
+   * deletes its removed photos when it is saved sets false and reads `deleteCodes`.
+   */
+  deleteOnRemove?: boolean;
   onChange?: (files: FileUri[]) => void;
 }
 
@@ -67,6 +72,7 @@ export const ImgPicker = forwardRef<ImgPickerHandle, ImgPickerProps>(function Im
     fileUrls,
     water_mark,
     canOpenAlbum = true,
+    deleteOnRemove = true,
     onChange,
   } = props;
   const navigation = useAppNavigation();
@@ -118,7 +124,7 @@ export const ImgPicker = forwardRef<ImgPickerHandle, ImgPickerProps>(function Im
     if (!file) return;
     setList((current) => current.filter((_, i) => i !== index));
     deleteCodes.current.push(file.file_code);
-    deleteFiles([{ sys_file_code: file.file_code }]).catch((error) => reportUnexpected(error, '照片删除失败'));
+    if (deleteOnRemove) deleteFiles([{ sys_file_code: file.file_code }]).catch((error) => reportUnexpected(error, '照片删除失败'));
   };
 
   const add = () => {

@@ -14,10 +14,12 @@ export interface BottomSheetProps {
   confirmText?: string;
   onConfirm?: () => void;
   confirmDisabled?: boolean;
+  /** A footer of the sheet's own, below the body, in place of the confirm button. */
+  footer?: React.ReactNode;
   children: React.ReactNode;
 }
 
-export function BottomSheet({ visible, title, height, onClose, confirmText, onConfirm, confirmDisabled, children }: BottomSheetProps) {
+export function BottomSheet({ visible, title, height, onClose, confirmText, onConfirm, confirmDisabled, footer, children }: BottomSheetProps) {
   const confirm = confirmDisabled ? undefined : onConfirm;
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
@@ -34,6 +36,7 @@ export function BottomSheet({ visible, title, height, onClose, confirmText, onCo
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
+        {footer}
         {confirmText ? (
           <Pressable
             accessibilityRole="button"
@@ -56,6 +59,16 @@ export function RadioRow({ label, checked, onPress }: { label: string; checked: 
     <Pressable accessibilityRole="radio" accessibilityLabel={label} accessibilityState={{ checked }} onPress={onPress} style={styles.radioRow}>
       <MText style={checked ? { color: mainColor } : undefined}>{label}</MText>
       <View style={[styles.radio, checked ? styles.radioOn : null]} />
+    </Pressable>
+  );
+}
+
+/** One check-box row: ticked while chosen. */
+export function CheckRow({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked }} onPress={onPress} style={styles.radioRow}>
+      <MText>{label}</MText>
+      <View style={[styles.box, checked ? styles.radioOn : null]}>{checked ? <MText style={styles.tick}>✓</MText> : null}</View>
     </Pressable>
   );
 }
@@ -88,6 +101,8 @@ const styles = StyleSheet.create({
   radioRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, height: 48, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: lineColor },
   radio: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
   radioOn: { borderColor: mainColor, backgroundColor: mainColor },
+  box: { width: 18, height: 18, borderRadius: 3, borderWidth: 1, borderColor: '#ccc', alignItems: 'center', justifyContent: 'center' },
+  tick: { color: '#fff', fontSize: 12, lineHeight: 16 },
   chip: { paddingHorizontal: 12, paddingVertical: 6, marginRight: 8, marginBottom: 8, borderRadius: 4, borderWidth: 1, borderColor: '#eee', backgroundColor: '#f5f5f5' },
   chipOn: { borderColor: primaryColor, backgroundColor: '#FFF5E5' },
 });

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useCommon, useHttp, useRoot } from '../../app/registry';
@@ -15,6 +15,7 @@ import { MDatePicker, SafeBottom } from '../../form';
 import { quietly, reportFailure } from '../../shared/failures';
 import { sheetStyles } from './BottomSheet';
 import { earliestAppointment } from './earliestAppointment';
+import { FormRow } from './FormRow';
 import { RoomPicker } from './RoomPicker';
 import { SheetPicker } from './SheetPicker';
 import { TicketNewModel } from './TicketNewModel';
@@ -80,7 +81,7 @@ export const TicketNewScreen = observer(function TicketNewScreen() {
           value={form.eventTypeCodes}
           onChange={(path) => model.setField('eventTypeCodes', path)}
         />
-        <Row label="门店" required text={form.storeName} placeholder="请选择门店" onPress={() => setSheet('store')} />
+        <FormRow label="门店" required text={form.storeName} placeholder="请选择门店" onPress={() => setSheet('store')} />
         <SheetPicker
           label="维修区域"
           required
@@ -91,7 +92,7 @@ export const TicketNewScreen = observer(function TicketNewScreen() {
         />
         {model.inRoom ? (
           <>
-            <Row label="房间号" required text={form.roomNo} placeholder="请选择" onPress={() => (form.storeCode ? setSheet('room') : askStoreFirst())} />
+            <FormRow label="房间号" required text={form.roomNo} placeholder="请选择" onPress={() => (form.storeCode ? setSheet('room') : askStoreFirst())} />
             <SheetPicker
               label="家中无人是否可以进入"
               required
@@ -150,24 +151,9 @@ export const TicketNewScreen = observer(function TicketNewScreen() {
   );
 });
 
-function Row({ label, required, text, placeholder, onPress }: { label: string; required?: boolean; text?: string; placeholder: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
-      <MText>
-        {label}
-        {required ? <MText style={styles.star}>*</MText> : null}
-      </MText>
-      <MText type={text ? 'default' : 'gray'} numberOfLines={1}>
-        {`${text || placeholder} ›`}
-      </MText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   body: { flex: 1 },
   block: { backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: lineColor },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48, paddingHorizontal: 16, backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: lineColor },
   star: { color: 'red' },
 });

@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { lazyScreen } from '../../app/lazyScreen';
-import { placeholderRoutes } from '../../app/PlaceholderScreen';
 import type { RouteEntry } from '../../app/routeTypes';
 import type { RootModel } from '../../models/RootModel';
 import { TicketHomeHeader } from './TicketHomeHeader';
@@ -43,12 +42,30 @@ export function getTicketRoutes(root: RootModel): RouteEntry[] {
       component: lazyScreen(() => import('./TicketNewScreen').then((m) => m.TicketNewScreen)),
       options: ({ route }) => ({ title: `新建${kindTitle((route.params as { orderType?: string } | undefined)?.orderType)}` }),
     },
-    ...placeholderRoutes([
-      'ticket/ticket-newer',
-      'ticket/personal-list',
-      'ticket/personal-detail',
-      'ticket/personal-new',
-      'ticket/select-store',
-    ]),
+    {
+      name: 'ticket/ticket-newer',
+      component: lazyScreen(() => import('./TicketNewerScreen').then((m) => m.TicketNewerScreen)),
+      options: { title: '新建工单' },
+    },
+    {
+      name: 'ticket/personal-list',
+      component: lazyScreen(() => import('./PersonalListScreen').then((m) => m.PersonalListScreen)),
+      options: { title: '人员列表' },
+    },
+    {
+      name: 'ticket/personal-detail',
+      component: lazyScreen(() => import('./PersonalDetailScreen').then((m) => m.PersonalDetailScreen)),
+      options: { title: '人员详情' },
+    },
+    {
+      name: 'ticket/personal-new',
+      component: lazyScreen(() => import('./PersonalNewScreen').then((m) => m.PersonalNewScreen)),
+      options: { title: '人员录入' },
+    },
+    {
+      name: 'ticket/select-store',
+      component: lazyScreen(() => import('./SelectStore').then((m) => m.SelectStore)),
+      options: { title: '人员录入' },
+    },
   ];
 }

@@ -101,6 +101,56 @@ interface Employee {
   name: string;
 }
 
+/** The query of the personnel list, sent whole. */
+export interface PersonalQuery {
+  disabled?: boolean;
+  positionCode: string;
+  providerCode: string;
+  storeDepartCode: string;
+  searchKey: string;
+}
+
+/** A worker of a service provider, as the list and the user call answer him. */
+export interface PersonRecord {
+  code: string;
+  name: string;
+  mobile: string;
+  positions?: { code?: string; name: string }[] | null;
+  department?: { code: string; name?: string } | null;
+  disabled?: boolean;
+  [field: string]: unknown;
+}
+
+/** The entry form of a worker: the body of the create and update calls. */
+export interface PersonForm {
+  external: boolean;
+  code?: string;
+  mobile: string;
+  name: string;
+  disabled: boolean;
+  departmentCode: string;
+  positionDepartmentCode: string[];
+  positionCode: string[];
+  attachments: string[];
+  [field: string]: unknown;
+}
+
+/** A store a worker is assigned to. */
+export interface AccessDepartment {
+  code: string;
+  name: string;
+  storeCode?: string;
+  [field: string]: unknown;
+}
+
+/** A store a provider serves. */
+export interface ProviderStore {
+  store_code: string;
+  store_name: string;
+  province_code?: string;
+  [field: string]: unknown;
+}
+
 /** The position type of the employees who handle a kind of order. */
 export const PositionTypes: Record<string, string> = { '1': '900', '2': '850' };
 
@@ -165,11 +215,12 @@ const codeOf = (id: number | string) => encodeURIComponent(String(id));
 
 export const createNewerTicket = (data: Plain) => post<unknown>(`${WO}/orderInfo/createNewer`, data);
 export const ticketProcessBeingNewer = (data: Plain) => post<unknown>(`${WO}/orderProcess/beingNewer`, data);
-export const getPersonalList = (data: Plain, options?: RequestOptions) => post<Plain[] | null>(`${WO}/person/pageList`, data, options);
-export const createPerson = (data: Plain) => post<Plain | null>(`${AUTH}/create`, data);
-export const updatePerson = (data: Plain) => post<unknown>(`${WO}/person/updatePersonPosition`, data);
-export const listAccessDepartment = (data: { userCode: string }) => post<{ departments?: Plain[] } | null>(`${AUTH}/list_access_department`, data);
-export const getUserInfo = (code: string) => post<Plain | null>(`${AUTH}/get`, { code });
+export const getPersonalList = (data: PersonalQuery, options?: RequestOptions) => post<PersonRecord[] | null>(`${WO}/person/pageList`, data, options);
+export const createPerson = (data: PersonForm) => post<{ code?: string } | null>(`${AUTH}/create`, data);
+export const updatePerson = (data: PersonForm) => post<unknown>(`${WO}/person/updatePersonPosition`, data);
+export const listAccessDepartment = (data: { userCode: string }, options?: RequestOptions) =>
+  post<{ departments?: AccessDepartment[] | null } | null>(`${AUTH}/list_access_department`, data, options);
+export const getUserInfo = (code: string, options?: RequestOptions) => post<PersonRecord | null>(`${AUTH}/get`, { code }, options);
 export const deleteUser = (code: string) => post<unknown>(`${WO}/person/deletePerson`, { code });
 export const enablePerson = (code: string) => post<unknown>(`${WO}/person/enablePerson`, { code });
 export const disablePerson = (code: string) => post<unknown>(`${WO}/person/disablePerson`, { code });
@@ -178,7 +229,7 @@ export const getProviderAccess = (options?: RequestOptions) => get<Provider[] | 
 export const getPositionAccess = (options?: RequestOptions) => get<Position[] | null>(`${WO}/provider/getPositionList`, options);
 export const getProviderPosition = (providerCode: string, options?: RequestOptions) =>
   get<Position[] | null>(`${WO}/provider/getProviderPosition/${codeOf(providerCode)}`, options);
-export const getStoreByProvider = (data: { providerCode: string }) => post<Plain[] | null>(`${WO}/provider/getStoreByProvider`, data);
+export const getStoreByProvider = (data: { providerCode: string }) => post<ProviderStore[] | null>(`${WO}/provider/getStoreByProvider`, data);
 
 export const getProviderList = (data: Plain) => post<unknown>(`${WO}/provider/getProviderList`, data);
 export const providerListAll = (data: Plain, options?: RequestOptions) => post<Provider[] | null>(`${WO}/orderProcess/providerList`, data, options);

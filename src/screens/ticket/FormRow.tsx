@@ -1,0 +1,40 @@
+/** A form row of the work-order screens: a label, a red "*" when required, and its value or placeholder. */
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { MText } from '../../components';
+import { lineColor } from '../../components/theme';
+
+export interface FormRowProps {
+  label: string;
+  required?: boolean;
+  text?: string;
+  placeholder: string;
+  onPress: () => void;
+}
+
+export function FormRow({ label, required, text, placeholder, onPress }: FormRowProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+      <MText>
+        {label}
+        {required ? <MText style={styles.star}>*</MText> : null}
+      </MText>
+      <MText type={text ? 'default' : 'gray'} numberOfLines={1}>
+        {`${text || placeholder} ›`}
+      </MText>
+    </Pressable>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  body: { flex: 1 },
+  block: { backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: lineColor },
+  star: { color: 'red' },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48, paddingHorizontal: 16, backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: lineColor },
+  star: { color: 'red' },
+});

@@ -1,0 +1,70 @@
+/** One worker with his stores, and the actions that enable, disable or delete him. */
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import {
+  deleteUser,
+  disablePerson,
+  enablePerson,
+  getUserInfo,
+  listAccessDepartment,
+  type AccessDepartment,
+  type PersonRecord,
+} from '../../services/workorder';
+import { Latest } from '../../shared/latest';
+import { SendGuard } from '../../shared/sendGuard';
+
+/** Asks the user; true when he confirms. */
+export type Confirm = (title: string) => Promise<boolean>;
+
+export type PersonAction = 'enable' | 'disable' | 'delete';
+
+const ACTIONS: Record<PersonAction, { title: string; send: (code: string) => Promise<unknown>; done: string }> = {
+  enable: { title: '确认启用人员: ', send: enablePerson, done: '已启用' },
+  disable: { title: '确认禁用人员: ', send: disablePerson, done: '已禁用' },
+  delete: { title: '确认删除人员: ', send: deleteUser, done: '删除成功' },
+};
+
+export class PersonalDetailModel {
+  person: PersonRecord | null = null;
+  stores: AccessDepartment[] = [];
+  readonly sending = new SendGuard();
+  private readonly asks = new Latest();
+
+  constructor(readonly code: string) {
+    makeAutoObservable<PersonalDetailModel, 'asks'>(this, { asks: false, sending: false, code: false });
+  }
+
+  get disabled(): boolean {
+    return this.person?.disabled === true;
+  }
+
+  /** The person and his stores, asked together; a missing store list counts as empty. */
+  async load(): Promise<void> {
+    const ask = this.asks.begin(this.code);
+    const [person, access] = await Promise.all([getUserInfo(this.code, { signal: ask.signal }), listAccessDepartment({ userCode: this.code }, { signal: ask.signal })]);
+    if (!ask.current) return;
+    runInAction(() => {
+      this.person = person ?? null;
+      this.stores = access?.departments ?? [];
+    });
+  }
+
+  /**
+   * Confirms and sends one action, once per press: a second press while the dialog is open or
+   * the request runs does nothing. Resolves to the text to show once the backend has agreed,
+   * undefined when the user cancels.
+   */
+  async act(action: PersonAction, confirm: Confirm): Promise<string | undefined> {
+    return this.sending.run(async () => {
+      const { title, send, done } = ACTIONS[action];
+      if (!(await confirm(`${title}${this.person?.name ?? ''}`))) return undefined;
+      await send(this.code);
+      if (action !== 'delete') {
+        runInAction(() => {
+          if (this.person) this.person = { ...this.person, disabled: action === 'disable' };
+        });
+      }
+      return done;
+    });
+  }
+}

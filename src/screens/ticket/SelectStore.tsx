@@ -1,0 +1,73 @@
+/** Assigns a worker to stores of his provider. */
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation, useAppRoute } from '../../app/navigation';
+import { useHttp } from '../../app/registry';
+import { MButton, MIcon } from '../../components';
+import { TextInput } from '../../components/views';
+import { Toast } from '../../components/widgets';
+import { SafeBottom } from '../../form';
+import { quietly, reportFailure } from '../../shared/failures';
+import { CheckRow } from './BottomSheet';
+import { SelectStoreModel } from './SelectStoreModel';
+
+export const SelectStore = observer(function SelectStore() {
+  const http = useHttp();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'ticket/select-store'>();
+  const providerCode = String(params.providerCode ?? '');
+  const personCode = String(params.personCode ?? '');
+  const [model, setModel] = useState(() => new SelectStoreModel(providerCode, personCode));
+  if (model.providerCode !== providerCode || model.personCode !== personCode) setModel(new SelectStoreModel(providerCode, personCode));
+
+  useEffect(() => {
+    quietly(model.load());
+  }, [model]);
+
+  const save = async () => {
+    try {
+      if (!(await model.save())) return;
+      Toast.info('分配成功', 1.5);
+      if (params.from === 'EDIT') navigation.navigate('ticket/personal-detail', { code: personCode });
+      else navigation.navigate('ticket/home', { currentTab: 'Personal' });
+    } catch (error) {
+      reportFailure(error);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.searchBar}>
+        <MIcon type="icon-search" style={styles.searchIcon} />
+        <TextInput
+          style={styles.input}
+          placeholder="门店名称"
+          returnKeyType="search"
+          returnKeyLabel="确认"
+          value={model.searchText}
+          onChangeText={(t) => model.setSearchText(t)}
+        />
+      </View>
+      <ScrollView style={styles.body}>
+        {model.shown.map((s) => (
+          <CheckRow key={s.store_code} label={s.store_name} checked={model.selection.includes(s.store_code)} onPress={() => model.toggle(s.store_code)} />
+        ))}
+      </ScrollView>
+      <SafeBottom>
+        <MButton type="primary" disabled={http.loading || model.sending.busy} onPress={() => void save()}>
+          保存
+        </MButton>
+      </SafeBottom>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  searchBar: { flexDirection: 'row', alignItems: 'center', margin: 12, height: 34, borderRadius: 17, backgroundColor: '#fff', paddingHorizontal: 12 },
+  searchIcon: { width: 16, height: 16 },
+  input: { flex: 1, marginLeft: 6, fontSize: 14, padding: 0 },
+  body: { flex: 1, backgroundColor: '#fff' },
+});
