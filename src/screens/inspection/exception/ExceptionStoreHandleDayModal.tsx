@@ -5,11 +5,11 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Toast } from '../../../components/widgets';
-import { MDatePicker } from '../../../form';
 import { earliestTime } from '../../../form/earliestTime';
 import { parseDate } from '../../../models/days';
 import { reportFailure } from '../../../shared/failures';
 import { useSendGuard } from '../../../shared/sendGuard';
+import { DateTimeSheet } from './DateTimeSheet';
 import type { HandleSheetProps } from './ExceptionHandleCompleteDayModal';
 import { HandleSheet, RemarkInput, RequiredLabel } from './HandleSheet';
 
@@ -56,16 +56,16 @@ export const ExceptionStoreHandleDayModal = observer(function ExceptionStoreHand
 
   return (
     <HandleSheet visible={visible} title="门店处理" onClose={handleClose} onConfirm={confirm} busy={sending.busy}>
-      <View style={styles.row} accessibilityLabel="预计处理完成时间">
-        <MDatePicker
-          mode="datetime"
+      <View style={styles.row}>
+        <DateTimeSheet
+          name="预计处理完成时间"
           label={<RequiredLabel>预计处理完成时间:</RequiredLabel>}
           placeholder="请选择"
           minuteStep={30}
           minDate={earliest}
           format="YYYY-MM-DD HH:mm"
           value={parseDate(expectCompleteTime)?.toDate()}
-          onChange={(date) => setTime(dayjs(date).format('YYYY-MM-DD HH:mm:ss'))}
+          onPick={(date) => setTime(dayjs(date).format('YYYY-MM-DD HH:mm:ss'))}
         />
       </View>
       <RemarkInput label="备注" value={handleRemark} onChange={setRemark} />
@@ -74,5 +74,5 @@ export const ExceptionStoreHandleDayModal = observer(function ExceptionStoreHand
 });
 
 const styles = StyleSheet.create({
-  row: { paddingTop: 4 },
+  row: { paddingTop: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
 });

@@ -6,7 +6,7 @@ import { API, fakeBackend, flush, type FakeBackend } from '../../../../test/http
 import { renderScreens } from '../../../../test/render';
 import { Params } from '../../../../test/screenHost';
 import type { SessionLike } from '../../../app/slots';
-import { DatePicker } from '../../../components/widgets';
+import { DatePickerView } from '../../../components/widgets';
 import { RootModel } from '../../../models/RootModel';
 import { StoreModel } from '../../../models/StoreModel';
 import type { AbnormalRecord } from '../../../services/inspect/tasks';
@@ -216,6 +216,12 @@ describe('the 门店处理 sheet', () => {
   function Sheet({ callback }: { callback: (entry: object) => Promise<unknown> }) {
     return <ExceptionStoreHandleDayModal visible id={7001} handleClose={() => undefined} callback={callback} />;
   }
+  /** Chooses a time on the sheet's own wheel and confirms it. */
+  async function pick(date: Date) {
+    fireEvent.press(screen.getByLabelText('预计处理完成时间'));
+    await act(async () => screen.UNSAFE_getByType(DatePickerView).props.onChange(date));
+    fireEvent.press(screen.getByText('确定'));
+  }
   function show(callback: (entry: object) => Promise<unknown> = () => Promise.resolve()) {
     function Host() {
       return <Sheet callback={callback} />;
@@ -231,7 +237,7 @@ describe('the 门店处理 sheet', () => {
     const callback = jest.fn(() => Promise.resolve());
     show(callback);
     await settle();
-    if (withTime) await act(async () => screen.UNSAFE_getByType(DatePicker).props.onChange(new Date(2024, 4, 10, 15, 0)));
+    if (withTime) await pick(new Date(2024, 4, 10, 15, 0));
     if (remark) fireEvent.changeText(screen.getByLabelText('备注'), remark);
     fireEvent.press(screen.getByLabelText('确认门店处理'));
     expect(backend.toasts.info).toHaveBeenCalledWith(toast, 1.5);
@@ -243,7 +249,7 @@ describe('the 门店处理 sheet', () => {
     const callback = jest.fn((_entry: object) => Promise.resolve());
     show(callback);
     await settle();
-    await act(async () => screen.UNSAFE_getByType(DatePicker).props.onChange(new Date(2024, 4, 10, 15, 30)));
+    await pick(new Date(2024, 4, 10, 15, 30));
     expect(screen.getByText('2024-05-10 15:30')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('备注'), '  ');
     fireEvent.press(screen.getByLabelText('确认门店处理'));
@@ -259,6 +265,10 @@ describe('the 门店处理 sheet', () => {
     jest.useFakeTimers({ now, doNotFake: [...ONLY_DATE] });
     show();
     await settle();
-    expect(screen.UNSAFE_getByType(DatePicker).props.minDate).toEqual(earliest);
+    fireEvent.press(screen.getByLabelText('预计处理完成时间'));
+    const wheel = screen.UNSAFE_getByType(DatePickerView).props;
+    expect(wheel.minDate).toEqual(earliest);
+    // The wheel opens at the earliest choice, not at the current minute.
+    expect(wheel.value).toEqual(earliest);
   });
 });

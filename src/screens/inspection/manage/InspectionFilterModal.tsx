@@ -8,9 +8,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoot } from '../../../app/registry';
 import { MIcon, MText } from '../../../components';
 import { lineColor, mainColor, primaryColor } from '../../../components/theme';
-import { MDatePicker } from '../../../form';
 import { parseDate } from '../../../models/days';
 import { afterInteractions } from '../../../platform/idle';
+import { DateTimeSheet } from '../exception/DateTimeSheet';
 import type { FilterChoice, FilterModal } from './FilterModal';
 
 const FORMAT = 'YYYY-MM-DD HH:mm:ss';
@@ -76,32 +76,27 @@ export const InspectionFilterModal = observer(function InspectionFilterModal({ f
             <View style={styles.times}>
               <View style={styles.time}>
                 <MIcon type="calendar" style={styles.calendar} />
-                <View style={styles.picker} accessibilityLabel="开始时间">
-                  <MDatePicker
-                    mode="datetime"
-                    label=""
+                <View style={styles.picker}>
+                  <DateTimeSheet
+                    name="开始时间"
                     placeholder="开始时间"
-                    value={filter.effectiveStartTime}
-                    defaultDate={new Date()}
+                    value={parseDate(filter.effectiveStartTime)?.toDate()}
                     format={FORMAT}
-                    numberOfLines={1}
-                    onChange={(date) => filter.setEffectiveStartTime(dayjs(date).format(FORMAT))}
+                    onPick={(date) => filter.setEffectiveStartTime(dayjs(date).format(FORMAT))}
                   />
                 </View>
               </View>
               <MText>~</MText>
               <View style={styles.time}>
-                <View style={styles.picker} accessibilityLabel="结束时间">
-                  <MDatePicker
-                    mode="datetime"
-                    label=""
+                <View style={styles.picker}>
+                  <DateTimeSheet
+                    name="结束时间"
                     placeholder="结束时间"
                     disabled={!start}
                     minDate={start}
-                    defaultDate={start}
-                    value={filter.effectiveEndTime}
+                    value={parseDate(filter.effectiveEndTime)?.toDate()}
                     format={FORMAT}
-                    onChange={(date) => filter.setEffectiveEndTime(dayjs(date).format(FORMAT))}
+                    onPick={(date) => filter.setEffectiveEndTime(dayjs(date).format(FORMAT))}
                   />
                 </View>
               </View>

@@ -6,6 +6,7 @@ import { renderScreens } from '../../../../test/render';
 import { Params } from '../../../../test/screenHost';
 import type { SessionLike } from '../../../app/slots';
 import { scanCallbackInspect } from '../../../models/inspection/inspectionResult';
+import { DatePickerView } from '../../../components/widgets';
 import { RootModel } from '../../../models/RootModel';
 import { StoreModel } from '../../../models/StoreModel';
 import type { TaskListRecord } from '../../../services/inspect/tasks';
@@ -298,6 +299,32 @@ describe('the manage screen', () => {
       [30, 40],
     ]);
     expect(sent.every((b) => b.inspectType === 20)).toBe(true);
+  });
+
+  it('the end time waits for a start and cannot go before it; a new start empties it', async () => {
+    session();
+    backend.answer(LIST, { records: [], total: 0 });
+    await open();
+    act(() => root.headerMenuVisibleInspect.setVisible(true));
+    expect(screen.getByLabelText('结束时间').props.accessibilityState.disabled).toBe(true);
+
+    const choose = async (name: string, date: Date) => {
+      fireEvent.press(screen.getByLabelText(name));
+      await act(async () => screen.UNSAFE_getByType(DatePickerView).props.onChange(date));
+      fireEvent.press(screen.getByText('确定'));
+    };
+    await choose('开始时间', new Date(2024, 4, 1, 8, 0));
+    expect(screen.getByText('2024-05-01 08:00:00')).toBeTruthy();
+    expect(screen.getByLabelText('结束时间').props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(screen.getByLabelText('结束时间'));
+    expect(screen.UNSAFE_getByType(DatePickerView).props.minDate).toEqual(new Date(2024, 4, 1, 8, 0));
+    fireEvent.press(screen.getByText('取消'));
+    await choose('结束时间', new Date(2024, 4, 9, 18, 0));
+    expect(screen.getByText('2024-05-09 18:00:00')).toBeTruthy();
+
+    await choose('开始时间', new Date(2024, 4, 2, 8, 0));
+    expect(screen.queryByText('2024-05-09 18:00:00')).toBeNull();
+    expect(screen.getByText('结束时间')).toBeTruthy();
   });
 
   it('重置 clears the chips and reloads nothing', async () => {
