@@ -4,6 +4,8 @@ import { expect, requests, signIn, test } from './support';
 
 const cards = (page: Page) => page.locator('[aria-label^="巡检任务 "]:visible');
 const card = (page: Page, code: string) => page.locator(`[aria-label="巡检任务 ${code}"]:visible`);
+/** A text on the screen in front (the screens below stay in the page, hidden). */
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const abnormal = (page: Page, code: string) => page.getByLabel(`异常 ${code}`, { exact: true });
 
 async function submits(page: Page): Promise<Record<string, number>> {
@@ -100,10 +102,10 @@ test('the exception list: 门店处理 with a time, and the detail of a record w
   await expect(abnormal(page, 'YC-0001').getByText(`预计完成时间：${sent.expectCompleteTime}`)).toBeVisible();
   await abnormal(page, 'YC-0002').getByText('详情', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '巡检异常详情' })).toBeVisible();
-  await expect(page.getByText('异常类别：消防安全/消防设施/灭火器', { exact: true })).toBeVisible();
-  await expect(page.getByText('处理人：张三', { exact: true })).toBeVisible();
-  await expect(page.getByText('异常处理日志', { exact: true })).toBeVisible();
-  await expect(page.getByText('巡检发现异常', { exact: true })).toBeVisible();
+  await expect(shown(page, '异常类别：消防安全/消防设施/灭火器')).toBeVisible();
+  await expect(shown(page, '处理人：张三')).toBeVisible();
+  await expect(shown(page, '异常处理日志')).toBeVisible();
+  await expect(shown(page, '巡检发现异常')).toBeVisible();
 });
 
 test('the handling after a daily submit lists the unhandled records and ends all done', async ({ page }) => {
