@@ -1,20 +1,30 @@
+import React from 'react';
+
 import { lazyScreen } from '../../app/lazyScreen';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import type { RouteEntry, RouteOptions } from '../../app/routeTypes';
 import type { RootModel } from '../../models/RootModel';
+import { InspectionHeaderFilter } from './manage/InspectionHeaderFilter';
 
 /** A screen the user leaves only by its own buttons: no back button, no swipe back. */
 const noBack: RouteOptions = { headerLeft: () => null, headerBackVisible: false, gestureEnabled: false };
 
 export function getInspectRoutes(_root: RootModel): RouteEntry[] {
   return [
-    { name: 'inspection/inspection-manage', component: PlaceholderScreen, options: { title: '巡检管理' } },
+    {
+      name: 'inspection/inspection-manage',
+      component: lazyScreen(() => import('./manage/InspectionManageListScreen').then((m) => m.InspectionManageListScreen)),
+      options: { title: '巡检管理', headerRight: () => React.createElement(InspectionHeaderFilter) },
+    },
     {
       name: 'inspection/inspection-task',
       component: lazyScreen(() => import('./task/InspectionTaskScreen').then((m) => m.InspectionTaskScreen)),
       options: { title: '巡检任务' },
     },
-    { name: 'inspection/exception-handle-day', component: PlaceholderScreen, options: { title: '日巡检异常处理', ...noBack } },
+    {
+      name: 'inspection/exception-handle-day',
+      component: lazyScreen(() => import('./exception/ExceptionHandleDay').then((m) => m.ExceptionHandleDay)),
+      options: { title: '日巡检异常处理', ...noBack },
+    },
     {
       name: 'inspection/region-progress-day',
       component: lazyScreen(() => import('./progress/RegionProgressDay').then((m) => m.RegionProgressDay)),
@@ -40,8 +50,16 @@ export function getInspectRoutes(_root: RootModel): RouteEntry[] {
       component: lazyScreen(() => import('./detail/InspectionDetailSeason').then((m) => m.InspectionDetailSeason)),
       options: { title: '季巡检详细' },
     },
-    { name: 'inspection/inspection-exception', component: PlaceholderScreen, options: { title: '巡检异常处理' } },
-    { name: 'inspection/exception-detail', component: PlaceholderScreen, options: { title: '巡检异常详情' } },
+    {
+      name: 'inspection/inspection-exception',
+      component: lazyScreen(() => import('./exception/InspectionExceptionHandle').then((m) => m.InspectionExceptionHandle)),
+      options: { title: '巡检异常处理' },
+    },
+    {
+      name: 'inspection/exception-detail',
+      component: lazyScreen(() => import('./exception-detail/InspectionExceptionDetail').then((m) => m.InspectionExceptionDetail)),
+      options: { title: '巡检异常详情' },
+    },
     {
       name: 'inspection/repeat-tips',
       component: lazyScreen(() => import('./progress/InspectionRepeatTips').then((m) => m.InspectionRepeatTips)),

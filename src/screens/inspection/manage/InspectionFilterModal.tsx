@@ -1,0 +1,140 @@
+/** The filter sheet of the manage list: the time range, the result and the kind of inspection. */
+import { useIsFocused } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useRoot } from '../../../app/registry';
+import { MIcon, MText } from '../../../components';
+import { lineColor, mainColor, primaryColor } from '../../../components/theme';
+import { parseDate } from '../../../models/days';
+import { afterInteractions } from '../../../platform/idle';
+import { DateTimeSheet } from '../exception/DateTimeSheet';
+import type { FilterChoice, FilterModal } from './FilterModal';
+
+const FORMAT = 'YYYY-MM-DD HH:mm:ss';
+
+interface Props {
+  filter: FilterModal;
+  callback: () => void;
+}
+
+function Chips({ title, choices, chosen, onChoose }: { title: string; choices: readonly FilterChoice[]; chosen: unknown; onChoose: (code: number) => void }) {
+  return (
+    <View style={styles.group}>
+      <MText style={styles.groupTitle}>{title}</MText>
+      <View style={styles.chips}>
+        {choices.map((choice) => {
+          const on = choice.code === chosen;
+          return (
+            <Pressable
+              key={choice.code}
+              accessibilityRole="checkbox"
+              accessibilityLabel={choice.name}
+              accessibilityState={{ checked: on }}
+              onPress={() => onChoose(choice.code)}
+              style={[styles.chip, on ? styles.chipOn : null]}
+            >
+              <MText size="small" style={on ? styles.chipTextOn : undefined}>
+                {choice.name}
+              </MText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+export const InspectionFilterModal = observer(function InspectionFilterModal({ filter, callback }: Props) {
+  const { headerMenuVisibleInspect: menu } = useRoot();
+  const focused = useIsFocused();
+  const focusedNow = useRef(focused);
+  focusedNow.current = focused;
+  const pending = useRef<(() => void) | null>(null);
+  useEffect(() => () => pending.current?.(), []);
+
+  const close = () => menu.setVisible(false);
+  const confirm = () => {
+    close();
+    pending.current?.();
+    pending.current = afterInteractions(() => {
+      pending.current = null;
+      if (focusedNow.current) callback();
+    });
+  };
+  const start = parseDate(filter.effectiveStartTime)?.toDate();
+
+  return (
+    <Modal transparent visible={menu.visible} animationType="slide" onRequestClose={close}>
+      <Pressable accessibilityLabel="关闭筛选" style={styles.mask} onPress={close} />
+      <View style={styles.sheet}>
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+          <View style={styles.group}>
+            <MText style={styles.groupTitle}>处理时间</MText>
+            <View style={styles.times}>
+              <View style={styles.time}>
+                <MIcon type="calendar" style={styles.calendar} />
+                <View style={styles.picker}>
+                  <DateTimeSheet
+                    name="开始时间"
+                    placeholder="开始时间"
+                    value={parseDate(filter.effectiveStartTime)?.toDate()}
+                    format={FORMAT}
+                    onPick={(date) => filter.setEffectiveStartTime(dayjs(date).format(FORMAT))}
+                  />
+                </View>
+              </View>
+              <MText>~</MText>
+              <View style={styles.time}>
+                <View style={styles.picker}>
+                  <DateTimeSheet
+                    name="结束时间"
+                    placeholder="结束时间"
+                    disabled={!start}
+                    minDate={start}
+                    value={parseDate(filter.effectiveEndTime)?.toDate()}
+                    format={FORMAT}
+                    onPick={(date) => filter.setEffectiveEndTime(dayjs(date).format(FORMAT))}
+                  />
+                </View>
+              </View>
+            </View>
+          </View>
+          <Chips title="巡检结果" choices={filter.resultList} chosen={filter.result} onChoose={(code) => filter.setResult(code)} />
+          <Chips title="巡检类型" choices={filter.inspectTypeList} chosen={filter.inspectType} onChoose={(code) => filter.setInspectType(code)} />
+        </ScrollView>
+        <View style={styles.footer}>
+          <Pressable accessibilityRole="button" onPress={() => filter.clear()} style={[styles.footerButton, styles.reset]}>
+            <MText>重置</MText>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={confirm} style={[styles.footerButton, styles.confirm]}>
+            <MText style={styles.confirmText}>确认</MText>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#fff', maxHeight: 480 },
+  body: { paddingHorizontal: 16 },
+  group: { paddingTop: 12 },
+  groupTitle: { fontWeight: 'bold' },
+  times: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  time: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  picker: { flex: 1 },
+  calendar: { width: 16, height: 16 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
+  chip: { paddingHorizontal: 16, paddingVertical: 6, marginRight: 8, marginBottom: 8, borderRadius: 4, borderWidth: 1, borderColor: '#eee', backgroundColor: '#f5f5f5' },
+  chipOn: { borderColor: mainColor, backgroundColor: '#FFF5E5' },
+  chipTextOn: { color: mainColor },
+  footer: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderColor: lineColor },
+  footerButton: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
+  reset: { backgroundColor: '#fff' },
+  confirm: { backgroundColor: primaryColor },
+  confirmText: { color: '#fff' },
+});
