@@ -2,8 +2,8 @@ import { lazyScreen } from '../../app/lazyScreen';
 import type { RouteTable } from '../../app/routeTypes';
 
 export const AppointmentRoutes: RouteTable = [
-  { name: 'visit/list', component: lazyScreen(() => import('./AppointmentListScreen').then((m) => m.AppointmentListScreen)), options: { title: '预约列表' } },
-  { name: 'visit/detail', component: lazyScreen(() => import('./AppointmentDetailsScreen').then((m) => m.AppointmentDetailsScreen)), options: { title: '预约详情' } },
-  { name: 'visit/new', component: lazyScreen(() => import('./NewAppointment').then((m) => m.NewAppointment)), options: { title: '新增预约单' } },
-  { name: 'visit/follow', component: lazyScreen(() => import('./NewFollow').then((m) => m.NewFollow)), options: { title: '添加跟进记录' } },
+  { name: 'visit/list', component: lazyScreen(() => import('./screens').then((m) => m.AppointmentListScreen)), options: { title: '预约列表' } },
+  { name: 'visit/detail', component: lazyScreen(() => import('./screens').then((m) => m.AppointmentDetailsScreen)), options: { title: '预约详情' } },
+  { name: 'visit/new', component: lazyScreen(() => import('./screens').then((m) => m.NewAppointment)), options: { title: '新增预约单' } },
+  { name: 'visit/follow', component: lazyScreen(() => import('./screens').then((m) => m.NewFollow)), options: { title: '添加跟进记录' } },
 ];

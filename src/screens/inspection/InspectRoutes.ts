@@ -12,57 +12,57 @@ export function getInspectRoutes(_root: RootModel): RouteEntry[] {
   return [
     {
       name: 'inspection/inspection-manage',
-      component: lazyScreen(() => import('./manage/InspectionManageListScreen').then((m) => m.InspectionManageListScreen)),
+      component: lazyScreen(() => import('./screens').then((m) => m.InspectionManageListScreen)),
       options: { title: '巡检管理', headerRight: () => React.createElement(InspectionHeaderFilter) },
     },
     {
       name: 'inspection/inspection-task',
-      component: lazyScreen(() => import('./task/InspectionTaskScreen').then((m) => m.InspectionTaskScreen)),
+      component: lazyScreen(() => import('./screens').then((m) => m.InspectionTaskScreen)),
       options: { title: '巡检任务' },
     },
     {
       name: 'inspection/exception-handle-day',
-      component: lazyScreen(() => import('./exception/ExceptionHandleDay').then((m) => m.ExceptionHandleDay)),
+      component: lazyScreen(() => import('./screens').then((m) => m.ExceptionHandleDay)),
       options: { title: '日巡检异常处理', ...noBack },
     },
     {
       name: 'inspection/region-progress-day',
-      component: lazyScreen(() => import('./progress/RegionProgressDay').then((m) => m.RegionProgressDay)),
+      component: lazyScreen(() => import('./screens').then((m) => m.RegionProgressDay)),
       options: { title: '日巡检区域进度', ...noBack },
     },
     {
       name: 'inspection/region-progress-detail-day',
-      component: lazyScreen(() => import('./progress/RegionProgressDetailDay').then((m) => m.RegionProgressDetailDay)),
+      component: lazyScreen(() => import('./screens').then((m) => m.RegionProgressDetailDay)),
       options: { title: '日巡检区域进度明细' },
     },
     {
       name: 'inspection/region-progress-detail-season',
-      component: lazyScreen(() => import('./progress/RegionProgressDetailSeason').then((m) => m.RegionProgressDetailSeason)),
+      component: lazyScreen(() => import('./screens').then((m) => m.RegionProgressDetailSeason)),
       options: { title: '季巡检区域进度明细' },
     },
     {
       name: 'inspection/detail-day',
-      component: lazyScreen(() => import('./detail/InspectionDetailDay').then((m) => m.InspectionDetailDay)),
+      component: lazyScreen(() => import('./screens').then((m) => m.InspectionDetailDay)),
       options: { title: '日巡检详细' },
     },
     {
       name: 'inspection/detail-season',
-      component: lazyScreen(() => import('./detail/InspectionDetailSeason').then((m) => m.InspectionDetailSeason)),
+      component: lazyScreen(() => import('./screens').then((m) => m.InspectionDetailSeason)),
       options: { title: '季巡检详细' },
     },
     {
       name: 'inspection/inspection-exception',
-      component: lazyScreen(() => import('./exception/InspectionExceptionHandle').then((m) => m.InspectionExceptionHandle)),
+      component: lazyScreen(() => import('./screens').then((m) => m.InspectionExceptionHandle)),
       options: { title: '巡检异常处理' },
     },
     {
       name: 'inspection/exception-detail',
-      component: lazyScreen(() => import('./exception-detail/InspectionExceptionDetail').then((m) => m.InspectionExceptionDetail)),
+      component: lazyScreen(() => import('./screens').then((m) => m.InspectionExceptionDetail)),
       options: { title: '巡检异常详情' },
     },
     {
       name: 'inspection/repeat-tips',
-      component: lazyScreen(() => import('./progress/InspectionRepeatTips').then((m) => m.InspectionRepeatTips)),
+      component: lazyScreen(() => import('./screens').then((m) => m.InspectionRepeatTips)),
       options: { title: '重复巡检提示' },
     },
   ];

@@ -13,7 +13,7 @@ export function getTicketRoutes(root: RootModel): RouteEntry[] {
   return [
     {
       name: 'ticket/home',
-      component: lazyScreen(() => import('./TicketScreen').then((m) => m.TicketScreen)),
+      component: lazyScreen(() => import('./screens').then((m) => m.TicketScreen)),
       options: () => ({
         title: root.currentTab === 'Personal' ? '人员信息' : '工单管理',
         headerTitleStyle: homeTitle,
@@ -23,7 +23,7 @@ export function getTicketRoutes(root: RootModel): RouteEntry[] {
     },
     {
       name: 'ticket/ticket-list',
-      component: lazyScreen(() => import('./TicketListScreen').then((m) => m.TicketListScreen)),
+      component: lazyScreen(() => import('./screens').then((m) => m.TicketListScreen)),
       options: ({ route }) => {
         const params = route.params as { type?: string; orderType?: string } | undefined;
         return {
@@ -34,37 +34,37 @@ export function getTicketRoutes(root: RootModel): RouteEntry[] {
     },
     {
       name: 'ticket/ticket-detail',
-      component: lazyScreen(() => import('./TicketDetailScreen').then((m) => m.TicketDetailScreen)),
+      component: lazyScreen(() => import('./screens').then((m) => m.TicketDetailScreen)),
       options: { title: '工单详情' },
     },
     {
       name: 'ticket/ticket-new',
-      component: lazyScreen(() => import('./TicketNewScreen').then((m) => m.TicketNewScreen)),
+      component: lazyScreen(() => import('./screens').then((m) => m.TicketNewScreen)),
       options: ({ route }) => ({ title: `新建${kindTitle((route.params as { orderType?: string } | undefined)?.orderType)}` }),
     },
     {
       name: 'ticket/ticket-newer',
-      component: lazyScreen(() => import('./TicketNewerScreen').then((m) => m.TicketNewerScreen)),
+      component: lazyScreen(() => import('./screens').then((m) => m.TicketNewerScreen)),
       options: { title: '新建工单' },
     },
     {
       name: 'ticket/personal-list',
-      component: lazyScreen(() => import('./PersonalListScreen').then((m) => m.PersonalListScreen)),
+      component: lazyScreen(() => import('./screens').then((m) => m.PersonalListScreen)),
       options: { title: '人员列表' },
     },
     {
       name: 'ticket/personal-detail',
-      component: lazyScreen(() => import('./PersonalDetailScreen').then((m) => m.PersonalDetailScreen)),
+      component: lazyScreen(() => import('./screens').then((m) => m.PersonalDetailScreen)),
       options: { title: '人员详情' },
     },
     {
       name: 'ticket/personal-new',
-      component: lazyScreen(() => import('./PersonalNewScreen').then((m) => m.PersonalNewScreen)),
+      component: lazyScreen(() => import('./screens').then((m) => m.PersonalNewScreen)),
       options: { title: '人员录入' },
     },
     {
       name: 'ticket/select-store',
-      component: lazyScreen(() => import('./SelectStore').then((m) => m.SelectStore)),
+      component: lazyScreen(() => import('./screens').then((m) => m.SelectStore)),
       options: { title: '人员录入' },
     },
   ];
