@@ -8,10 +8,8 @@ import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useCommon, useHttp, useRoot } from '../../app/registry';
 import { MButton, MText } from '../../components';
 import { matchesMobilePattern } from '../../components/mobile';
-import { FeatureConfig } from '../../config/constants';
 import { Form, FormItem, MInputItem, MItem, MPicker, SafeBottom } from '../../form';
 import type { PickerOption } from '../../models/CommonModel';
-import { parseDate } from '../../models/days';
 import { Channel, type SalesChannel } from '../../services/common';
 import { ContractCommon, type BillPreviewLine, type ReservationDetail, type StoreSignConfig } from '../../services/contract';
 import { RoomSchedule, type BedStatus } from '../../services/product';
@@ -26,18 +24,9 @@ import { dayText } from './person/ContractPeriodModel';
 import { DiscountPoolModal } from './person/DiscountPoolModal';
 import { DiscountPoolBusinessType } from './person/discountPool';
 import { ReasonDialog } from './ReasonDialog';
+import { PaymentRow, ReferrerRows } from './SignRows';
+import { useCodeCountdown } from './useCodeCountdown';
 
-const COUNTDOWN = 60;
-
-/** The payment cycles that fit the period: those of the store's list not longer than its whole months. */
-export function paymentChoices(options: PickerOption[], start: unknown, end: unknown, cycles?: string): PickerOption[] {
-  if (!cycles) return options;
-  const from = parseDate(start)?.subtract(1, 'day').endOf('day');
-  const to = parseDate(end)?.endOf('day');
-  const months = from && to ? Math.floor(to.diff(from, 'month', true)) : 0;
-  const allowed = cycles.split(',').map((c) => c.trim()).filter((c) => c !== '' && Number(c) <= months);
-  return options.filter((o) => allowed.includes(String(o.value)));
-}
 
 export const ContractEdit = observer(function ContractEdit() {
   const route = useAppRoute<'contract/create'>();
@@ -52,7 +41,7 @@ export const ContractEdit = observer(function ContractEdit() {
   const [pattern, setPattern] = useState('');
   const [genders, setGenders] = useState<PickerOption[]>([]);
   const [payments, setPayments] = useState<PickerOption[]>([]);
-  const [countdown, setCountdown] = useState<number | undefined>(undefined);
+  const [countdown, startCountdown] = useCodeCountdown();
   const [channels, setChannels] = useState<SalesChannel[]>([]);
   const [bed, setBed] = useState<BedStatus | undefined>(undefined);
   const [signConfig, setSignConfig] = useState<StoreSignConfig | undefined>(undefined);
@@ -108,12 +97,6 @@ export const ContractEdit = observer(function ContractEdit() {
     [store, info, pattern, reserve_code],
   );
 
-  useEffect(() => {
-    if (!countdown) return undefined;
-    const timer = setTimeout(() => setCountdown(countdown > 1 ? countdown - 1 : undefined), 1000);
-    return () => clearTimeout(timer);
-  }, [countdown]);
-
   const mobileValid = matchesMobilePattern(pattern, info.member_mobile);
   const renewal = info.contract_sign_type === 2;
   const firstFixed = !!reservation?.primary_channel_code && reservation.primary_channel_code === info.primary_channel_code;
@@ -121,14 +104,13 @@ export const ContractEdit = observer(function ContractEdit() {
   const codeNotNeeded = (!!reservation && reservation.phone === info.member_mobile) || renewal;
   const firstLevel = channels.map((c) => ({ value: c.channel_key, label: c.channel_name }));
   const secondLevel = (channels.find((c) => c.channel_key === info.primary_channel_code)?.child_list ?? []).map((c) => ({ value: c.channel_key, label: c.channel_name }));
-  const needsReferrer = !!info.second_channel_code && (FeatureConfig.推荐人渠道 as readonly string[]).includes(info.second_channel_code);
   const showBadge = info.member_status_id !== 9 && !!info.member_level && signConfig?.is_use_vx_member_right === '1';
   const busy = store.busy || http.loading;
 
   const sendCode = () => {
     if (!mobileValid || countdown) return;
     ContractCommon.sendMessage({ mobile: info.member_mobile ?? '' }).then(
-      () => setCountdown(COUNTDOWN),
+      () => startCountdown(),
       (error: unknown) => reportFailure(error),
     );
   };
@@ -200,24 +182,8 @@ export const ContractEdit = observer(function ContractEdit() {
             <FormItem key={`second-${info.primary_channel_code ?? ''}`} name="info.second_channel_code" required={!secondFixed}>
               <MPicker label="二级渠道" data={secondLevel} placeholder="请选择二级渠道" disabled={secondFixed || renewal} />
             </FormItem>
-            {needsReferrer ? (
-              <>
-                <FormItem name="info.recommender" required>
-                  <MInputItem label="推荐人姓名" placeholder="请输入" accessibilityLabel="推荐人姓名" />
-                </FormItem>
-                <FormItem name="info.recommender_mobile" required>
-                  <MInputItem label="推荐人手机" placeholder="请输入" accessibilityLabel="推荐人手机" />
-                </FormItem>
-              </>
-            ) : null}
-            <FormItem name="info.payment" required>
-              <MPicker
-                label="付款方式"
-                data={paymentChoices(payments, info.start_time, info.end_time, signConfig?.payment_cycle)}
-                placeholder="请选择付款方式"
-                disabled={!info.start_time || !info.end_time}
-              />
-            </FormItem>
+            <ReferrerRows secondChannel={info.second_channel_code} />
+            <PaymentRow name="info.payment" payments={payments} start={info.start_time} end={info.end_time} cycles={signConfig?.payment_cycle} />
             <ContractExpense />
             <View style={styles.gap} />
             <ContractCustomer />

@@ -6,35 +6,51 @@ import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { MText } from '../../components';
 import type { ContractPerson } from './ContractPerson';
 
-export const ReasonDialog = observer(function ReasonDialog({ store }: { store: ContractPerson }) {
-  const prompt = store.reasonPrompt;
-  if (!prompt) return null;
+export interface ReasonBoxProps {
+  title: string;
+  message?: string;
+  reason: string;
+  onChangeReason: (reason: string) => void;
+  /** 确定 (true) or 取消 and the back button (false). */
+  onAnswer: (confirmed: boolean) => void;
+}
+
+/** The prompt itself: a title, the backend's message, one text box for the reason, 取消 and 确定. */
+export function ReasonBox({ title, message, reason, onChangeReason, onAnswer }: ReasonBoxProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => store.answerReason(prompt, false)}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => onAnswer(false)}>
       <View style={styles.mask}>
         <View style={styles.box}>
           <MText size="large" style={styles.title}>
-            签约将发起审批，是否确认签约？
+            {title}
           </MText>
-          <MText style={styles.message}>{prompt.message}</MText>
-          <TextInput
-            style={styles.input}
-            placeholder="请输入价格审批理由，200字以内"
-            accessibilityLabel="价格审批理由"
-            value={prompt.reason}
-            onChangeText={(text) => store.setReason(prompt, text)}
-          />
+          <MText style={styles.message}>{message}</MText>
+          <TextInput style={styles.input} placeholder="请输入价格审批理由，200字以内" accessibilityLabel="价格审批理由" value={reason} onChangeText={onChangeReason} />
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" style={styles.button} onPress={() => store.answerReason(prompt, false)}>
+            <Pressable accessibilityRole="button" style={styles.button} onPress={() => onAnswer(false)}>
               <MText>取消</MText>
             </Pressable>
-            <Pressable accessibilityRole="button" style={styles.button} onPress={() => store.answerReason(prompt, true)}>
+            <Pressable accessibilityRole="button" style={styles.button} onPress={() => onAnswer(true)}>
               <MText type="primary">确定</MText>
             </Pressable>
           </View>
         </View>
       </View>
     </Modal>
+  );
+}
+
+export const ReasonDialog = observer(function ReasonDialog({ store }: { store: ContractPerson }) {
+  const prompt = store.reasonPrompt;
+  if (!prompt) return null;
+  return (
+    <ReasonBox
+      title="签约将发起审批，是否确认签约？"
+      message={prompt.message}
+      reason={prompt.reason}
+      onChangeReason={(text) => store.setReason(prompt, text)}
+      onAnswer={(confirmed) => store.answerReason(prompt, confirmed)}
+    />
   );
 });
 

@@ -1,4 +1,4 @@
-import { paymentChoices } from './ContractEdit';
+import { paymentChoices } from './SignRows';
 
 const options = [1, 2, 3, 6, 12].map((value) => ({ value, label: `${value}个月一付` }));
 

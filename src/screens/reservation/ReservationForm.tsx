@@ -4,12 +4,11 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MText } from '../../components';
-import { FeatureConfig } from '../../config/constants';
 import { Form, FormItem, MInputItem, MItem, MPicker } from '../../form';
 import type { PickerOption } from '../../models/CommonModel';
 import type { SalesChannel } from '../../services/common';
 import type { StoreSignConfig } from '../../services/contract';
-import { paymentChoices } from '../contract/ContractEdit';
+import { PaymentRow, ReferrerRows } from '../contract/SignRows';
 import { ContractPeriod } from '../contract/person/ContractPeriod';
 import { MemberIcon } from '../room-status/MemberIcon';
 import type { ReservationStore } from './ReservationStore';
@@ -33,7 +32,6 @@ export const ReservationForm = observer(function ReservationForm({ store, room_n
   const rent = store.rent;
   const firstLevel = channels.map((c) => ({ value: c.channel_key, label: c.channel_name }));
   const secondLevel = (channels.find((c) => c.channel_key === info.primary_channel_code)?.child_list ?? []).map((c) => ({ value: c.channel_key, label: c.channel_name }));
-  const needsReferrer = !!info.second_channel_code && (FeatureConfig.推荐人渠道 as readonly string[]).includes(info.second_channel_code);
   const showBadge = info.member_level !== undefined && info.member_level !== null && info.member_level !== '' && signConfig?.is_use_vx_member_right === '1';
   const warning = !store.usesDiscountPool && rent?.rent_check === false ? rent.getPriceWarning(signConfig).msg : '';
   const discount = rent?.discount100 ? String(rent.discount100) : '';
@@ -74,24 +72,8 @@ export const ReservationForm = observer(function ReservationForm({ store, room_n
       <FormItem key={`second-${info.primary_channel_code ?? ''}`} name="info.second_channel_code" required>
         <MPicker label="二级渠道" data={secondLevel} placeholder="请选择二级渠道" />
       </FormItem>
-      {needsReferrer ? (
-        <>
-          <FormItem name="info.recommender" required>
-            <MInputItem label="推荐人姓名" placeholder="请输入" accessibilityLabel="推荐人姓名" />
-          </FormItem>
-          <FormItem name="info.recommender_mobile" required>
-            <MInputItem label="推荐人手机" placeholder="请输入" accessibilityLabel="推荐人手机" />
-          </FormItem>
-        </>
-      ) : null}
-      <FormItem name="info.payment_type" required>
-        <MPicker
-          label="付款方式"
-          data={paymentChoices(payments, info.start_time, info.end_time, signConfig?.payment_cycle)}
-          placeholder="请选择付款方式"
-          disabled={!info.start_time || !info.end_time}
-        />
-      </FormItem>
+      <ReferrerRows secondChannel={info.second_channel_code} />
+      <PaymentRow name="info.payment_type" payments={payments} start={info.start_time} end={info.end_time} cycles={signConfig?.payment_cycle} />
       <FormItem name="rent.standard_price">
         <MInputItem label="门市价" type="number" editable={false} suffix={rent?.unit} accessibilityLabel="门市价" />
       </FormItem>

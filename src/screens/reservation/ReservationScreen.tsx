@@ -20,12 +20,12 @@ import { ID_CARD_ONLY, NO_SCAN } from '../contract/ContractPerson';
 import { poolDay } from './days';
 import { DiscountPoolModal } from '../contract/person/DiscountPoolModal';
 import { DiscountPoolBusinessType } from '../contract/person/discountPool';
+import { useCodeCountdown } from '../contract/useCodeCountdown';
 import { ApprovalPrompt } from './ApprovalPrompt';
 import { ReservationConfirm } from './ReservationConfirm';
 import { ReservationForm } from './ReservationForm';
 import { ReservationStore, type ReservationSession } from './ReservationStore';
 
-const COUNTDOWN = 60;
 
 export const ReservationScreen = observer(function ReservationScreen() {
   const { room_no, room_code } = useAppRoute<'reservation/edit'>().params;
@@ -38,7 +38,7 @@ export const ReservationScreen = observer(function ReservationScreen() {
   const [pattern, setPattern] = useState('');
   const [genders, setGenders] = useState<PickerOption[]>([]);
   const [payments, setPayments] = useState<PickerOption[]>([]);
-  const [countdown, setCountdown] = useState<number | undefined>(undefined);
+  const [countdown, startCountdown] = useCodeCountdown();
   const [channels, setChannels] = useState<SalesChannel[]>([]);
   const [bed, setBed] = useState<BedStatus | undefined>(undefined);
   const [signConfig, setSignConfig] = useState<StoreSignConfig | undefined>(undefined);
@@ -98,12 +98,6 @@ export const ReservationScreen = observer(function ReservationScreen() {
     [store, info, pattern],
   );
 
-  useEffect(() => {
-    if (!countdown) return undefined;
-    const timer = setTimeout(() => setCountdown(countdown > 1 ? countdown - 1 : undefined), 1000);
-    return () => clearTimeout(timer);
-  }, [countdown]);
-
   const mobileValid = matchesMobilePattern(pattern, info.phone);
   const rent = store.rent;
   const goDetails = () => navigation.popTo('details', { room_code: bed?.bed_info.room_code || room_code });
@@ -113,7 +107,7 @@ export const ReservationScreen = observer(function ReservationScreen() {
     sendingCode
       .run(async () => {
         await ContractCommon.sendMessage({ mobile: info.phone ?? '' });
-        setCountdown(COUNTDOWN);
+        startCountdown();
       })
       .catch((error: unknown) => reportFailure(error));
   };

@@ -1,10 +1,10 @@
 /** The cards of the task centre: the inspection tasks and the handling of their abnormal records. */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
-import { MIcon, MText } from '../../components';
 import type { IconKey } from '../../components/IconType';
+import { LinkCards } from '../../components/LinkCards';
 
 interface TaskCard {
   label: string;
@@ -21,32 +21,10 @@ export const TaskCards: readonly TaskCard[] = [
 
 export function TaskPanel() {
   const navigation = useAppNavigation();
+  const cards = TaskCards.map((card) => ({ ...card, key: card.value, onPress: () => navigation.navigate(card.route, { type: card.value }) }));
   return (
     <View>
-      {TaskCards.map((card) => (
-        <Pressable
-          key={card.value}
-          accessibilityRole="button"
-          accessibilityLabel={card.label}
-          onPress={() => navigation.navigate(card.route, { type: card.value })}
-          style={styles.card}
-        >
-          <MIcon type={card.icon} style={styles.icon} />
-          <View style={styles.text}>
-            <MText size="large">{card.label}</MText>
-            <MText size="small" type="ghost" style={styles.desc}>
-              {card.desc}
-            </MText>
-          </View>
-        </Pressable>
-      ))}
+      <LinkCards cards={cards} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', marginHorizontal: 12, marginTop: 12, padding: 16, borderRadius: 6, borderWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
-  icon: { width: 42, height: 42, borderRadius: 21 },
-  text: { marginLeft: 12, flexShrink: 1 },
-  desc: { marginTop: 4 },
-});

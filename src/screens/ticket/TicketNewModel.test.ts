@@ -1,32 +1,22 @@
-import { runInAction } from 'mobx';
-
-import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
+import { flush, type FakeBackend } from '../../../test/http';
+import { EMPLOYEES, startTicketForms, withEventTree } from '../../../test/fixtures/ticketForms';
 import { CommonModel } from '../../models/CommonModel';
-import { RootModel } from '../../models/RootModel';
 import type { Ticket } from '../../models/ticket/Ticket';
 import { earliestAppointment } from './earliestAppointment';
 import { firstFailure, ROOM_AREA, TicketNewModel, type TicketNewForm } from './TicketNewModel';
 
 const CREATE = 'api-bs/cms/workOrder/v1/createWorkOrder';
-const EMPLOYEES = '/api-bs/cms/workOrder/v1/listEmployeeWorkOrder';
 
 let backend: FakeBackend;
 let ticket: Ticket;
 
-beforeEach(() => {
-  backend = fakeBackend({ currentStore: { store_code: 'S001' }, logout: jest.fn() });
-  ticket = new RootModel().ticket;
-});
+beforeEach(() => ({ backend, ticket } = startTicketForms()));
 afterEach(() => backend.restore());
 
 function repairForm(orderType = '1'): TicketNewModel {
-  const model = new TicketNewModel(ticket, new CommonModel(), orderType);
-  runInAction(() => {
-    model.eventTree = ticket.formateData([
-      { setting_code: 'A', setting_name: '水电', nodes: [{ setting_code: 'A1', setting_name: '水路', nodes: [{ setting_code: 'A11', setting_name: '漏水' }] }] },
-    ]);
-  });
-  return model;
+  return withEventTree(new TicketNewModel(ticket, new CommonModel(), orderType), ticket, [
+    { setting_code: 'A', setting_name: '水电', nodes: [{ setting_code: 'A1', setting_name: '水路', nodes: [{ setting_code: 'A11', setting_name: '漏水' }] }] },
+  ]);
 }
 
 /** A form that passes every check, for a public area. */

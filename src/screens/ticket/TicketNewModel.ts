@@ -60,6 +60,12 @@ const freshForm = (orderType: string): TicketNewForm => ({
   orderLevel: null,
 });
 
+/** The repair areas a work order may name, from the app's configuration. */
+export async function areaTypesOf(common: CommonModel): Promise<ConfigOption[]> {
+  const entry = await common.getConfig('WorkOrderAreaType');
+  return common.configToPickerData(entry?.sys_config_settings);
+}
+
 /** The first check the form fails, as the text the user is shown; undefined when it passes. */
 export function firstFailure(form: TicketNewForm): string | undefined {
   const inRoom = form.areaType === ROOM_AREA;
@@ -118,8 +124,7 @@ export class TicketNewModel {
   }
 
   private async loadAreaTypes(): Promise<void> {
-    const entry = await this.common.getConfig('WorkOrderAreaType');
-    const options = this.common.configToPickerData(entry?.sys_config_settings);
+    const options = await areaTypesOf(this.common);
     runInAction(() => (this.areaTypes = options));
   }
 

@@ -1,23 +1,17 @@
-import { runInAction } from 'mobx';
-
-import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
+import { flush, type FakeBackend } from '../../../test/http';
+import { EMPLOYEES, startTicketForms, withEventTree } from '../../../test/fixtures/ticketForms';
 import { CommonModel } from '../../models/CommonModel';
-import { RootModel } from '../../models/RootModel';
 import type { Ticket } from '../../models/ticket/Ticket';
 import { ROOM_AREA } from './TicketNewModel';
 import { firstNewerFailure, flattenHandlers, TicketNewerModel, type TicketNewerForm } from './TicketNewerModel';
 
 const CREATE = 'workorder/api/v1.0/orderInfo/createNewer';
-const EMPLOYEES = '/api-bs/cms/workOrder/v1/listEmployeeWorkOrder';
 const TREE = 'common/api/v2.0/Dictionary/GetDictionarySettingNode';
 
 let backend: FakeBackend;
 let ticket: Ticket;
 
-beforeEach(() => {
-  backend = fakeBackend({ currentStore: { store_code: 'S001' }, logout: jest.fn() });
-  ticket = new RootModel().ticket;
-});
+beforeEach(() => ({ backend, ticket } = startTicketForms()));
 afterEach(() => backend.restore());
 
 /** The handler answers by department: 1 headquarters, 2 the store. */
@@ -29,14 +23,10 @@ function employees(head: { employeeId: number; name: string }[], store: { employ
 }
 
 function form(): TicketNewerModel {
-  const model = new TicketNewerModel(ticket, new CommonModel());
-  runInAction(() => {
-    model.eventTree = ticket.formateData([
-      { setting_code: 'N1', setting_name: '墙面', nodes: [{ setting_code: 'N11', setting_name: '刷漆' }] },
-      { setting_code: 'N2', setting_name: '地板' },
-    ]);
-  });
-  return model;
+  return withEventTree(new TicketNewerModel(ticket, new CommonModel()), ticket, [
+    { setting_code: 'N1', setting_name: '墙面', nodes: [{ setting_code: 'N11', setting_name: '刷漆' }] },
+    { setting_code: 'N2', setting_name: '地板' },
+  ]);
 }
 
 async function filled(): Promise<TicketNewerModel> {

@@ -10,7 +10,7 @@ import type { EventTypeNode, Ticket } from '../../models/ticket/Ticket';
 import { createNewerTicket, getHandlePerson, type PickerOption } from '../../services/workorder';
 import { Latest } from '../../shared/latest';
 import { SendGuard } from '../../shared/sendGuard';
-import { ROOM_AREA } from './TicketNewModel';
+import { areaTypesOf, ROOM_AREA } from './TicketNewModel';
 
 export const RENOVATION = '5';
 export const RENOVATION_KINDS = [{ label: '出新工单', value: RENOVATION }];
@@ -149,8 +149,7 @@ export class TicketNewerModel {
   }
 
   private async loadAreaTypes(): Promise<void> {
-    const entry = await this.common.getConfig('WorkOrderAreaType');
-    const options = this.common.configToPickerData(entry?.sys_config_settings);
+    const options = await areaTypesOf(this.common);
     runInAction(() => (this.areaTypes = options));
   }
 

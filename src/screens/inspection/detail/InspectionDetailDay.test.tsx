@@ -1,17 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackend, flush, type FakeBackend } from '../../../../test/http';
+import { flush, type FakeBackend } from '../../../../test/http';
 import { renderScreens } from '../../../../test/render';
 import type { TaskDetail } from '../../../services/inspect/tasks';
 import { InspectionDetailDay } from './InspectionDetailDay';
-import { area, info, item, photoOwners, serveTasks, statistics, type TaskService } from '../../../../test/fixtures/inspectionTasks';
+import { area, info, item, photoOwners, startTaskService, statistics, type TaskService } from '../../../../test/fixtures/inspectionTasks';
 
 let backend: FakeBackend;
 let tasks: TaskService;
-beforeEach(() => {
-  backend = fakeBackend();
-  tasks = serveTasks(backend);
-});
+beforeEach(() => ({ backend, tasks } = startTaskService()));
 afterEach(() => backend.restore());
 
 /** Three areas: one found in order, one with an abnormal item, one not yet inspected. */

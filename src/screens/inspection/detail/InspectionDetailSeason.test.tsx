@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBackend, flush, type FakeBackend } from '../../../../test/http';
+import { flush, type FakeBackend } from '../../../../test/http';
 import { renderScreens } from '../../../../test/render';
 import type { TaskDetail } from '../../../services/inspect/tasks';
 import { InspectionDetailSeason } from './InspectionDetailSeason';
-import { info, item, photoOwners, serveTasks, statistics, type TaskService } from '../../../../test/fixtures/inspectionTasks';
+import { info, item, photoOwners, startTaskService, statistics, type TaskService } from '../../../../test/fixtures/inspectionTasks';
 
 let backend: FakeBackend;
 let tasks: TaskService;
-beforeEach(() => {
-  backend = fakeBackend();
-  tasks = serveTasks(backend);
-});
+beforeEach(() => ({ backend, tasks } = startTaskService()));
 afterEach(() => backend.restore());
 
 const quarterTask = (fields: Partial<TaskDetail> = {}): TaskDetail => ({

@@ -1,21 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { fakeBackend, flush, type FakeBackend } from '../../../../test/http';
+import { flush, type FakeBackend } from '../../../../test/http';
 import { renderScreens } from '../../../../test/render';
 import { listToTree } from '../../../models/inspection/tree';
 import type { TaskCategoryRecord } from '../../../services/inspect/tasks';
-import { area, item, serveTasks, statistics, type TaskService } from '../../../../test/fixtures/inspectionTasks';
+import { area, item, startTaskService, statistics, type TaskService } from '../../../../test/fixtures/inspectionTasks';
 import { RegionProgressDetailDay } from './RegionProgressDetailDay';
 import { RegionProgressDetailSeason } from './RegionProgressDetailSeason';
 import { TaskItemSeason } from './TaskItemSeason';
 
 let backend: FakeBackend;
 let tasks: TaskService;
-beforeEach(() => {
-  backend = fakeBackend();
-  tasks = serveTasks(backend);
-});
+beforeEach(() => ({ backend, tasks } = startTaskService()));
 afterEach(() => backend.restore());
 
 const ORANGE = '#F89936';

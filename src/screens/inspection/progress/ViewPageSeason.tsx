@@ -6,6 +6,7 @@ import { MText } from '../../../components';
 import type { ProgressNumbers } from '../../../models/inspection/inspectionResult';
 import { listToTree } from '../../../models/inspection/tree';
 import type { TaskCategoryRecord } from '../../../services/inspect/tasks';
+import { CategoryTreeView } from '../CategoryTreeView';
 import { ProgressNum } from './ProgressNum';
 import { TaskItemSeason } from './TaskItemSeason';
 import type { ProgressText } from './ViewPageDay';
@@ -26,23 +27,7 @@ export function ViewPageSeason({ num, text, list }: ViewPageSeasonProps) {
           <MText size="large" style={styles.heading}>
             检查项:
           </MText>
-          {tree.map((level1, i) => (
-            <View key={`${i}-${level1.name}`}>
-              <View style={styles.band}>
-                <MText style={styles.bandText}>{level1.name}</MText>
-              </View>
-              {level1.children.map((level2, j) => (
-                <View key={`${j}-${level2.name}`}>
-                  <MText size="small" style={styles.listHeading}>
-                    {level2.name}
-                  </MText>
-                  {level2.children.map((item, k) => (
-                    <TaskItemSeason key={`${k}-${item.inspectTaskCategoryCode ?? ''}`} data={item} />
-                  ))}
-                </View>
-              ))}
-            </View>
-          ))}
+          <CategoryTreeView tree={tree} renderItem={(item) => <TaskItemSeason data={item} />} />
         </ScrollView>
       ) : null}
     </View>
@@ -53,7 +38,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F8F8F8' },
   content: { paddingBottom: 24 },
   heading: { fontWeight: 'bold', paddingHorizontal: 15, paddingVertical: 10 },
-  band: { backgroundColor: '#EEEEEE', paddingHorizontal: 15, paddingVertical: 8 },
-  bandText: { color: '#333', fontWeight: 'bold' },
-  listHeading: { color: '#999', paddingHorizontal: 15, paddingTop: 10, paddingBottom: 6 },
 });

@@ -1,4 +1,5 @@
 import { API, envelope, fakeBackend, flush, type FakeBackend } from '../../../../test/http';
+import { dailyAreaDetail, quarterDetail } from '../../../../test/fixtures/inspectionTasks';
 import { InspectionTaskResult, InspectionType } from '../../../models/inspection/vocabulary';
 import type { TaskCategoryRecord, TaskDetail } from '../../../services/inspect/tasks';
 import { InspectionTask, TIME_LINE, waterMarkFor } from './InspectionTask';
@@ -21,20 +22,10 @@ const item = (n: number, showName: string, over: Partial<TaskCategoryRecord> = {
   ...over,
 });
 
-const dailyArea = (over: Partial<TaskDetail> = {}): TaskDetail => ({
-  taskInfo: { id: 5001, inspectTaskCode: 'XJ-D-0001', inspectType: 10, inspectTypeName: '日巡检', started: true },
-  taskArea: { id: 6001, inspectTaskAreaCode: 'TA-101', inspectAreaName: '1号楼大堂', complete: false },
-  taskCategories: [item(1, '公共区域/大堂/地面清洁'), item(2, '公共区域/大堂/照明设施')],
-  taskStatistics: { areaCompleteCount: 1, areaNotCompleteCount: 2 },
-  ...over,
-});
+const dailyArea = (over: Partial<TaskDetail> = {}): TaskDetail => dailyAreaDetail([item(1, '公共区域/大堂/地面清洁'), item(2, '公共区域/大堂/照明设施')], over);
 
-const quarter = (over: Partial<TaskDetail> = {}): TaskDetail => ({
-  taskInfo: { id: 5101, inspectTaskCode: 'XJ-Q-0001', inspectType: 20, inspectTypeName: '季巡检', started: true },
-  taskCategories: [item(1, '设备设施/电梯/电梯年检', { inspectTaskAreaCode: undefined }), item(2, '消防安全/消防设施/喷淋系统', { inspectTaskAreaCode: undefined })],
-  taskStatistics: { reviewPersonName: '李四' },
-  ...over,
-});
+const quarter = (over: Partial<TaskDetail> = {}): TaskDetail =>
+  quarterDetail([item(1, '设备设施/电梯/电梯年检', { inspectTaskAreaCode: undefined }), item(2, '消防安全/消防设施/喷淋系统', { inspectTaskAreaCode: undefined })], '李四', over);
 
 async function loadedDaily(detail = dailyArea()) {
   backend.answer(`${BASE}dailyArea`, detail);

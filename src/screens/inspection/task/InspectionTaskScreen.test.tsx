@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { DAILY_INFO, dailyAreaDetail, quarterDetail } from '../../../../test/fixtures/inspectionTasks';
 import { API, envelope, fakeBackend, flush, type FakeBackend } from '../../../../test/http';
 import { renderScreens } from '../../../../test/render';
 import { Params } from '../../../../test/screenHost';
@@ -21,20 +22,10 @@ const item = (n: number, showName: string, over: Partial<TaskCategoryRecord> = {
   ...over,
 });
 
-const area = (over: Partial<TaskDetail> = {}): TaskDetail => ({
-  taskInfo: { id: 5001, inspectTaskCode: 'XJ-D-0001', inspectType: 10, inspectTypeName: '日巡检', started: true, effectiveStartTime: '2027-01-01 00:00:00' },
-  taskArea: { id: 6001, inspectTaskAreaCode: 'TA-101', inspectAreaName: '1号楼大堂', complete: false },
-  taskCategories: [item(1, '公共区域/大堂/地面清洁'), item(2, '公共区域/大堂/照明设施')],
-  taskStatistics: { areaCompleteCount: 1, areaNotCompleteCount: 2 },
-  ...over,
-});
+const area = (over: Partial<TaskDetail> = {}): TaskDetail =>
+  dailyAreaDetail([item(1, '公共区域/大堂/地面清洁'), item(2, '公共区域/大堂/照明设施')], { taskInfo: { ...DAILY_INFO, effectiveStartTime: '2027-01-01 00:00:00' }, ...over });
 
-const quarter = (over: Partial<TaskDetail> = {}): TaskDetail => ({
-  taskInfo: { id: 5101, inspectTaskCode: 'XJ-Q-0001', inspectType: 20, inspectTypeName: '季巡检', started: true },
-  taskCategories: [item(1, '设备设施/电梯/电梯年检'), item(2, '消防安全/消防设施/喷淋系统')],
-  taskStatistics: { reviewPersonName: '' },
-  ...over,
-});
+const quarter = (over: Partial<TaskDetail> = {}): TaskDetail => quarterDetail([item(1, '设备设施/电梯/电梯年检'), item(2, '消防安全/消防设施/喷淋系统')], '', over);
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await act(flush);

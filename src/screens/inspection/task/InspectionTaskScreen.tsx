@@ -13,6 +13,7 @@ import { ImgPicker } from '../../../components/ImgPicker';
 import { InspectionAction, InspectionType } from '../../../models/inspection/vocabulary';
 import { quietly, reportFailure } from '../../../shared/failures';
 import { useSendGuard } from '../../../shared/sendGuard';
+import { CategoryTreeView } from '../CategoryTreeView';
 import { backToManage, RegionProgressDay } from '../progress/RegionProgressDay';
 import { InspectionReviewConfirm } from './InspectionReviewConfirm';
 import { InspectionTask } from './InspectionTask';
@@ -99,31 +100,23 @@ export const InspectionTaskScreen = observer(function InspectionTaskScreen() {
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <InspectionTaskInfo type={daily ? InspectionType.日巡检 : InspectionType.季巡检} task={task} />
         <MText style={styles.heading}>检查项:</MText>
-        {tree.map((level1, i) => (
-          <View key={`${i}:${level1.name}`}>
-            <MText style={styles.band}>{level1.name}</MText>
-            {level1.children.map((level2, j) => (
-              <View key={`${j}:${level2.name}`}>
-                <MText style={styles.group}>{level2.name}</MText>
-                {level2.children.map((item, k) => {
-                  const key = `${i}-${j}-${k}`;
-                  return (
-                    <TaskItem
-                      key={key}
-                      task={task}
-                      item={item}
-                      at={[i, j, k]}
-                      daily={daily}
-                      review={review}
-                      changed={changed.has(key)}
-                      onChanged={() => setChanged((now) => new Set(now).add(key))}
-                    />
-                  );
-                })}
-              </View>
-            ))}
-          </View>
-        ))}
+        <CategoryTreeView
+          tree={tree}
+          renderItem={(item, at) => {
+            const key = at.join('-');
+            return (
+              <TaskItem
+                task={task}
+                item={item}
+                at={at}
+                daily={daily}
+                review={review}
+                changed={changed.has(key)}
+                onChanged={() => setChanged((now) => new Set(now).add(key))}
+              />
+            );
+          }}
+        />
         {daily && tree.length > 0 && !task.hasAbnormal ? (
           <ImgPicker
             title="照片信息"
@@ -152,7 +145,5 @@ export const InspectionTaskScreen = observer(function InspectionTaskScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   heading: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 6, fontWeight: 'bold' },
-  band: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#e9e9e9', color: '#666' },
-  group: { paddingHorizontal: 16, paddingVertical: 8, color: '#888', backgroundColor: '#f5f5f5' },
   bar: { backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 10 },
 });
