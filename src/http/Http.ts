@@ -1,6 +1,5 @@
 /** The base of every service client: one call, `request`, through the app's transport. */
-import qs from 'qs';
-
+import { encodeQuery } from './query';
 import { HttpClient } from './HttpClient';
 
 export interface RequestOptions {
@@ -13,11 +12,6 @@ export interface RequestOptions {
   raw?: boolean;
   timeout?: number;
   [option: string]: unknown;
-}
-
-export function encodeQuery(query: Record<string, unknown> | undefined): string {
-  if (!query) return '';
-  return qs.stringify(query, { arrayFormat: 'indices' });
 }
 
 export class Http {

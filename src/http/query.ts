@@ -1,0 +1,36 @@
+/**
+ * The query string of a request: nested objects as `a[b]=c`, lists by index `a[0]=x`, keys and
+ * values percent-encoded (only A-Z a-z 0-9 - _ . ~ stay as they are), a null as an empty value,
+ * nothing for undefined, an empty list or an empty object, dates as ISO texts. (The output is
+ * the one the backends have always received; a small encoder keeps a general query library
+ * out of the script every start loads.)
+ */
+const encode = (text: string) => encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+
+function add(parts: string[], key: string, value: unknown): void {
+  if (value === undefined) return;
+  if (value === null) {
+    parts.push(`${encode(key)}=`);
+    return;
+  }
+  if (value instanceof Date) {
+    parts.push(`${encode(key)}=${encode(value.toISOString())}`);
+    return;
+  }
+  if (Array.isArray(value)) {
+    value.forEach((item, i) => add(parts, `${key}[${i}]`, item));
+    return;
+  }
+  if (typeof value === 'object') {
+    for (const [name, item] of Object.entries(value)) add(parts, `${key}[${name}]`, item);
+    return;
+  }
+  parts.push(`${encode(key)}=${encode(String(value))}`);
+}
+
+export function encodeQuery(query: Record<string, unknown> | undefined): string {
+  if (!query) return '';
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(query)) add(parts, key, value);
+  return parts.join('&');
+}
