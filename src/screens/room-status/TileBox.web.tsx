@@ -2,11 +2,13 @@
  * A box inside a tile in the browser: one plain <div> laid out as react-native-web lays out a
  * view. A view there runs its responder, locale and layout hooks and resolves its style on
  * every mount; a tile holds several boxes and the board mounts a row of tiles for every row
- * that scrolls in, so the boxes are kept plain. Styles are the tile's fixed style objects,
- * each turned into its element style once.
+ * that scrolls in, so the boxes are kept plain. The tile's fixed style objects each become a
+ * class once (`tileClasses.ts`).
  */
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { classOf } from './tileClasses';
 
 /** react-native-web's base style of a view. */
 const VIEW: React.CSSProperties = {
@@ -38,18 +40,18 @@ function cssOf(style: ViewStyle): React.CSSProperties {
   return css as React.CSSProperties;
 }
 
-const made = new WeakMap<object, React.CSSProperties>();
-const cssFor = (style: object) => {
-  let css = made.get(style);
-  if (!css) made.set(style, (css = cssOf(style as ViewStyle)));
-  return css;
+const made = new WeakMap<object, string | undefined>();
+const classFor = (style: object) => {
+  if (!made.has(style)) made.set(style, classOf(cssOf(style as ViewStyle)));
+  return made.get(style);
 };
 
 export function TileBox({ style, testID, children }: { style?: StyleProp<ViewStyle>; testID?: string; children?: React.ReactNode }) {
-  // A fixed style object is converted once; a list (a style with a part that varies) each time.
-  const css = style && typeof style === 'object' && !Array.isArray(style) ? cssFor(style) : cssOf((StyleSheet.flatten(style) ?? {}) as ViewStyle);
+  // A fixed style object becomes a class once; a list (a style with a part that varies) is
+  // written inline each time.
+  const fixed = style && typeof style === 'object' && !Array.isArray(style) ? classFor(style) : undefined;
   return (
-    <div style={css} data-testid={testID}>
+    <div className={fixed} style={fixed ? undefined : cssOf((StyleSheet.flatten(style) ?? {}) as ViewStyle)} data-testid={testID}>
       {children}
     </div>
   );

@@ -12,6 +12,7 @@ import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 import { IconType, type IconKey } from '../../components/IconType';
 import { defaultSize, Styles, type MIconProps } from '../../components/MIcon';
+import { classOf } from './tileClasses';
 
 /** The address of a bundled picture, chosen as react-native-web's Image chooses it. */
 export function pictureUri(source: unknown): string {
@@ -50,19 +51,16 @@ function cssOf(type: IconKey, bgColor: string, size: MIconProps['size'], style: 
   };
 }
 
-/** Styles of the tile are fixed objects: each icon's element style is made once per style. */
-const made = new WeakMap<object, Map<string, React.CSSProperties>>();
-const NO_STYLE = {};
+/** Styles of the tile are fixed objects: each icon's element style becomes a class once per style. */
+const made = new WeakMap<object, Map<string, string | undefined>>();
 
 export function TileIcon({ type, bgColor = 'transparent', size, style }: Pick<MIconProps, 'type' | 'bgColor' | 'size' | 'style'>) {
-  const holder = style && typeof style === 'object' && !Array.isArray(style) ? style : NO_STYLE;
+  const holder = style && typeof style === 'object' && !Array.isArray(style) ? style : null;
+  if (!holder) return <img src={uriOf(type)} alt="" draggable={false} style={cssOf(type, bgColor, size, style)} />;
   let byIcon = made.get(holder);
   if (!byIcon) made.set(holder, (byIcon = new Map()));
   const id = `${type}|${bgColor}|${size ?? ''}`;
-  let css = byIcon.get(id);
-  if (!css || holder === NO_STYLE) {
-    css = cssOf(type, bgColor, size, style);
-    if (holder !== NO_STYLE) byIcon.set(id, css);
-  }
-  return <img src={uriOf(type)} alt="" draggable={false} style={css} />;
+  if (!byIcon.has(id)) byIcon.set(id, classOf(cssOf(type, bgColor, size, style)));
+  const name = byIcon.get(id);
+  return <img src={uriOf(type)} alt="" draggable={false} className={name} style={name ? undefined : cssOf(type, bgColor, size, style)} />;
 }
