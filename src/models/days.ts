@@ -43,7 +43,10 @@ export function wholeDays(from: Dayjs, to: Dayjs): number {
   return Math.trunc(to.diff(from, 'millisecond') / 86_400_000);
 }
 
-/** Calendar days from today's date to the date of `day`, exact. */
+/** A local date's number of days since the epoch (its calendar date taken as UTC). */
+const dayNumber = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000;
+
+/** Calendar days from today's date to the date of `day`, exact (plain date arithmetic: the board asks it for every tile). */
 export function calendarDaysFromToday(day: Dayjs): number {
-  return Math.round(day.startOf('day').diff(startOfToday(), 'day', true));
+  return dayNumber(day.toDate()) - dayNumber(new Date());
 }

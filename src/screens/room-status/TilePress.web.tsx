@@ -1,37 +1,44 @@
 /**
- * The pressable body of a tile in the browser: a view that is a button, opened by a click or
- * by Enter or Space while it has the focus. react-native-web's Pressable keeps hover, focus and
- * press state and a responder for each tile, and the tiles mounted while scrolling or after a
- * filter pay for all of it; a tile needs none of it (it shows no pressed state).
+ * The pressable body of a tile in the browser: a plain element that is a button, opened by a
+ * click or by Enter or Space while it has the focus. react-native-web's Pressable keeps hover,
+ * focus and press state and a responder for each tile, and even its view resolves props and
+ * styles on every mount; the tiles mounted while scrolling or after a filter pay for all of it,
+ * and a tile needs none of it (it shows no pressed state).
  */
 import React, { useCallback } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { TilePressProps } from './TilePress';
+import { boxClass, boxCss, classOf } from './tileClasses';
 
 export type { TilePressProps } from './TilePress';
 
-type WebViewProps = ViewProps & {
-  onClick?: () => void;
-  onKeyDown?: (e: { key: string; preventDefault: () => void }) => void;
-};
-const WebView = View as unknown as React.ComponentType<WebViewProps>;
+/** What Pressable gives a pressable view in the browser. */
+const PRESS = { cursor: 'pointer', touchAction: 'manipulation' } as const;
+const pressClass = () => classOf(PRESS);
 
 export function TilePress({ testID, label, onPress, style, children }: TilePressProps) {
   const onKeyDown = useCallback(
-    (e: { key: string; preventDefault: () => void }) => {
+    (e: React.KeyboardEvent) => {
       if (e.key !== 'Enter' && e.key !== ' ') return;
       e.preventDefault();
       onPress();
     },
     [onPress],
   );
+  const fixed = boxClass(style);
   return (
-    <WebView testID={testID} accessibilityRole="button" accessibilityLabel={label} onClick={onPress} onKeyDown={onKeyDown} style={[styles.press, style]}>
+    <div
+      data-testid={testID}
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      onClick={onPress}
+      onKeyDown={onKeyDown}
+      className={[pressClass(), fixed].filter(Boolean).join(' ')}
+      style={fixed ? undefined : boxCss(StyleSheet.flatten(style))}
+    >
       {children}
-    </WebView>
+    </div>
   );
 }
-
-// What Pressable gives a pressable view in the browser (the style type does not know them).
-const styles = StyleSheet.create({ press: { cursor: 'pointer', touchAction: 'manipulation' } as object });

@@ -4,6 +4,7 @@
  * once, into one style sheet, and an element only names it.
  */
 import type React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 /** Properties whose numbers are plain numbers; every other number is in pixels. */
 const UNITLESS = new Set(['zIndex', 'flex', 'flexGrow', 'flexShrink', 'opacity', 'fontWeight', 'order', 'aspectRatio', 'lineClamp']);
@@ -39,4 +40,48 @@ export function classOf(css: React.CSSProperties): string | undefined {
   sheet.insertRule(`.${name}{${text}}`, sheet.cssRules.length);
   byText.set(text, name);
   return name;
+}
+
+/** react-native-web's base style of a view. */
+const VIEW: React.CSSProperties = {
+  alignContent: 'flex-start',
+  alignItems: 'stretch',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexBasis: 'auto',
+  flexDirection: 'column',
+  flexShrink: 0,
+  margin: 0,
+  minHeight: 0,
+  minWidth: 0,
+  padding: 0,
+  position: 'relative',
+  zIndex: 0,
+};
+
+/** The shorthands of React Native that CSS lacks. */
+function cssOf(style: ViewStyle): React.CSSProperties {
+  const { marginHorizontal, marginVertical, paddingHorizontal, paddingVertical, transform: _unused, ...rest } = style as ViewStyle & Record<string, unknown>;
+  const css: Record<string, unknown> = { ...VIEW };
+  if (marginVertical !== undefined) Object.assign(css, { marginTop: marginVertical, marginBottom: marginVertical });
+  if (marginHorizontal !== undefined) Object.assign(css, { marginLeft: marginHorizontal, marginRight: marginHorizontal });
+  if (paddingVertical !== undefined) Object.assign(css, { paddingTop: paddingVertical, paddingBottom: paddingVertical });
+  if (paddingHorizontal !== undefined) Object.assign(css, { paddingLeft: paddingHorizontal, paddingRight: paddingHorizontal });
+  Object.assign(css, rest);
+  return css as React.CSSProperties;
+}
+
+/** A style of a box written out as react-native-web lays out a view. */
+export function boxCss(style: StyleProp<ViewStyle>): React.CSSProperties {
+  return cssOf((StyleSheet.flatten(style) ?? {}) as ViewStyle);
+}
+
+const boxes = new WeakMap<object, string | undefined>();
+
+/** The class of a fixed style object (converted once); none for a list, whose parts vary. */
+export function boxClass(style: StyleProp<ViewStyle>): string | undefined {
+  if (!style || typeof style !== 'object' || Array.isArray(style)) return undefined;
+  if (!boxes.has(style)) boxes.set(style, classOf(cssOf(style as ViewStyle)));
+  return boxes.get(style);
 }
