@@ -23,10 +23,20 @@ let sheet: CSSStyleSheet | null = null;
 let serial = 0;
 const byText = new Map<string, string>();
 
+/** Classes of style objects already seen (the tiles' styles are fixed objects, never changed). */
+const byObject = new WeakMap<object, string>();
+
 /** The class of an element style (one per distinct style); none where there is no document. */
 export function classOf(css: React.CSSProperties): string | undefined {
   if (typeof document === 'undefined') return undefined;
-  const text = cssText(css);
+  const known = byObject.get(css);
+  if (known) return known;
+  const name = classOfText(cssText(css));
+  if (name) byObject.set(css, name);
+  return name;
+}
+
+function classOfText(text: string): string | undefined {
   let name = byText.get(text);
   if (name) return name;
   if (!sheet) {
