@@ -17,8 +17,9 @@ test('an evaluation is scored, weighted exactly and saved with its vendor', asyn
   await expect(page.getByText('静安寺店服务验收')).toHaveCount(0);
   await page.getByRole('button', { name: ' 门店' }).click();
   await page.getByRole('radio', { name: '全部' }).click();
+  // The third list request may still be on its way when the choice has been made.
+  await expect.poll(async () => (await requests(page, 'Evaluate/GetEvaluateList')).map((r) => r.body.Stores)).toEqual([[], ['S002'], []]);
   const asked = await requests(page, 'Evaluate/GetEvaluateList');
-  expect(asked.map((r) => r.body.Stores)).toEqual([[], ['S002'], []]);
   expect(asked[0].body).toMatchObject({ Key: '', Type: -1, Page: 1, PageSize: 100, UserID: 'zhangsan' });
 
   await page.getByText('静安寺店服务验收').first().click();
