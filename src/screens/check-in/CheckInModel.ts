@@ -5,10 +5,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { asyncAlert, Toast } from '../../components/widgets';
-import { readingNumber, screenAutoReadings } from '../../models/meters/meterReadings';
+import { readingNumber } from '../../models/meters/meterReadings';
+import { offerReread, placeScreened, readingJumpLimit } from '../../models/meters/readingDialogs';
 import { ContractEnergy, ContractPersonVexlo } from '../../services/contract';
 import type { DeliveryDetail } from '../../services/contract/types';
-import { EnergyRecord } from '../../services/energy';
 import { reportFailure } from '../../shared/failures';
 import { EnergyInfoStore, formRecord, GoodsInfoStore } from './rows';
 
@@ -39,10 +39,10 @@ export class CheckInModel {
   /** Meters were read but are not placed yet: a reading dialog or a re-read is under way. */
   metersPending = false;
   /** The messages of the last failed screening, offered again when a re-read fails. */
-  private failedMessages = '';
+  failedMessages = '';
 
   constructor() {
-    makeAutoObservable<CheckInModel, 'failedMessages'>(this, { failedMessages: false });
+    makeAutoObservable(this, { failedMessages: false });
   }
 
   get showGoodsList(): GoodsInfoStore[] {
@@ -72,39 +72,16 @@ export class CheckInModel {
   }
 
   async getRecordValueDifWarn(): Promise<void> {
-    const limit = await EnergyRecord.getRecordValueDifWarn({}, { silent: true });
+    const limit = await readingJumpLimit();
     runInAction(() => {
-      this.energyRecordMax = readingNumber(limit) ?? 0;
+      this.energyRecordMax = limit;
     });
   }
 
   /** Screens the automatic readings of `records`; places the rows now or once a dialog is answered. */
   FailTip(records: MeterRecord[], attempt = 1): void {
-    const { messages, failed } = screenAutoReadings(records, attempt, this.energyRecordMax);
-    if (messages.length === 0) {
-      this.placeMeters(records);
-      return;
-    }
-    const text = messages.join('\r\n\r\n');
-    this.metersPending = true;
-    if (attempt <= 1) {
-      this.failedMessages = text;
-      this.offerReread(text);
-      return;
-    }
-    void asyncAlert('提醒', text, [{ text: '好的' }]).then(() =>
-      this.placeMeters(
-        records.map((r) => ({
-          ...r,
-          ...(failed.has(r.account_subject_code) ? { is_auto: 0 } : {}),
-          is_required_upload_file: '1',
-        })),
-      ),
-    );
-  }
-
-  private offerReread(text: string): void {
-    void asyncAlert('提醒', text, [{ text: '重新获取读数' }]).then(() => this.getEnergyInfo());
+    // After the second failure every row asks for its photo; a failed one is read by hand.
+    placeScreened(this, records, attempt, (r, failed) => ({ ...r, ...(failed ? { is_auto: 0 } : {}), is_required_upload_file: '1' }));
   }
 
   placeMeters(records: MeterRecord[]): void {
@@ -121,7 +98,7 @@ export class CheckInModel {
       this.FailTip(records, 2);
     } catch (error) {
       reportFailure(error);
-      this.offerReread(this.failedMessages);
+      offerReread(this, this.failedMessages);
     }
   }
 

@@ -6,11 +6,11 @@
 import { makeAutoObservable, runInAction, toJS } from 'mobx';
 
 import { evenRound } from '../../components/utils';
-import { asyncAlert, Toast } from '../../components/widgets';
-import { PowerType, readingNumber, screenAutoReadings } from '../../models/meters/meterReadings';
+import { Toast } from '../../components/widgets';
+import { PowerType, readingNumber } from '../../models/meters/meterReadings';
+import { offerReread, placeScreened, readingJumpLimit } from '../../models/meters/readingDialogs';
 import { ContractEnergy, Refund } from '../../services/contract';
 import type { MeterLine, SettleLine } from '../../services/contract/types';
-import { EnergyRecord } from '../../services/energy';
 import { reportFailure } from '../../shared/failures';
 import { Latest } from '../../shared/latest';
 import { formRecord, GoodsInfoStore } from '../check-in/rows';
@@ -79,11 +79,12 @@ export class CheckOutModel {
   metersPending = false;
   /** The settlement asked at the last 下一步 has been answered. */
   settled = false;
-  private failedMessages = '';
+  /** The messages of the last failed screening, offered again when a re-read fails. */
+  failedMessages = '';
   private readonly settlements = new Latest();
 
   constructor() {
-    makeAutoObservable<CheckOutModel, 'failedMessages' | 'settlements'>(this, { failedMessages: false, settlements: false });
+    makeAutoObservable<CheckOutModel, 'settlements'>(this, { failedMessages: false, settlements: false });
   }
 
   get meterReadingEnergy(): RefundEnergyStore[] {
@@ -125,33 +126,15 @@ export class CheckOutModel {
   }
 
   async getRecordValueDifWarn(): Promise<void> {
-    const limit = await EnergyRecord.getRecordValueDifWarn({}, { silent: true });
+    const limit = await readingJumpLimit();
     runInAction(() => {
-      this.energyRecordMax = readingNumber(limit) ?? 0;
+      this.energyRecordMax = limit;
     });
   }
 
   /** Screens the automatic readings; places the meters now or once a dialog is answered. */
   FailTip(meters: MeterRecord[], attempt = 1): void {
-    const { messages, failed } = screenAutoReadings(meters, attempt, this.energyRecordMax);
-    if (messages.length === 0) {
-      this.placeMeters(meters);
-      return;
-    }
-    const text = messages.join('\r\n\r\n');
-    this.metersPending = true;
-    if (attempt <= 1) {
-      this.failedMessages = text;
-      this.offerReread(text);
-      return;
-    }
-    void asyncAlert('提醒', text, [{ text: '好的' }]).then(() =>
-      this.placeMeters(meters.map((m) => (failed.has(m.account_subject_code) ? { ...m, is_auto: 0 } : m))),
-    );
-  }
-
-  private offerReread(text: string): void {
-    void asyncAlert('提醒', text, [{ text: '重新获取读数' }]).then(() => this.getEnergyInfo());
+    placeScreened(this, meters, attempt, (m, failed) => (failed ? { ...m, is_auto: 0 } : m));
   }
 
   placeMeters(meters: MeterRecord[]): void {
@@ -168,7 +151,7 @@ export class CheckOutModel {
       this.FailTip(meters, 2);
     } catch (error) {
       reportFailure(error);
-      this.offerReread(this.failedMessages);
+      offerReread(this, this.failedMessages);
     }
   }
 
