@@ -2,7 +2,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useCommon, useHttp, useRoot } from '../../app/registry';
@@ -24,7 +24,7 @@ import { dayText } from './person/ContractPeriodModel';
 import { DiscountPoolModal } from './person/DiscountPoolModal';
 import { DiscountPoolBusinessType } from './person/discountPool';
 import { ReasonDialog } from './ReasonDialog';
-import { PaymentRow, ReferrerRows } from './SignRows';
+import { PaymentRow, ReferrerRows, SmsCodeRow } from './SignRows';
 import { useCodeCountdown } from './useCodeCountdown';
 
 
@@ -156,20 +156,7 @@ export const ContractEdit = observer(function ContractEdit() {
               <MInputItem label="手机号" placeholder="请输入" editable={!renewal} accessibilityLabel="手机号" />
             </FormItem>
             {codeNotNeeded ? null : (
-              <FormItem name="info.virtual_sms_code" required>
-                <MInputItem
-                  label="验证码"
-                  placeholder="请输入验证码"
-                  accessibilityLabel="验证码"
-                  prefix={
-                    mobileValid ? (
-                      <Pressable accessibilityRole="button" onPress={sendCode}>
-                        <MText style={styles.send}>{countdown ? `${countdown}秒` : '发送验证码'}</MText>
-                      </Pressable>
-                    ) : undefined
-                  }
-                />
-              </FormItem>
+              <SmsCodeRow mobileValid={mobileValid} countdown={countdown} onSend={sendCode} />
             )}
             <FormItem name="info.member_email" required>
               <MInputItem label="租客邮箱" placeholder="请输入" editable={!renewal} accessibilityLabel="租客邮箱" />
@@ -249,7 +236,6 @@ const styles = StyleSheet.create({
   strip: { height: 34, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF5E5' },
   stripText: { color: '#F89936' },
   body: { flex: 1 },
-  send: { color: '#FF9900', marginRight: 8 },
   gap: { height: 12 },
   block: { marginBottom: 12 },
   full: { flex: 1 },

@@ -1,6 +1,8 @@
-/** Form rows that signing a contract and making a reservation share: the referrer and the payment cycle. */
+/** Form rows that signing a contract and making a reservation share: the SMS code, the referrer and the payment cycle. */
 import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { MText } from '../../components';
 import { FeatureConfig } from '../../config/constants';
 import { FormItem, MInputItem, MPicker } from '../../form';
 import type { PickerOption } from '../../models/CommonModel';
@@ -50,3 +52,27 @@ export function PaymentRow({ name, payments, start, end, cycles }: PaymentRowPro
     </FormItem>
   );
 }
+
+/** The SMS code of the customer's mobile; its send control shows once the mobile is valid, then counts down. */
+export function SmsCodeRow({ mobileValid, countdown, onSend }: { mobileValid: boolean; countdown?: number; onSend: () => void }) {
+  return (
+    <FormItem name="info.virtual_sms_code" required>
+      <MInputItem
+        label="验证码"
+        placeholder="请输入验证码"
+        accessibilityLabel="验证码"
+        prefix={
+          mobileValid ? (
+            <Pressable accessibilityRole="button" onPress={onSend}>
+              <MText style={styles.send}>{countdown ? `${countdown}秒` : '发送验证码'}</MText>
+            </Pressable>
+          ) : undefined
+        }
+      />
+    </FormItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  send: { color: '#FF9900', marginRight: 8 },
+});

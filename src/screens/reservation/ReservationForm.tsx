@@ -1,14 +1,14 @@
 /** The rows of a new reservation: customer, SMS code, period, channels, payment cycle and the quote. */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MText } from '../../components';
 import { Form, FormItem, MInputItem, MItem, MPicker } from '../../form';
 import type { PickerOption } from '../../models/CommonModel';
 import type { SalesChannel } from '../../services/common';
 import type { StoreSignConfig } from '../../services/contract';
-import { PaymentRow, ReferrerRows } from '../contract/SignRows';
+import { PaymentRow, ReferrerRows, SmsCodeRow } from '../contract/SignRows';
 import { ContractPeriod } from '../contract/person/ContractPeriod';
 import { MemberIcon } from '../room-status/MemberIcon';
 import type { ReservationStore } from './ReservationStore';
@@ -51,20 +51,7 @@ export const ReservationForm = observer(function ReservationForm({ store, room_n
       <FormItem name="info.phone" required>
         <MInputItem label="手机号" placeholder="请输入" accessibilityLabel="手机号" />
       </FormItem>
-      <FormItem name="info.virtual_sms_code" required>
-        <MInputItem
-          label="验证码"
-          placeholder="请输入验证码"
-          accessibilityLabel="验证码"
-          prefix={
-            mobileValid ? (
-              <Pressable accessibilityRole="button" onPress={onSendCode}>
-                <MText style={styles.send}>{countdown ? `${countdown}秒` : '发送验证码'}</MText>
-              </Pressable>
-            ) : undefined
-          }
-        />
-      </FormItem>
+      <SmsCodeRow mobileValid={mobileValid} countdown={countdown} onSend={onSendCode} />
       <ContractPeriod />
       <FormItem name="info.primary_channel_code" required>
         <MPicker label="一级渠道" data={firstLevel} placeholder="请选择一级渠道" onChange={() => store.clearSecondChannel()} />
@@ -101,6 +88,5 @@ export const ReservationForm = observer(function ReservationForm({ store, room_n
 });
 
 const styles = StyleSheet.create({
-  send: { color: '#FF9900', marginRight: 8 },
   warning: { color: 'red', marginRight: 8 },
 });
