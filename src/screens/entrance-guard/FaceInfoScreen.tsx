@@ -1,20 +1,19 @@
 /** The face permissions of the store by state, source, identity and free text. */
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useRoot } from '../../app/registry';
 import { FooterText, MButton, MText } from '../../components';
 import { primaryColor } from '../../components/theme';
-import { removeEmojis } from '../../components/utils';
 import { asyncConfirm, Toast } from '../../components/widgets';
 import { FaceCollection } from '../../models/entrance-guard/FaceCollection';
 import { optionsOf } from '../../models/entrance-guard/iotConfig';
 import type { FaceListQuery, FacePermissionRecord, UserFaceInfo } from '../../models/entrance-guard/UserFaceInfo';
 import { parseDate } from '../../models/days';
 import { quietly, reportFailure } from '../../shared/failures';
-import { NoData, OptionChip } from './FilterParts';
+import { NoData, OptionChip, PersonSearch } from './FilterParts';
 
 const day = (text: unknown) => parseDate(text)?.format('YYYY/MM/DD') ?? '';
 export const validity = (record: FacePermissionRecord) => `${day(record.valid_begin)}-${day(record.valid_end)}`;
@@ -104,15 +103,7 @@ export const FaceInfoScreen = observer(function FaceInfoScreen() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.search}>
-        <TextInput
-          accessibilityLabel="搜索"
-          placeholder="手机号/姓名/房间号/人脸ID"
-          value={query.search_field}
-          onChangeText={(text) => change({ search_field: String(removeEmojis(text)), offset: 0 })}
-          style={styles.input}
-        />
-      </View>
+      <PersonSearch value={query.search_field} onSearch={(text) => change({ search_field: text, offset: 0 })} />
       <View style={styles.tabs}>
         {tabs.map((tab) => {
           const on = Number(tab.value) === active;
@@ -165,8 +156,6 @@ export const FaceInfoScreen = observer(function FaceInfoScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F8F8F8' },
-  search: { backgroundColor: '#fff', padding: 10 },
-  input: { backgroundColor: '#F2F2F2', borderRadius: 18, paddingHorizontal: 14, height: 36, fontSize: 14 },
   tabs: { flexDirection: 'row', backgroundColor: '#fff', paddingHorizontal: 8, paddingBottom: 8 },
   tab: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 14, marginRight: 6 },
   tabOn: { backgroundColor: '#FFF4E5' },

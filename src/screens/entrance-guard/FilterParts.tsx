@@ -1,10 +1,11 @@
 /** The filter pieces of the entrance-guard lists: option chips, the date range, the empty list. */
 import dayjs, { type Dayjs } from 'dayjs';
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { MIcon, MText } from '../../components';
 import { mainColor, primaryColor } from '../../components/theme';
+import { removeEmojis } from '../../components/utils';
 import { parseDate } from '../../models/days';
 
 export interface Choice<V> {
@@ -136,6 +137,21 @@ export function DateRange({ start, end, onStart, onEnd }: { start: string; end: 
   );
 }
 
+/** The search box of the face and door-opening lists: a phone, a name, a room or a face ID, without emoji. */
+export function PersonSearch({ value, onSearch }: { value: string | undefined; onSearch: (text: string) => void }) {
+  return (
+    <View style={styles.search}>
+      <TextInput
+        accessibilityLabel="搜索"
+        placeholder="手机号/姓名/房间号/人脸ID"
+        value={value}
+        onChangeText={(text) => onSearch(String(removeEmojis(text)))}
+        style={styles.searchInput}
+      />
+    </View>
+  );
+}
+
 export function NoData() {
   return (
     <View style={styles.empty}>
@@ -146,6 +162,8 @@ export function NoData() {
 }
 
 const styles = StyleSheet.create({
+  search: { backgroundColor: '#fff', padding: 10 },
+  searchInput: { backgroundColor: '#F2F2F2', borderRadius: 18, paddingHorizontal: 14, height: 36, fontSize: 14 },
   chip: { flex: 1, alignItems: 'center', paddingVertical: 10, backgroundColor: '#fff' },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingBottom: 16 },

@@ -2,16 +2,15 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useRoot } from '../../app/registry';
 import { FooterText } from '../../components';
-import { removeEmojis } from '../../components/utils';
 import { optionsOf } from '../../models/entrance-guard/iotConfig';
 import type { RecordFilter } from '../../models/entrance-guard/recordQuery';
 import { quietly } from '../../shared/failures';
-import { DateRange, NoData, OptionChip, type Choice } from './FilterParts';
+import { DateRange, NoData, OptionChip, PersonSearch, type Choice } from './FilterParts';
 import { OpenDoorItem } from './OpenDoorItem';
 
 const SUCCESS: Choice<number | null>[] = [
@@ -88,15 +87,7 @@ export const OpenDoorListScreen = observer(function OpenDoorListScreen() {
   const rows = model.openDoorList;
   return (
     <View style={styles.page}>
-      <View style={styles.search}>
-        <TextInput
-          accessibilityLabel="搜索"
-          placeholder="手机号/姓名/房间号/人脸ID"
-          value={query.search_field}
-          onChangeText={(text) => change({ search_field: String(removeEmojis(text)), offset: 0 })}
-          style={styles.input}
-        />
-      </View>
+      <PersonSearch value={query.search_field} onSearch={(text) => change({ search_field: text, offset: 0 })} />
       <DateRange
         start={query.record_start_time}
         end={query.record_end_time}
@@ -138,7 +129,5 @@ export const OpenDoorListScreen = observer(function OpenDoorListScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F8F8F8' },
-  search: { backgroundColor: '#fff', padding: 10 },
-  input: { backgroundColor: '#F2F2F2', borderRadius: 18, paddingHorizontal: 14, height: 36, fontSize: 14 },
   filters: { flexDirection: 'row', backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#eee' },
 });
