@@ -118,8 +118,10 @@ test('a meter without a lock, and a bound lock the backend cannot find', async (
   const room_code = await openHardware(page, '1203');
   await expect(entry(page, '周期密码')).toBeVisible();
   await expect(page.getByText('其他功能', { exact: true })).toHaveCount(0);
-  const looked = await requests(page, 'findLockByGlobalRoomNo');
-  expect(looked.map((r) => r.query)).toContainEqual({ globalRoomNo: room_code });
+  // The entries show once the bind check answers; the look-up of the lock follows it.
+  await expect
+    .poll(async () => (await requests(page, 'findLockByGlobalRoomNo')).map((r) => r.query))
+    .toContainEqual({ globalRoomNo: room_code });
   // No list is asked for a lock without an id.
   expect(await requests(page, 'listLockPassword')).toEqual([]);
 });
