@@ -1,8 +1,8 @@
 /**
- * The view facade: every view primitive of the platform, with the app's
- * defaults on the keyboard-avoiding view and the text input.
+ * The view facade: the view primitives that carry the app's defaults, the keyboard-avoiding
+ * view and the text input. The other primitives come from react-native itself (a re-export of
+ * all of them would make the browser build load every component of react-native-web at start).
  */
-/* eslint-disable no-restricted-imports */
 import React from 'react';
 import {
   KeyboardAvoidingView as RNKeyboardAvoidingView,
@@ -12,8 +12,6 @@ import {
 } from 'react-native';
 
 import { IsIOS } from '../config/constants';
-
-export * from 'react-native';
 
 export function KeyboardAvoidingView(props: KeyboardAvoidingViewProps) {
   const behavior = props.behavior ?? (IsIOS ? 'padding' : undefined);
