@@ -1,6 +1,9 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from './routeTypes';
+
+/** The page's own address: no route in it, so the route set's first screen opens. */
+const ROOT_PATHS = new Set(['', '/']);
 
 /** In a browser the address shows the route, so a reload or a link reopens it. */
 export function linkingFor(routeNames: RouteName[]): LinkingOptions<RootStackParamList> {
@@ -8,5 +11,11 @@ export function linkingFor(routeNames: RouteName[]): LinkingOptions<RootStackPar
   for (const name of routeNames) screens[name] = name;
   // The home screen's tabs have addresses of their own, so a reload shows the tab that was in front.
   if (routeNames.includes('home')) screens.home = { path: 'home', screens: { Dashboard: 'Dashboard', RoomStatus: 'RoomStatus' } };
-  return { prefixes: [], config: { screens } };
+  return {
+    prefixes: [],
+    config: { screens },
+    // Reading an address means matching it against every route's pattern; the bare address
+    // of the page, what every start without a link has, names no route and needs none of it.
+    getStateFromPath: (path, options) => (ROOT_PATHS.has(path) ? undefined : getStateFromPath(path, options)),
+  };
 }
