@@ -4,6 +4,7 @@ import * as Font from 'expo-font';
 import { Toast } from '../components/widgets';
 import { IsDevice } from '../config/constants';
 import { firstScreenWaitsForIconFonts } from '../platform/iconFonts';
+import { afterInteractions } from '../platform/idle';
 import { bsRootStore, httpStore, rootStore } from './registry';
 import { setUpdateChecker, setUpdateListener, UPDATE_DELAY_MS } from './update';
 
@@ -34,7 +35,9 @@ export async function bootstrap(): Promise<void> {
     failed = true;
     Toast.fail(messageOf(error));
   };
-  const fonts = loadFonts();
+  // Where the first screen does not wait for the fonts, their loading (style rules and the
+  // watch for each file) keeps out of its way: it starts when the thread is next idle.
+  const fonts = firstScreenWaitsForIconFonts ? loadFonts() : new Promise<void>((resolve, reject) => afterInteractions(() => loadFonts().then(resolve, reject)));
   const awaited: Promise<void>[] = [rootStore.getCurrentUser()];
   if (firstScreenWaitsForIconFonts) awaited.push(fonts);
   else fonts.catch(fail);
