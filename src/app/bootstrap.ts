@@ -37,7 +37,13 @@ export async function bootstrap(): Promise<void> {
   };
   // Where the first screen does not wait for the fonts, their loading (style rules and the
   // watch for each file) keeps out of its way: it starts when the thread is next idle.
-  const fonts = firstScreenWaitsForIconFonts ? loadFonts() : new Promise<void>((resolve, reject) => afterInteractions(() => loadFonts().then(resolve, reject)));
+  const fonts = firstScreenWaitsForIconFonts
+    ? loadFonts()
+    : new Promise<void>((resolve, reject) => {
+        afterInteractions(() => {
+          loadFonts().then(resolve, reject);
+        });
+      });
   const awaited: Promise<void>[] = [rootStore.getCurrentUser()];
   if (firstScreenWaitsForIconFonts) awaited.push(fonts);
   else fonts.catch(fail);
