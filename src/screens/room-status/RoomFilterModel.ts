@@ -1,6 +1,6 @@
 /** The filter screen's working copies, written into the store's filter only on "确认". */
 import type { Dayjs } from 'dayjs';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, untracked } from 'mobx';
 
 import type { RoomModel } from '../../models/RoomModel';
 import { ExpiringDays, ExpiringTitles, RoomStatusShortTitles, RoomStatusType, type RoomStatusTag } from '../../models/roomVocabulary';
@@ -27,18 +27,26 @@ export class RoomFilterModel {
     return this.store.rooms;
   }
 
+  // The options follow the store's room list (a load that ends while the screen is open) but
+  // read the rooms' own fields untracked: those change only on the room's details, never while
+  // this screen is up, and watching thousands of them made closing the screen drop thousands
+  // of subscriptions in the frame that shows the filtered board.
   get buildingOptions(): string[] {
-    return [...new Set(this.rooms.map((r) => r.building_name).filter((b): b is string => !!b))];
+    const rooms = this.rooms;
+    return untracked(() => [...new Set(rooms.map((r) => r.building_name).filter((b): b is string => !!b))]);
   }
 
   get statusOptions(): RoomStatusTag[] {
-    const first = new Map<string, RoomStatusTag>();
-    for (const room of this.rooms) {
-      for (const tag of room.room_status_list) {
-        if (tag.type === RoomStatusType.房间状态 && !first.has(tag.short_title)) first.set(tag.short_title, tag);
+    const rooms = this.rooms;
+    return untracked(() => {
+      const first = new Map<string, RoomStatusTag>();
+      for (const room of rooms) {
+        for (const tag of room.room_status_list) {
+          if (tag.type === RoomStatusType.房间状态 && !first.has(tag.short_title)) first.set(tag.short_title, tag);
+        }
       }
-    }
-    return RoomStatusShortTitles.filter((t) => first.has(t)).map((t) => first.get(t)!);
+      return RoomStatusShortTitles.filter((t) => first.has(t)).map((t) => first.get(t)!);
+    });
   }
 
   get windowOptions(): { title: string; days: number }[] {
