@@ -181,6 +181,12 @@ describe('displayRooms', () => {
     expect(shown()).toEqual(['R1']);
     store.rooms[1].assign({ contracts: [], room_contracts: [], row_count: 0, empty_days: 1 });
     expect(shown()).toEqual(['R1', 'R2']);
+    store.rooms[0].assign({ empty_days: 0 });
+    expect(shown()).toEqual(['R2']);
+    choose({ roomStatus: [], expiringDays: [5] });
+    expect(shown()).toEqual([]);
+    store.rooms[3].assign({ room_contracts: [person('P4', '李四', 2)] });
+    expect(shown()).toEqual(['R4']);
   });
 
   it('counts leave out shops and value-added rooms', () => {

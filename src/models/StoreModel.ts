@@ -19,7 +19,7 @@ import { FilterModel } from './FilterModel';
 import { buildRooms } from './roomLoad';
 import { buildRoomOrders, isRoomOrdersAnswer, orderCodes, type RoomOrder } from './roomOrders';
 import type { RoomModel } from './RoomModel';
-import { expiringDaysOf, RoomStatusType } from './roomVocabulary';
+import { expiringDaysOf, RoomStatusType, type RoomStatusTag } from './roomVocabulary';
 import { Latest, type Ask } from '../shared/latest';
 import { assignRecord } from './record';
 import { KEY_SEPARATOR, loadPinyin } from './searchKeys';
@@ -44,6 +44,28 @@ interface SignConfigHolder {
 }
 
 const isShopLike = (room: RoomModel) => !!room.is_commerce || !!room.is_add_value;
+
+/** The rooms of each status title and of each expiry window, from every room's tags. */
+export interface StatusIndex {
+  /** Rooms by a tag's title, whatever the tag's kind. */
+  byTitle: Map<string, Set<RoomModel>>;
+  /** Rooms by the days of an expiry tag. */
+  byWindow: Map<number, Set<RoomModel>>;
+  /** The first room-status tag of each title, for the filter's choices. */
+  firstStatusTag: Map<string, RoomStatusTag>;
+}
+
+function addTo<K>(map: Map<K, Set<RoomModel>>, key: K, room: RoomModel) {
+  let rooms = map.get(key);
+  if (!rooms) map.set(key, (rooms = new Set()));
+  rooms.add(room);
+}
+
+const unionOf = <K,>(map: Map<K, Set<RoomModel>>, keys: Iterable<K>) => {
+  const all = new Set<RoomModel>();
+  for (const key of keys) for (const room of map.get(key) ?? []) all.add(room);
+  return all;
+};
 
 export class StoreModel {
   config = new Map<string, StoreConfigEntry>();
@@ -83,6 +105,7 @@ export class StoreModel {
       currentRoomOrder: observableRef,
       roomContractAndReservation: observableRef,
       displayRooms: computed({ keepAlive: true }),
+      statusIndex: computed({ keepAlive: true }),
       // sub-models and guards keep their own state
       dashboard: false,
       appointment: false,
@@ -309,19 +332,38 @@ export class StoreModel {
     return matches;
   }
 
+  /**
+   * Kept alive once read (the filter screen reads it for its choices), so choosing statuses or a
+   * window looks rooms up in sets instead of reading the tags of thousands of rooms, and
+   * changing the choice adds or drops no subscription to them.
+   */
+  get statusIndex(): StatusIndex {
+    const index: StatusIndex = { byTitle: new Map(), byWindow: new Map(), firstStatusTag: new Map() };
+    for (const room of this.rooms) {
+      for (const tag of room.room_status_list) {
+        addTo(index.byTitle, tag.short_title, room);
+        if (tag.type === RoomStatusType.房间状态 && !index.firstStatusTag.has(tag.short_title)) index.firstStatusTag.set(tag.short_title, tag);
+        if (tag.type === RoomStatusType.到期提醒) {
+          const days = expiringDaysOf(tag.short_title);
+          if (days !== undefined) addTo(index.byWindow, days, room);
+        }
+      }
+    }
+    return index;
+  }
+
   get displayRooms(): RoomModel[] {
     const f = this.filterCondition;
     const buildings = f.buildings.length ? new Set(f.buildings) : null;
     const statuses = f.roomStatus.length ? new Set(f.roomStatus) : null;
-    const expiring = f.expiringDays.length ? new Set(f.expiringDays) : null;
+    const inStatus = statuses ? unionOf(this.statusIndex.byTitle, statuses) : null;
+    const inWindow = f.expiringDays.length ? unionOf(this.statusIndex.byWindow, f.expiringDays) : null;
     const matches = this.searchMatches;
     const kept = this.rooms.filter((room) => {
       if (buildings && !buildings.has(room.building_name ?? '')) return false;
       if (matches && !matches.has(room)) return false;
-      if (!statuses && !expiring) return true;
-      const tags = room.room_status_list;
-      if (statuses && !tags.some((t) => statuses.has(t.short_title))) return false;
-      if (expiring && !tags.some((t) => t.type === RoomStatusType.到期提醒 && expiring.has(expiringDaysOf(t.short_title) ?? NaN))) return false;
+      if (inStatus && !inStatus.has(room)) return false;
+      if (inWindow && !inWindow.has(room)) return false;
       return true;
     });
     // Once the answer for the chosen date is in, only its rooms show; none when it names none.

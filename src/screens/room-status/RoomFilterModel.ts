@@ -3,7 +3,7 @@ import type { Dayjs } from 'dayjs';
 import { makeAutoObservable, untracked } from 'mobx';
 
 import type { RoomModel } from '../../models/RoomModel';
-import { ExpiringDays, ExpiringTitles, RoomStatusShortTitles, RoomStatusType, type RoomStatusTag } from '../../models/roomVocabulary';
+import { ExpiringDays, ExpiringTitles, RoomStatusShortTitles, type RoomStatusTag } from '../../models/roomVocabulary';
 import type { StoreModel } from '../../models/StoreModel';
 
 const toggle = <T,>(list: T[], value: T) => (list.includes(value) ? list.filter((v) => v !== value) : [...list, value]);
@@ -27,26 +27,19 @@ export class RoomFilterModel {
     return this.store.rooms;
   }
 
-  // The options follow the store's room list (a load that ends while the screen is open) but
-  // read the rooms' own fields untracked: those change only on the room's details, never while
-  // this screen is up, and watching thousands of them made closing the screen drop thousands
-  // of subscriptions in the frame that shows the filtered board.
+  // The building choices follow the store's room list (a load that ends while the screen is
+  // open) but read the rooms' own fields untracked: those change only on the room's details,
+  // never while this screen is up, and watching thousands of them made closing the screen drop
+  // thousands of subscriptions in the frame that shows the filtered board.
   get buildingOptions(): string[] {
     const rooms = this.rooms;
     return untracked(() => [...new Set(rooms.map((r) => r.building_name).filter((b): b is string => !!b))]);
   }
 
+  /** From the store's status index, which the board's filter then reads ready-made. */
   get statusOptions(): RoomStatusTag[] {
-    const rooms = this.rooms;
-    return untracked(() => {
-      const first = new Map<string, RoomStatusTag>();
-      for (const room of rooms) {
-        for (const tag of room.room_status_list) {
-          if (tag.type === RoomStatusType.房间状态 && !first.has(tag.short_title)) first.set(tag.short_title, tag);
-        }
-      }
-      return RoomStatusShortTitles.filter((t) => first.has(t)).map((t) => first.get(t)!);
-    });
+    const first = this.store.statusIndex.firstStatusTag;
+    return RoomStatusShortTitles.filter((t) => first.has(t)).map((t) => first.get(t)!);
   }
 
   get windowOptions(): { title: string; days: number }[] {
