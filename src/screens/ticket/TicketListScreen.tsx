@@ -1,11 +1,12 @@
 /** The work orders of one kind in three tabs: to do (with the pending count), done and all. */
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppRoute } from '../../app/navigation';
 import { useRoot } from '../../app/registry';
 import { MText } from '../../components';
+import { LazyTabs } from '../../components/LazyTabs';
 import { mainColor } from '../../components/theme';
 import { afterInteractions } from '../../platform/idle';
 import { quietly } from '../../shared/failures';
@@ -25,8 +26,6 @@ export function TicketListScreen() {
   const { params } = useAppRoute<'ticket/ticket-list'>();
   const focused = useIsFocused();
   const [count, setCount] = useState(0);
-  const [active, setActive] = useState(0);
-  const [shown, setShown] = useState<number[]>([0]);
 
   useEffect(() => afterInteractions(() => quietly(ticket.getTicketOptions())), [ticket]);
   useEffect(() => {
@@ -41,42 +40,18 @@ export function TicketListScreen() {
     };
   }, [focused, ticket, params?.orderType]);
 
-  const open = (index: number) => {
-    setActive(index);
-    if (!shown.includes(index)) setShown([...shown, index]);
-  };
-
+  const badge = <MText style={styles.badge}>{` ${badgeText(count)}`}</MText>;
   return (
     <View style={styles.page}>
-      <View style={styles.tabs}>
-        {TABS.map((tab, index) => (
-          <Pressable key={tab.type} accessibilityRole="tab" accessibilityState={{ selected: index === active }} onPress={() => open(index)} style={styles.tab}>
-            <MText style={index === active ? styles.activeText : undefined}>
-              {tab.title}
-              {tab.type === 'todo' ? <MText style={styles.badge}>{` ${badgeText(count)}`}</MText> : null}
-            </MText>
-            {index === active ? <View style={styles.underline} /> : null}
-          </Pressable>
-        ))}
-      </View>
-      {TABS.map((tab, index) =>
-        shown.includes(index) ? (
-          <View key={tab.type} style={[styles.body, index === active ? null : styles.hidden]}>
-            <TicketListTab type={tab.type} />
-          </View>
-        ) : null,
-      )}
+      <LazyTabs
+        tabs={TABS.map((tab) => ({ key: tab.type, title: tab.title, suffix: tab.type === 'todo' ? badge : undefined }))}
+        renderPane={(index) => <TicketListTab type={TABS[index].type} />}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  activeText: { color: mainColor },
   badge: { color: mainColor, fontSize: 12 },
-  underline: { width: 24, height: 2, marginTop: 4, backgroundColor: mainColor },
-  body: { flex: 1 },
-  hidden: { display: 'none' },
 });
