@@ -35,6 +35,13 @@ export const ExceptionHandleDay = observer(function ExceptionHandleDay() {
     Toast.info('该异常已变更为处理中，请继续跟踪处理', 1.5);
   };
 
+  const goOnBar = (
+    <View style={styles.bar}>
+      <MButton type="primary" onPress={goOn}>
+        继续执行巡检
+      </MButton>
+    </View>
+  );
   let content: React.ReactNode;
   if (model.status === 'loading') {
     content = (
@@ -51,11 +58,7 @@ export const ExceptionHandleDay = observer(function ExceptionHandleDay() {
             <MText style={styles.retryText}>重新加载</MText>
           </Pressable>
         </View>
-        <View style={styles.bar}>
-          <MButton type="primary" onPress={goOn}>
-            继续执行巡检
-          </MButton>
-        </View>
+        {goOnBar}
       </>
     );
   } else if (model.records.length === 0) {
@@ -64,11 +67,7 @@ export const ExceptionHandleDay = observer(function ExceptionHandleDay() {
         <View style={styles.centre}>
           <MText size="xxlarge">异常处理已全部完成!</MText>
         </View>
-        <View style={styles.bar}>
-          <MButton type="primary" onPress={goOn}>
-            继续执行巡检
-          </MButton>
-        </View>
+        {goOnBar}
       </>
     );
   } else {
