@@ -70,7 +70,7 @@ export class CheckOutModel {
   refund_settle_details: SettleLine[] = [];
   energyRecordMax = 0;
   reason: string | undefined = undefined;
-  /** The compensation in yuan, as the number input reports it ("" when emptied). */
+  /** The compensation in yuan, as typed ("" when emptied). */
   receive_account: number | string | undefined = undefined;
   contract_change_order_code: string | undefined = undefined;
   /** The threshold and the facts have arrived. */
