@@ -8,18 +8,22 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 export type Typing = 'slowly' | 'quickly' | 'pasted';
 
-const input = (placeholder: string) => screen.getByPlaceholderText(placeholder);
+type Input = ReturnType<typeof screen.getByPlaceholderText>;
+/** The input: its placeholder, or a finder for one without. */
+type Target = string | (() => Input);
 
-/** The text the input with this placeholder shows. */
-export const shownText = (placeholder: string): string => String(input(placeholder).props.value ?? '');
+const input = (target: Target): Input => (typeof target === 'string' ? screen.getByPlaceholderText(target) : target());
 
-export function typeInto(placeholder: string, text: string, how: Typing): void {
+/** The text that the input shows. */
+export const shownText = (target: Target): string => String(input(target).props.value ?? '');
+
+export function typeInto(target: Target, text: string, how: Typing): void {
   if (how === 'pasted') {
-    fireEvent.changeText(input(placeholder), text);
+    fireEvent.changeText(input(target), text);
     return;
   }
   for (let i = 1; i <= text.length; i += 1) {
-    const next = how === 'slowly' ? shownText(placeholder) + text[i - 1] : text.slice(0, i);
-    fireEvent.changeText(input(placeholder), next);
+    const next = how === 'slowly' ? shownText(target) + text[i - 1] : text.slice(0, i);
+    fireEvent.changeText(input(target), next);
   }
 }
