@@ -7,7 +7,9 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { EventTypeNode, Ticket } from '../../models/ticket/Ticket';
 import { hasMorePages, replaceArrayItem } from '../../models/replaceArrayItem';
 import { getHandlePerson, PositionTypes, type PickerOption, type WorkOrder } from '../../services/workorder';
+import { listIn } from '../../shared/answers';
 import { Latest, type Ask } from '../../shared/latest';
+import { LoadStatus } from '../../shared/loadStatus';
 import { SendGuard } from '../../shared/sendGuard';
 import { OrderTypeInfos } from './orderTypes';
 
@@ -55,6 +57,8 @@ export class TicketListModel {
   handlePersonal: PickerOption[] = [];
   eventTree: EventTypeNode[] = [];
   readonly sending = new SendGuard();
+  /** The first page of the query: while it failed, the list says so in place of its rows. */
+  readonly status = new LoadStatus();
   private readonly lists = new Latest();
   private readonly handlers = new Latest();
   private readonly events = new Latest();
@@ -86,6 +90,7 @@ export class TicketListModel {
       ask: false,
       rows: false,
       sending: false,
+      status: false,
       lists: false,
       handlers: false,
       events: false,
@@ -128,17 +133,22 @@ export class TicketListModel {
     return body;
   }
 
-  /** The first page of the current query; its answer replaces the rows. */
-  async reload(): Promise<void> {
+  /** The first page of the current query; its answer replaces the rows. A page without its list fails. */
+  reload(): Promise<void> {
     const key = this.queryKey;
     const ask = this.lists.begin(key);
+    return this.status.run(() => this.firstPage(ask, key), () => ask.current);
+  }
+
+  private async firstPage(ask: Ask, key: string): Promise<void> {
     this.loading = true;
     try {
       const page = await this.ask(ask, this.bodyOf(1), false);
       if (!ask.current) return;
+      const rows = listIn<Row>(page, 'dataList');
       runInAction(() => {
         this.rows.splice(0, this.rows.length);
-        replaceArrayItem(this.rows, (page?.dataList ?? []) as Row[], 'orderCode');
+        replaceArrayItem(this.rows, rows, 'orderCode');
         this.total = Number(page?.total) || 0;
         this.shownKey = key;
         this.query = { ...this.query, pageIndex: 1, offset: 0 };
@@ -158,7 +168,7 @@ export class TicketListModel {
     try {
       const page = await this.ask(ask, this.bodyOf(next), true);
       if (!ask.current) return;
-      const rows = (page?.dataList ?? []) as Row[];
+      const rows = listIn<Row>(page, 'dataList');
       runInAction(() => {
         replaceArrayItem(this.rows, rows, 'orderCode');
         // An empty page ends the list even when the total promised more.
