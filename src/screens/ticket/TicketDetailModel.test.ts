@@ -130,12 +130,3 @@ it('转单 sends the chosen person to the transfer call; without one it sends no
   await expect(model.transfer({ handlePersonNo: 'lisi', handlePersonName: '李四' })).resolves.toMatchObject({ then: 'reload' });
   expect(backend.bodies('workorder/api/v1.0/orderProcess/transfer')).toEqual([{ orderId: 7, handlePersonNo: 'lisi', handlePersonName: '李四' }]);
 });
-
-it.each([
-  ['a page that is not the expected JSON', '<!DOCTYPE html><html></html>'],
-  ['an object', { list: [] }],
-])('the people to hand the order to: %s leaves the list empty', async (_name, body) => {
-  backend.mock.onGet(`${API}/workorder/api/v1.0/orderProcess/getTransferPerson/7`).reply(200, body);
-  await model.loadPickers();
-  expect(model.handlers).toEqual([]);
-});

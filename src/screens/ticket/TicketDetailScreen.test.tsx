@@ -1,21 +1,45 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { API, deferred, envelope, fakeBackend, flush, type FakeBackend } from '../../../test/http';
+import { HTML_PAGE, spyConsoleErrors } from '../../../test/malformedAnswers';
 import { renderScreens } from '../../../test/render';
-import { rootStore } from '../../app/registry';
-import { StoreModel } from '../../models/StoreModel';
+import type { SessionLike } from '../../app/slots';
+import { RootModel } from '../../models/RootModel';
 import type { FileUri } from '../../services/common';
 import type { WorkOrder } from '../../services/workorder';
 import { TicketDetailCard } from './TicketDetailCard';
 import { TicketDetailScreen } from './TicketDetailScreen';
 
 const BS = 'api-bs/cms/workOrder/v1';
+const TRANSFER_PERSONS = /orderProcess\/getTransferPerson\/7$/;
 
 let backend: FakeBackend;
+let root: RootModel;
+
+beforeEach(() => {
+  root = new RootModel();
+  backend = fakeBackend(root as unknown as SessionLike);
+  backend.answer('common/api/v2.0/Dictionary/GetDictionarySettingList', []);
+});
+afterEach(() => backend.restore());
+
+async function settle() {
+  for (let i = 0; i < 4; i += 1) await act(flush);
+}
+
+/** Order 7, done and to be rated or handed on. */
+function serveDoneOrder() {
+  backend.mock.onPost(/findWorkOrderById/).reply(...envelope({ id: 7, orderCode: 'WO7', orderType: 1, orderState: 40, buttons: ['TRANSFER', 'COMMENT'] }));
+  backend.mock.onPost(/listWorkOrderProcess/).reply(...envelope([]));
+}
+
+async function open() {
+  renderScreens([{ name: 'ticket/ticket-detail', component: TicketDetailScreen, params: { id: 7, type: '1', orderType: '1' } }], { rootStore: root });
+  await settle();
+}
 
 const order = (id: number, over: Record<string, unknown> = {}) => ({
   id,
@@ -59,32 +83,22 @@ function Host() {
   );
 }
 
-const settle = async () => {
-  for (let i = 0; i < 4; i++) await act(flush);
-};
-
-async function open() {
-  renderScreens([
-    { name: 'ticket/ticket-detail', component: Host, params: { id: 7, type: 'ticket', orderType: '2' } },
-    { name: 'camera/camera-picker', component: FakeCamera },
-  ]);
+async function openHosted() {
+  renderScreens(
+    [
+      { name: 'ticket/ticket-detail', component: Host, params: { id: 7, type: 'ticket', orderType: '2' } },
+      { name: 'camera/camera-picker', component: FakeCamera },
+    ],
+    { rootStore: root },
+  );
   await settle();
 }
-
-beforeEach(() => {
-  runInAction(() => {
-    rootStore.store_permissions = [StoreModel.fromRecord({ store_code: 'S001' })];
-    rootStore.current_store_code = 'S001';
-  });
-  backend = fakeBackend(rootStore);
-});
-afterEach(() => backend.restore());
 
 describe('处理完成', () => {
   it('sends the form with the photo at once, without asking a maintenance type, and reloads the order', async () => {
     serveOrders({ 7: order(7) });
     backend.answer(`${BS}/completeWorkOrder`, true);
-    await open();
+    await openHosted();
     fireEvent.press(screen.getByLabelText('添加照片'));
     await settle();
     fireEvent.changeText(screen.getByPlaceholderText('请输入处理内容'), '已清洁完毕');
@@ -105,7 +119,7 @@ describe('the route names another order', () => {
   it('loads the new order, and the late answer about the former one changes nothing', async () => {
     const former = deferred<[number, unknown]>();
     serveOrders({ 8: order(8, { content: '八号单的问题' }) }, { 7: former.promise });
-    await open();
+    await openHosted();
     fireEvent.press(screen.getByText('下一单'));
     await settle();
     expect(screen.getByText('八号单的问题')).toBeTruthy();
@@ -123,7 +137,7 @@ describe('the route names another order', () => {
   it('acts on the new order with a form of its own', async () => {
     serveOrders({ 7: order(7), 8: order(8) });
     backend.answer(`${BS}/saveWorkOrderProcess`, true);
-    await open();
+    await openHosted();
     fireEvent.changeText(screen.getByPlaceholderText('请输入处理内容'), '写给七号单');
     fireEvent.press(screen.getByText('下一单'));
     await settle();
@@ -157,5 +171,63 @@ describe('家中无人是否可以进入', () => {
     expect(screen.getByText('家中无人是否可以进入')).toBeTruthy();
     const values = ['是', '否'].filter((text) => screen.queryByText(text));
     expect(values).toEqual(shown ? [shown] : []);
+  });
+});
+
+describe('the transfer sheet over a handler list that did not come', () => {
+  beforeEach(serveDoneOrder);
+
+  it.each([
+    ['an object where the list belongs', envelope({ list: [] })],
+    ['null', envelope(null)],
+    ['an HTML page', [200, HTML_PAGE]],
+  ] as [string, [number, unknown]][])('answered with %s, keeps the order on screen and offers the list again', async (_what, reply) => {
+    const errors = spyConsoleErrors();
+    backend.mock.onGet(TRANSFER_PERSONS).replyOnce(...reply);
+    await open();
+    expect(screen.getByText('WO7')).toBeTruthy();
+    fireEvent.press(screen.getByText('转单'));
+    await settle();
+    expect(screen.getByText('加载失败，请稍后再试')).toBeTruthy();
+
+    backend.mock.onGet(TRANSFER_PERSONS).reply(...envelope([{ code: 'E1', name: '王师傅' }]));
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    await settle();
+    expect(screen.getByLabelText('王师傅')).toBeTruthy();
+    expect(screen.queryByText('加载失败，请稍后再试')).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('a rating that fails to send', () => {
+  beforeEach(serveDoneOrder);
+
+  it.each([
+    ['the server fails', (b: FakeBackend) => b.mock.onPost(`${API}/${BS}/commentWorkOrder`).replyOnce(500)],
+    ['the connection drops', (b: FakeBackend) => b.mock.onPost(`${API}/${BS}/commentWorkOrder`).networkErrorOnce()],
+  ])('when %s, the sheet opens again with its stars and text', async (_what, failOnce) => {
+    backend.mock.onGet(TRANSFER_PERSONS).reply(...envelope([]));
+    await open();
+    failOnce(backend);
+    fireEvent.press(screen.getByText('评价'));
+    fireEvent.press(screen.getByLabelText('响应速度4星'));
+    fireEvent.press(screen.getByLabelText('服务质量5星'));
+    fireEvent.press(screen.getByLabelText('工作质量3星'));
+    fireEvent.changeText(screen.getByPlaceholderText('请输入整体评价'), '师傅很准时');
+    fireEvent.press(screen.getByText('提交评价'));
+    await settle();
+    expect(backend.bodies(`${BS}/commentWorkOrder`)).toHaveLength(1);
+    expect(backend.toasts.info).not.toHaveBeenCalledWith('评价成功', 1.5);
+
+    fireEvent.press(screen.getByText('评价'));
+    expect(screen.getByLabelText('响应速度：4星')).toBeTruthy();
+    expect(screen.getByLabelText('服务质量：5星')).toBeTruthy();
+    expect(screen.getByLabelText('工作质量：3星')).toBeTruthy();
+    expect(screen.getByDisplayValue('师傅很准时')).toBeTruthy();
+
+    backend.answer(`${BS}/commentWorkOrder`, true);
+    fireEvent.press(screen.getByText('提交评价'));
+    await settle();
+    expect(backend.bodies(`${BS}/commentWorkOrder`)[1]).toEqual({ serviceQualityScore: 3, speedScore: 4, workQualityScore: 5, comments: '师傅很准时', orderId: 7 });
   });
 });
