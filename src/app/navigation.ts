@@ -1,5 +1,6 @@
 /** Navigation hooks typed by the root stack's routes; screens use these, not the kit's own. */
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { createContext, useContext, useMemo } from 'react';
 
 import type { AppNavigation, AppRoute, RouteName } from './routeTypes';
 
@@ -9,9 +10,20 @@ export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
 }
 
-/** The current route; name the screen's route to get its parameters' type. */
+/** The checked parameters of the route whose screen is inside (`checkedScreen`). */
+export const CheckedParams = createContext<{ key: string; params: object } | null>(null);
+
+/**
+ * The current route; name the screen's route to get its parameters' type. A route with declared
+ * parameters gives them as checked: numbers and yes/no values read back from their text.
+ */
 export function useAppRoute<Name extends RouteName = RouteName>(): AppRoute<Name> {
-  return useRoute<AppRoute<Name>>();
+  const route = useRoute<AppRoute<Name>>();
+  const checked = useContext(CheckedParams);
+  return useMemo(
+    () => (checked && checked.key === route.key ? ({ ...route, params: checked.params } as AppRoute<Name>) : route),
+    [route, checked],
+  );
 }
 
 /** Where the signed-in route sets start: with stores, and without. */

@@ -12,6 +12,7 @@ import { CAMERA_TILE_KINDS, coveIconType, type PhotoKind } from '../camera/photo
 import type { WaterMark } from '../camera/uploadPhoto';
 import { isReportedError } from '../http/HttpException';
 import { File, type FileUri } from '../services/common';
+import { handOff } from '../shared/handOff';
 import { MIcon } from './MIcon';
 import { MText } from './MText';
 import { ghostColor } from './theme';
@@ -134,8 +135,8 @@ export const ImgPicker = forwardRef<ImgPickerHandle, ImgPickerProps>(function Im
       photoType,
       attachment_type,
       file_upload_type,
-      water_mark,
-      callBack: (file: FileUri) => setList((current) => [...current, file]),
+      water_mark: water_mark ? handOff(water_mark) : undefined,
+      callBack: handOff((file: FileUri) => setList((current) => [...current, file])),
     });
   };
 
