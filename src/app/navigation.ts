@@ -6,8 +6,25 @@ import type { AppNavigation, AppRoute, RouteName } from './routeTypes';
 
 export type { AppNavigation, AppRoute, RouteName, RootStackParamList } from './routeTypes';
 
+/**
+ * The screen's navigation. A screen opens another only while it is the one in front: a second
+ * press that lands after the first one has started to push (a double tap, a slow phone) finds
+ * the screen already covered and opens nothing more. Going back, popping and resetting are left as
+ * they are.
+ */
 export function useAppNavigation(): AppNavigation {
-  return useNavigation<AppNavigation>();
+  const navigation = useNavigation<AppNavigation>();
+  return useMemo(() => pushOnce(navigation), [navigation]);
+}
+
+export function pushOnce(navigation: AppNavigation): AppNavigation {
+  const navigate = ((...args: Parameters<AppNavigation['navigate']>) => {
+    if (navigation.isFocused()) navigation.navigate(...args);
+  }) as AppNavigation['navigate'];
+  const push = ((...args: Parameters<AppNavigation['push']>) => {
+    if (navigation.isFocused()) navigation.push(...args);
+  }) as AppNavigation['push'];
+  return Object.assign(Object.create(navigation) as AppNavigation, { navigate, push });
 }
 
 /** The checked parameters of the route whose screen is inside (`checkedScreen`). */
