@@ -5,7 +5,7 @@ import React, { useMemo } from 'react';
 import { CheckedParams, leaveScreen } from './navigation';
 import { checkParams, type ParamRules } from './routeParams';
 import type { AppNavigation, ScreenComponent } from './routeTypes';
-import { ScreenNotice } from './ScreenNotice';
+import { ScreenNotice } from '../components/ScreenNotice';
 
 export const MISSING_PARAMS = '页面参数缺失或有误，无法打开';
 

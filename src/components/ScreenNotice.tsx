@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { defaultColor, ghostColor, mainColor } from '../components/theme';
+import { defaultColor, ghostColor, mainColor } from './theme';
 
 export interface ScreenNoticeProps {
   text: string;
