@@ -88,7 +88,7 @@ export const DeviceItem = observer(function DeviceItem({ door, permission_code, 
         {left > 0 ? (
           <MText>{`${left}s`}</MText>
         ) : (
-          <MButton type="primary" disabled={http.loading || !permission_code} onPress={() => void open()} styles={styles.open}>
+          <MButton type="primary" size="small" disabled={http.loading || !permission_code} onPress={() => void open()} styles={styles.open}>
             一键开门
           </MButton>
         )}
