@@ -195,7 +195,7 @@ export const ContractEdit = observer(function ContractEdit() {
           </MButton>
         ) : (
           <>
-            <MButton styles={styles.half} style={styles.half} disabled={busy} onPress={() => setStep(1)}>
+            <MButton styles={styles.half} disabled={busy} onPress={() => setStep(1)}>
               上一步
             </MButton>
             <MButton type="primary" styles={styles.half} disabled={busy} onPress={confirm}>
