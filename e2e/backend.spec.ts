@@ -48,3 +48,21 @@ test('the reset puts back everything a route changed', async ({ request }) => {
   expect((await (await request.get('/common/api/v2.0/Channel/GetChannelLevel', { headers: { token: again } })).json()).code).toBe(1);
   expect(await upload(request, again)).toEqual([firstFile]);
 });
+
+test.describe('a path that no service knows', () => {
+  for (const path of ['contract/api/v4.0/Nothing/Here', 'iot//api/v2.0/nothing', 'api-bs/cms/nothing/v1/list', 'iot-gateway//nothing']) {
+    test(`GET ${path} is answered 404, not with the app's page`, async ({ request }) => {
+      const answer = await request.get(`/${path}`);
+      expect(answer.status()).toBe(404);
+      expect(answer.headers()['content-type']).not.toContain('text/html');
+    });
+  }
+
+  for (const path of ['ticket/ticket-detail?id=1', 'contract/create', 'home/Dashboard']) {
+    test(`the app's own address ${path} is still its page`, async ({ request }) => {
+      const answer = await request.get(`/${path}`);
+      expect(answer.status()).toBe(200);
+      expect(answer.headers()['content-type']).toContain('text/html');
+    });
+  }
+});
