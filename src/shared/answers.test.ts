@@ -1,5 +1,5 @@
 import { Toast } from '../components/widgets';
-import { listIn, listOf, MALFORMED_ANSWER, MalformedAnswer, recordOf, recordsOf } from './answers';
+import { listIn, listOf, MALFORMED_ANSWER, MalformedAnswer, optionalRecords, recordOf, recordsOf } from './answers';
 import { reportFailure } from './failures';
 
 const HTML = '<!DOCTYPE html><html><head><title>502</title></head><body>Bad Gateway</body></html>';
@@ -38,6 +38,21 @@ describe('an answer read as a list or a record', () => {
     ['a text among the rows', [{ code: 'P1' }, 'x']],
   ])('a list of rows with %s fails', (_title, value) => {
     expect(() => recordsOf(value)).toThrow(MalformedAnswer);
+  });
+
+  it.each([
+    ['left out', undefined, []],
+    ['null', null, []],
+    ['a list of records', [{ id: 1 }], [{ id: 1 }]],
+  ])('a list that an answer may leave out, %s, reads as %p', (_title, value, read) => {
+    expect(optionalRecords(value)).toEqual(read);
+  });
+
+  it.each([
+    ['a text', 'oops'],
+    ['an object', { list: [] }],
+  ])('a list that an answer may leave out fails when it is %s', (_title, value) => {
+    expect(() => optionalRecords(value)).toThrow(MalformedAnswer);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-n
 
 import { useHttp, useRoot } from '../../app/registry';
 import { MButton, MIcon, MText } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { asyncConfirm, Toast } from '../../components/widgets';
 import type { DoorWithCameras } from '../../models/entrance-guard/EntranceDevice';
 import type { StoreModel } from '../../models/StoreModel';
@@ -133,7 +134,13 @@ export const DeviceMessage = observer(function DeviceMessage() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} title={refreshing ? '刷新中' : '下拉刷新'} />}
     >
       <StatusBar barStyle="dark-content" />
-      {doors.length > 0 ? doors.map((door) => <DeviceItem key={door.device_code} door={door} permission_code={permission} store_code={storeCode} />) : <NoData />}
+      {doors.length > 0 ? (
+        doors.map((door) => <DeviceItem key={door.device_code} door={door} permission_code={permission} store_code={storeCode} />)
+      ) : device?.doorStatus.failed ? (
+        <LoadFailed onRetry={() => quietly(device.getDoorList(storeCode))} />
+      ) : (
+        <NoData />
+      )}
     </ScrollView>
   );
 });
