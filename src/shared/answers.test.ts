@@ -1,5 +1,5 @@
 import { Toast } from '../components/widgets';
-import { listIn, listOf, MALFORMED_ANSWER, MalformedAnswer, optionalRecords, recordOf, recordsOf } from './answers';
+import { listIn, listOf, MALFORMED_ANSWER, MalformedAnswer, optionalRecords, pageRows, recordOf, recordsOf } from './answers';
 import { reportFailure } from './failures';
 
 const HTML = '<!DOCTYPE html><html><head><title>502</title></head><body>Bad Gateway</body></html>';
@@ -61,6 +61,23 @@ describe('an answer read as a list or a record', () => {
     ['the field is a text', { rows: 'none' }],
   ])('a list inside a record fails when %s', (_title, value) => {
     expect(() => listIn(value, 'rows')).toThrow(MalformedAnswer);
+  });
+
+  it.each([
+    ['its rows', { total_num: 2, rows: [{ id: 1 }, { id: 2 }] }, [{ id: 1 }, { id: 2 }]],
+    ['no rows with a total of 0', { total_num: 0, rows: null }, []],
+    ['no rows with a total of "0"', { total_num: '0' }, []],
+  ])('a page with %s reads as its rows', (_title, page, rows) => {
+    expect(pageRows(page, 'rows')).toEqual(rows);
+  });
+
+  it.each([
+    ['no rows while the total promises some', { total_num: 2 }],
+    ['no rows and no total', {}],
+    ['an object where the rows belong', { total_num: 0, rows: { list: [] } }],
+    ['a text for the page', 'oops'],
+  ])('a page with %s fails', (_title, page) => {
+    expect(() => pageRows(page, 'rows')).toThrow(MalformedAnswer);
   });
 
   it('is told to the user as a data fault, whatever the caller would have said', () => {

@@ -1,7 +1,7 @@
 /** A paged record list loaded by `offset`: each page is applied once, for the filters now in force. */
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { MalformedAnswer, recordOf, recordsOf } from '../../shared/answers';
+import { pageRows, recordOf } from '../../shared/answers';
 import { Latest } from '../../shared/latest';
 import { LoadStatus } from '../../shared/loadStatus';
 import { hasMorePages, replaceArrayItem } from '../replaceArrayItem';
@@ -22,11 +22,8 @@ export interface Page<T> {
  * rows may leave the list out when it says its total is 0. Anything else fails.
  */
 function pageOf<T>(answer: unknown): { rows: T[]; total_num: number | undefined } {
-  const page = recordOf<Page<T>>(answer, 'page');
-  const total_num = page.total_num ?? undefined;
-  if ((page.rows === null || page.rows === undefined) && Number(total_num) === 0) return { rows: [], total_num };
-  if (page.rows === null || page.rows === undefined) throw new MalformedAnswer('rows');
-  return { rows: recordsOf<T>(page.rows, 'rows'), total_num };
+  const rows = pageRows<T>(answer, 'rows');
+  return { rows, total_num: recordOf<Page<T>>(answer).total_num ?? undefined };
 }
 
 /** The filters of a query: everything but its position. */
