@@ -5,6 +5,7 @@ import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, View } fr
 
 import { useHttp, useRoot } from '../../app/registry';
 import { MButton, MIcon, MText } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { asyncConfirm, Toast } from '../../components/widgets';
 import type { DoorWithCameras } from '../../models/entrance-guard/EntranceDevice';
 import type { StoreModel } from '../../models/StoreModel';
@@ -168,6 +169,8 @@ export const DeviceMessage = observer(function DeviceMessage() {
       <StatusBar barStyle="dark-content" />
       {doors.length > 0 ? (
         doors.map((door) => <DeviceItem key={door.device_code} door={door} permission_code={permission.code} permissionMissing={permission.missing} store_code={storeCode} />)
+      ) : device?.doorStatus.failed ? (
+        <LoadFailed onRetry={() => quietly(device.getDoorList(storeCode))} />
       ) : (
         <NoData />
       )}
