@@ -1,3 +1,7 @@
+// The stores' time zone: dates in the tests are read and written as the stores keep them, however
+// jest is started (npm test, npx jest, an editor). Jest's workers inherit it from this process.
+process.env.TZ = 'Asia/Shanghai';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['@shopify/flash-list/jestSetup', '<rootDir>/test/setup.ts'],

@@ -18,7 +18,7 @@ async function submits(page: Page): Promise<Record<string, number>> {
   return (await (await page.request.get('/__test/tickets/submits')).json()).data;
 }
 
-test('the repair list: to-do with its count, the other tabs, a state filter and paging to the end', async ({ page }) => {
+test('the repair list: to-do with its count, the other tabs, a state filter and every order in one request', async ({ page }) => {
   await openRepairList(page);
   await expect(page.getByRole('tab', { name: '待处理工单 2' })).toBeVisible();
   await expect(card(page, 'WO1001')).toBeVisible();
@@ -34,8 +34,9 @@ test('the repair list: to-do with its count, the other tabs, a state filter and 
 
   await page.getByRole('tab', { name: '所有工单' }).click();
   await expect(card(page, 'WO1001')).toBeVisible();
-  // 43 repair orders of the store in pages of 20: scrolling to the end asks until the total, then stops.
-  for (let i = 0; i < 6; i++) {
+  // All 43 repair orders of the store come in the one answer: scrolling to the end shows the footer and asks nothing more.
+  const footer = page.getByText('我是有底线的').filter({ visible: true });
+  await expect(async () => {
     await page.evaluate(() => {
       for (const el of document.querySelectorAll('div')) {
         const style = getComputedStyle(el);
@@ -45,12 +46,12 @@ test('the repair list: to-do with its count, the other tabs, a state filter and 
         }
       }
     });
-    await page.waitForTimeout(400);
-  }
-  await expect(page.getByText('我是有底线的').filter({ visible: true })).toBeVisible();
-  const all = (await requests(page, LIST)).filter((r) => r.body.userState === undefined);
-  expect(all.map((r) => r.body.pageIndex)).toEqual([1, 2, 3]);
+    await expect(footer).toBeVisible({ timeout: 500 });
+  }).toPass();
   await expect(card(page, 'WO5039').filter({ visible: true })).toBeVisible();
+  const all = (await requests(page, LIST)).filter((r) => r.body.userState === undefined);
+  expect(all).toHaveLength(1);
+  expect(all[0].body).toMatchObject({ pageIndex: 1, offset: 0, pageSize: 1000 });
   expect(await submits(page)).toEqual({});
 });
 

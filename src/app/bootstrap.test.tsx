@@ -1,10 +1,12 @@
-import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
+import { View } from 'react-native';
 
 import { Toast } from '../components/widgets';
 import { updates } from '../platform/updates';
+import { AppRoot } from './AppRoot';
 import { bootstrap } from './bootstrap';
 import {
   bsRootStore,
@@ -27,6 +29,19 @@ jest.mock('../platform/iconFonts', () => ({
   },
 }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined), isLoaded: () => true }));
+// The root is tested for its start-up gate: the navigator (tested on its own) and the phone's
+// gesture root, with the animation library it loads, stand aside.
+jest.mock('./Navigations', () => {
+  const { useRoot } = jest.requireActual<typeof import('./registry')>('./registry');
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Navigations: function Navigations() {
+      useRoot();
+      return <MockText>navigator</MockText>;
+    },
+  };
+});
+jest.mock('./GestureRoot', () => ({ GestureRoot: ({ children }: { children: React.ReactNode }) => children }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn(async () => undefined) }));
 
 afterEach(() => jest.restoreAllMocks());
@@ -135,15 +150,17 @@ describe('registry', () => {
 });
 
 describe('AppRoot', () => {
-  it('renders nothing until start-up ends, then the tree, then hides the splash', async () => {
+  it('renders nothing until start-up ends, then the tree, then hides the splash at its first layout', async () => {
     let finish!: () => void;
     jest.spyOn(rootStore, 'getCurrentUser').mockImplementation(() => new Promise<void>((r) => (finish = r)));
-    const { AppRoot } = require('./AppRoot') as typeof import('./AppRoot');
     render(<AppRoot />);
     await waitFor(() => expect(finish).toBeDefined());
-    expect(screen.queryByText(/欢迎使用/)).toBeNull();
-    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    expect(screen.queryByText('navigator')).toBeNull();
     finish();
-    await screen.findByText(/欢迎使用/);
+    await screen.findByText('navigator');
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    const layoutProbe = screen.UNSAFE_getAllByType(View).find((view) => view.props.onLayout);
+    fireEvent(layoutProbe!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 });

@@ -137,7 +137,7 @@ export const CameraPicker = observer(function CameraPicker() {
       </View>
       {model.picture ? (
         <View style={styles.actions}>
-          <MButton style={styles.action} disabled={model.uploading} onPress={() => model.drop()}>
+          <MButton styles={styles.action} disabled={model.uploading} onPress={() => model.drop()}>
             放弃照片
           </MButton>
           <MButton

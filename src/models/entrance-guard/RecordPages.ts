@@ -26,6 +26,8 @@ export class RecordPages<T extends Record<K, unknown>, K extends string = string
   total_num: number | undefined = undefined;
   /** A later page brought no rows although the total promised more. */
   private exhausted = false;
+  /** The last page came back full: without a total, that alone promises more. */
+  private lastFull = true;
   /** Offset of the page that follows the ones held. */
   private nextOffset = 0;
   /** Number of the load on its way, 0 when none. */
@@ -37,9 +39,14 @@ export class RecordPages<T extends Record<K, unknown>, K extends string = string
     makeAutoObservable<RecordPages<T, K>, 'asks' | 'key' | 'loads'>(this, { asks: false, key: false, loads: false });
   }
 
-  /** True while the list holds fewer rows than the backend's total (an answer without a total ends paging). */
+  /**
+   * True while the list holds fewer rows than the backend's total; for an answer without a
+   * total, while the pages come back full (a short or empty page is the last).
+   */
   get hasMore(): boolean {
-    return !this.exhausted && hasMorePages(this.rows.length, this.total_num);
+    if (this.exhausted) return false;
+    if (this.total_num === undefined) return this.lastFull;
+    return hasMorePages(this.rows.length, this.total_num);
   }
 
   get loading(): boolean {
@@ -78,6 +85,7 @@ export class RecordPages<T extends Record<K, unknown>, K extends string = string
         } else if (page.length === 0) {
           this.exhausted = true;
         }
+        this.lastFull = page.length >= query.page_size;
         replaceArrayItem(this.rows, prepare ? page.map(prepare) : page, this.key);
         this.nextOffset = query.offset + query.page_size;
       });

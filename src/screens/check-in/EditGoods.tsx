@@ -75,7 +75,7 @@ export const EditGoods = observer(function EditGoods() {
       </Form>
       <View style={styles.fill} />
       <SafeBottom>
-        <MButton type="primary" style={styles.button} disabled={http.loading} onPress={confirm}>
+        <MButton type="primary" styles={styles.button} disabled={http.loading} onPress={confirm}>
           确定
         </MButton>
       </SafeBottom>

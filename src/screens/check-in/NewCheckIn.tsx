@@ -51,7 +51,7 @@ export const NewCheckIn = observer(function NewCheckIn() {
         <CheckInGoods goodsList={model.showGoodsList} />
       </ScrollView>
       <SafeBottom>
-        <MButton type="primary" style={styles.button} disabled={http.loading || sending.busy} onPress={() => void submit()}>
+        <MButton type="primary" styles={styles.button} disabled={http.loading || sending.busy} onPress={() => void submit()}>
           提交
         </MButton>
       </SafeBottom>

@@ -70,7 +70,7 @@ export class CheckOutModel {
   refund_settle_details: SettleLine[] = [];
   energyRecordMax = 0;
   reason: string | undefined = undefined;
-  /** The compensation in yuan, as the number input reports it ("" when emptied). */
+  /** The compensation in yuan, as typed ("" when emptied). */
   receive_account: number | string | undefined = undefined;
   contract_change_order_code: string | undefined = undefined;
   /** The threshold and the facts have arrived. */
@@ -146,8 +146,8 @@ export class CheckOutModel {
   async getEnergyInfo(): Promise<void> {
     try {
       const answer = await ContractEnergy.getEnergyMeterRead({ level: 1, contract_person_code: this.contract_person_infos?.contract_person_code ?? '' });
-      // A new reading brings no remainder of a prepaid card: what was typed is void, and nothing is refunded until typed again.
-      const meters = (answer ?? []).map((m) => (readingNumber(m.room_power_type_code) === PowerType.prepaid ? { ...m, balance_price: 0 } : { ...m }));
+      // The new records stand as they come: a prepaid card's remainder is what the answer carries, else it is to be typed.
+      const meters = (answer ?? []).map((m) => ({ ...m }));
       this.FailTip(meters, 2);
     } catch (error) {
       reportFailure(error);

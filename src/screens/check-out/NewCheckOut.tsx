@@ -66,15 +66,15 @@ export const NewCheckOut = observer(function NewCheckOut() {
       </ScrollView>
       <SafeBottom containerStyle={step === 2 ? styles.pair : undefined}>
         {step === 1 ? (
-          <MButton type="primary" style={styles.full} disabled={http.loading} onPress={next}>
+          <MButton type="primary" styles={styles.full} disabled={http.loading} onPress={next}>
             下一步
           </MButton>
         ) : (
           <>
-            <MButton style={styles.previous} onPress={back}>
+            <MButton styles={styles.previous} onPress={back}>
               上一步
             </MButton>
-            <MButton type="primary" style={styles.half} disabled={!model.settled || http.loading || sending.busy} onPress={() => void submit()}>
+            <MButton type="primary" styles={styles.half} disabled={!model.settled || http.loading || sending.busy} onPress={() => void submit()}>
               提交退租
             </MButton>
           </>

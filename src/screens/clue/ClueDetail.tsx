@@ -178,10 +178,10 @@ export const ClueDetail = observer(function ClueDetail() {
       </ScrollView>
       {editing && (
         <View style={styles.bottom}>
-          <MButton style={styles.button} disabled={disabled} onPress={convert}>
+          <MButton styles={styles.button} disabled={disabled} onPress={convert}>
             转预约
           </MButton>
-          <MButton type="primary" style={styles.button} disabled={disabled} onPress={save}>
+          <MButton type="primary" styles={styles.button} disabled={disabled} onPress={save}>
             保存
           </MButton>
         </View>

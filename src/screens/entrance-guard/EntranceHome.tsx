@@ -90,7 +90,7 @@ export const EntranceHome = observer(function EntranceHome() {
             <MButton type="primary" onPress={toMine} styles={{ flex: 1, marginRight: 8 }}>
               下发
             </MButton>
-            <MButton onPress={toMine} style={{ flex: 1 }}>
+            <MButton onPress={toMine} styles={{ flex: 1 }}>
               跳过
             </MButton>
           </View>

@@ -92,12 +92,12 @@ export const FaceDetails = observer(function FaceDetails() {
           下发人脸
         </MButton>
         {issued && record.can_delete ? (
-          <MButton disabled={http.loading} onPress={() => void remove()} style={styles.button}>
+          <MButton disabled={http.loading} onPress={() => void remove()} styles={styles.button}>
             删除
           </MButton>
         ) : null}
         {issued ? (
-          <MButton disabled={http.loading} onPress={() => navigation.navigate('entrance-guard/open-door/list', { permission_code: record.permission_code })} style={styles.button}>
+          <MButton disabled={http.loading} onPress={() => navigation.navigate('entrance-guard/open-door/list', { permission_code: record.permission_code })} styles={styles.button}>
             <MText>进门记录</MText>
           </MButton>
         ) : null}

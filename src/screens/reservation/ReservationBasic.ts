@@ -99,14 +99,15 @@ export class ReservationBasic {
   }
 
   /**
-   * Takes over the customer's viewing appointment in this store. Every look-up decides the
-   * scan flag afresh; a phone without an appointment drops the link to an earlier customer's.
+   * Takes over the customer's viewing appointment in this store. An appointment without the
+   * in-store scan that the store demands refuses the reservation for as long as the record
+   * lives: no later look-up lifts it, so typing another phone does not get past the scan. A
+   * phone without an appointment drops the link to an earlier customer's.
    */
   async getAppointment(mobile: string, scanDemand: unknown): Promise<void> {
     const found = await Appointment.getExistAppointment({ visitor_phone: mobile, store_code: this.store_code ?? '' });
     runInAction(() => {
       if (!found) {
-        this.appointment_is_scan = undefined;
         this.appointment_code = undefined;
         this.channel_source = undefined;
         this.sign_by = undefined;
@@ -127,7 +128,7 @@ export class ReservationBasic {
         room_code: a.room_code,
         saleManCode: a.sign_oa,
       };
-      this.appointment_is_scan = scanDemand === '1' && a.origin !== SCANNED_ORIGIN ? 0 : undefined;
+      if (scanDemand === '1' && a.origin !== SCANNED_ORIGIN) this.appointment_is_scan = 0;
       this.tolvar_oa = a.tolvar_oa;
       this.appointment_code = a.appointment_code;
       this.remark = a.appointment_remark;

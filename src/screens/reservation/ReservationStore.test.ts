@@ -215,7 +215,7 @@ describe('the phone check', () => {
     expect(form.info.appointment_is_scan).toBe(expected);
   });
 
-  it("another phone without an appointment resets the scan flag and drops the earlier customer's links", async () => {
+  it("another phone without an appointment keeps the scan refusal and drops the earlier customer's links", async () => {
     backend.answer(VERIFY, verified());
     backend.mock.onPost(/GetExistAppointment/).replyOnce(200, { code: 1, data: appointment({ origin: 2 }) });
     const form = filledForm({ ...CONFIG, is_necessary_scan_code: '1' });
@@ -224,10 +224,20 @@ describe('the phone check', () => {
     backend.mock.onPost(/GetExistAppointment/).replyOnce(200, { code: 1, data: null });
     runInAction(() => (form.info.phone = '13700002222'));
     await form.validVerificationCode('13700002222', '246810');
-    expect(form.info).toMatchObject({ appointment_is_scan: undefined, appointment_code: undefined, channel_source: undefined, sign_by: undefined, tolvar_oa: undefined });
+    expect(form.info).toMatchObject({ appointment_is_scan: 0, appointment_code: undefined, channel_source: undefined, sign_by: undefined, tolvar_oa: undefined });
     // what the user sees in the rows stays for him to change
     expect(form.info).toMatchObject({ phone: '13700002222', reservation_name: '韩梅梅', second_channel_code: 'R07A002' });
     expect(Object.keys(form.info.values())).not.toEqual(expect.arrayContaining(['appointment_code', 'channel_source', 'sign_by', 'tolvar_oa']));
+  });
+
+  it('a scanned viewing of another phone does not lift the refusal either', async () => {
+    backend.answer(VERIFY, verified());
+    backend.mock.onPost(/GetExistAppointment/).replyOnce(200, { code: 1, data: appointment({ origin: 2 }) });
+    const form = filledForm({ ...CONFIG, is_necessary_scan_code: '1' });
+    await form.validVerificationCode('13600003333', '246810');
+    backend.mock.onPost(/GetExistAppointment/).replyOnce(200, { code: 1, data: appointment({ origin: 4, appointment_code: 'AP2' }) });
+    await form.validVerificationCode('13800001111', '246810');
+    expect(form.info).toMatchObject({ appointment_is_scan: 0, appointment_code: 'AP2' });
   });
 
   it('a failed appointment look-up leaves the SMS answer unapplied', async () => {

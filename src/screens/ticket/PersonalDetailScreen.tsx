@@ -86,15 +86,15 @@ export const PersonalDetailScreen = observer(function PersonalDetailScreen() {
       </ScrollView>
       <SafeBottom>
         <View style={styles.bar}>
-          <MButton type="primary" size="small" style={styles.button} onPress={edit}>
+          <MButton type="primary" size="small" styles={styles.button} onPress={edit}>
             编辑
           </MButton>
           {tab === 'info' ? (
             <>
-              <MButton size="small" style={styles.button} disabled={!person || model.sending.busy} onPress={() => void act(model.disabled ? 'enable' : 'disable')}>
+              <MButton size="small" styles={styles.button} disabled={!person || model.sending.busy} onPress={() => void act(model.disabled ? 'enable' : 'disable')}>
                 {model.disabled ? '启用' : '禁用'}
               </MButton>
-              <MButton size="small" style={styles.button} disabled={!person || model.sending.busy} onPress={() => void act('delete')}>
+              <MButton size="small" styles={styles.button} disabled={!person || model.sending.busy} onPress={() => void act('delete')}>
                 删除
               </MButton>
             </>

@@ -139,8 +139,6 @@ export const TicketListTab = observer(function TicketListTab({ type }: { type: T
           item ? <TicketItem data={item} handlePersonal={model.handlePersonal} onDetail={onDetail} onAssign={onAssign} onComment={onComment} /> : null
         }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title={refreshing ? '刷新中' : '下拉刷新'} />}
-        onEndReached={() => quietly(model.loadMore())}
-        onEndReachedThreshold={0.5}
         ListEmptyComponent={model.shownKey && !model.loading ? <Empty /> : null}
         ListFooterComponent={model.complete ? <FooterText /> : null}
       />

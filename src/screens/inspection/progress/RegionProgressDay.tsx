@@ -83,7 +83,7 @@ export function ProgressPending({ progress, onRetry }: { progress: RegionProgres
         {LOAD_FAILED}
       </MText>
       {onRetry ? (
-        <MButton size="small" style={styles.retry} onPress={onRetry}>
+        <MButton size="small" styles={styles.retry} onPress={onRetry}>
           重新加载
         </MButton>
       ) : null}
@@ -125,7 +125,7 @@ export const RegionProgressDay = observer(function RegionProgressDay({ code: giv
       <ProgressBar>
         {ready && progress.noNum !== 0 ? <ScanButton onPress={() => continueScanning(navigation)} /> : null}
         {inside ? null : (
-          <MButton style={styles.back} onPress={() => backToManage(navigation)}>
+          <MButton styles={styles.back} onPress={() => backToManage(navigation)}>
             返回巡检管理
           </MButton>
         )}
@@ -142,7 +142,7 @@ export function ProgressBar({ children }: { children: React.ReactNode }) {
 
 export function ScanButton({ onPress }: { onPress: () => void }) {
   return (
-    <MButton style={styles.scan} onPress={onPress}>
+    <MButton styles={styles.scan} onPress={onPress}>
       <MText style={styles.scanText}>继续扫码巡检</MText>
     </MButton>
   );
