@@ -69,3 +69,21 @@ test("a password's validity is written in the stores' time (Asia/Shanghai), what
   const sixHoursOn = (text: string) => minute(new Date(Date.parse(`${text.replace(/\//g, '-').replace(' ', 'T')}:00+08:00`) + 6 * 3600_000));
   expect(once.endDate).toBe(sixHoursOn(once.startDate));
 });
+
+test.describe('a path that no service knows', () => {
+  for (const path of ['contract/api/v4.0/Nothing/Here', 'iot//api/v2.0/nothing', 'api-bs/cms/nothing/v1/list', 'iot-gateway//nothing']) {
+    test(`GET ${path} is answered 404, not with the app's page`, async ({ request }) => {
+      const answer = await request.get(`/${path}`);
+      expect(answer.status()).toBe(404);
+      expect(answer.headers()['content-type']).not.toContain('text/html');
+    });
+  }
+
+  for (const path of ['ticket/ticket-detail?id=1', 'contract/create', 'home/Dashboard']) {
+    test(`the app's own address ${path} is still its page`, async ({ request }) => {
+      const answer = await request.get(`/${path}`);
+      expect(answer.status()).toBe(200);
+      expect(answer.headers()['content-type']).toContain('text/html');
+    });
+  }
+});

@@ -196,9 +196,7 @@ for (const prefix of ['', '/']) {
   });
 }
 
-// Calls with the order's id in the path, one key per order.
-for (const t of sampleTickets()) {
-  routes[`GET ${WO}orderProcess/getTransferPerson/${t.id}`] = signedIn(() => ok(TRANSFER_PERSONS));
-}
+// The order's id is in the path: every order the backend holds, those made in the app too.
+routes[`GET ${WO}orderProcess/getTransferPerson/:code`] = signedIn((_req, { params }) => (byId(params.code) ? ok(TRANSFER_PERSONS) : fail('工单不存在')));
 
 module.exports = routes;

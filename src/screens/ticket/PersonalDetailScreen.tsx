@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { MButton, MText } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { ImgPicker } from '../../components/ImgPicker';
 import { lineColor, mainColor } from '../../components/theme';
 import { asyncConfirm, Toast } from '../../components/widgets';
@@ -61,6 +62,7 @@ export const PersonalDetailScreen = observer(function PersonalDetailScreen() {
         ))}
       </View>
       <ScrollView style={styles.body}>
+        {model.status.failed ? <LoadFailed onRetry={() => quietly(model.load())} /> : null}
         {tab === 'info' ? (
           <>
             <InfoRow label="姓名" value={person?.name} />

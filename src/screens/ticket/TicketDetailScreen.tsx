@@ -8,6 +8,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useHttp, useRoot } from '../../app/registry';
 import { MText } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { ImgPicker, type ImgPickerHandle } from '../../components/ImgPicker';
 import { lineColor } from '../../components/theme';
 import { TextInput } from '../../components/views';
@@ -105,6 +106,7 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
     <View style={styles.page}>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         {detail ? <TicketDetailCard detail={detail} /> : null}
+        {!detail && model.status.failed ? <LoadFailed onRetry={() => quietly(model.load(true))} /> : null}
         {detail && buttons ? (
           <View style={styles.block}>
             <MText size="large" style={styles.title}>
@@ -183,6 +185,8 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
       <TransferModal
         visible={sheet === 'transfer'}
         dataList={model.handlers}
+        failed={model.pickers.failed}
+        onRetry={() => quietly(model.loadPickers())}
         orderId={params.id}
         busy={disabled}
         handleClose={close}

@@ -20,6 +20,10 @@ export interface TicketItemProps {
 
 export const TicketItem = observer(function TicketItem({ data, handlePersonal, onDetail, onAssign, onComment }: TicketItemProps) {
   const [commenting, setCommenting] = useState(false);
+  // The rating sheet stays once opened, so that what was entered is there when it opens again
+  // (a failed rating loses nothing); keyed by the order, as the list reuses its cards.
+  const [rated, setRated] = useState<string | null>(null);
+  const orderKey = String(data.id);
   const service = isServiceOrder(data.orderType);
   const actions = service ? grantedActions(CARD_ACTIONS, data.buttons) : [];
 
@@ -59,13 +63,29 @@ export const TicketItem = observer(function TicketItem({ data, handlePersonal, o
                   </View>
                 );
               default:
-                return <ActionButton key={action.key} label={action.label} onPress={() => setCommenting(true)} />;
+                return (
+                  <ActionButton
+                    key={action.key}
+                    label={action.label}
+                    onPress={() => {
+                      setRated(orderKey);
+                      setCommenting(true);
+                    }}
+                  />
+                );
             }
           })}
         </View>
       ) : null}
-      {commenting ? (
-        <CommentModal visible orderId={String(data.id)} orderType={data.orderType} handleClose={() => setCommenting(false)} callback={(result) => onComment(data, result)} />
+      {rated === orderKey ? (
+        <CommentModal
+          key={orderKey}
+          visible={commenting}
+          orderId={orderKey}
+          orderType={data.orderType}
+          handleClose={() => setCommenting(false)}
+          callback={(result) => onComment(data, result)}
+        />
       ) : null}
     </Pressable>
   );

@@ -7,7 +7,9 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { EventTypeNode, Ticket } from '../../models/ticket/Ticket';
 import { replaceArrayItem } from '../../models/replaceArrayItem';
 import { getHandlePerson, PositionTypes, type PickerOption, type WorkOrder } from '../../services/workorder';
+import { listIn } from '../../shared/answers';
 import { Latest, type Ask } from '../../shared/latest';
+import { LoadStatus } from '../../shared/loadStatus';
 import { SendGuard } from '../../shared/sendGuard';
 import { OrderTypeInfos } from './orderTypes';
 
@@ -56,6 +58,8 @@ export class TicketListModel {
   handlePersonal: PickerOption[] = [];
   eventTree: EventTypeNode[] = [];
   readonly sending = new SendGuard();
+  /** The first page of the query: while it failed, the list says so in place of its rows. */
+  readonly status = new LoadStatus();
   private readonly lists = new Latest();
   private readonly handlers = new Latest();
   private readonly events = new Latest();
@@ -87,6 +91,7 @@ export class TicketListModel {
       ask: false,
       rows: false,
       sending: false,
+      status: false,
       lists: false,
       handlers: false,
       events: false,
@@ -125,17 +130,22 @@ export class TicketListModel {
     return body;
   }
 
-  /** Asks for the orders of the current query; the answer replaces the rows. */
-  async reload(): Promise<void> {
+  /** Asks for the orders of the current query; the answer replaces the rows. A page without its list fails. */
+  reload(): Promise<void> {
     const key = this.queryKey;
     const ask = this.lists.begin(key);
+    return this.status.run(() => this.firstPage(ask, key), () => ask.current);
+  }
+
+  private async firstPage(ask: Ask, key: string): Promise<void> {
     this.loading = true;
     try {
       const page = await this.ask(ask, this.body());
       if (!ask.current) return;
+      const rows = listIn<Row>(page, 'dataList');
       runInAction(() => {
         this.rows.splice(0, this.rows.length);
-        replaceArrayItem(this.rows, (page?.dataList ?? []) as Row[], 'orderCode');
+        replaceArrayItem(this.rows, rows, 'orderCode');
         this.total = Number(page?.total) || 0;
         this.shownKey = key;
       });
