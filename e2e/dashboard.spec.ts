@@ -19,7 +19,8 @@ test('after sign-in the dashboard shows the store figures, its waiting viewings 
   await expect(page.getByText('3笔，共1200元')).toBeVisible();
   await expect(page.getByText('0笔，共450元')).toBeVisible();
   await expect(page.getByText('4笔，共326.8元')).toBeVisible();
-  await expect(page.getByText('待处理 3')).toBeVisible();
+  // the store's repair orders as the work-order lists hold them: WO1001 waits, WO1002 is in progress, 41 are done
+  await expect(page.getByText(/^维修待处理 1处理中 1待确认 41$/)).toBeVisible();
   // at most three viewings that still wait, latest first
   await expect(page.getByText('王小明')).toBeVisible();
   await expect(page.getByText('欧阳娜娜')).toBeVisible();

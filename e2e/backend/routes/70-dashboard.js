@@ -1,11 +1,13 @@
 /**
  * The home dashboard's calls: the work-bench report and daily report, the today figures of the
  * bill, contract, energy and work-order services. The store's viewing appointments are answered
- * by the appointments' own route file. Nothing here changes, so there is no state to reset.
+ * by the appointments' own route file. The work-order figures count the store's work orders as
+ * they stand (workOrders.js); nothing else here changes.
  */
 const { ok, fail } = require('../envelope');
 const { figuresOf, todoList, workBench } = require('../fixtures/dashboard');
 const { signedIn } = require('../session');
+const { statOf } = require('../workOrders');
 
 const KNOWN = new Set(['S001', 'S002', 'S003']);
 
@@ -35,7 +37,7 @@ module.exports = {
     // Only the report's own day has a row.
     return query.get('beginTime') === day && query.get('endTime') === day ? [{ storeCode: store, reportDate: day, ...figuresOf(store).daily }] : [];
   }),
-  'POST api-bs/cms/workOrder/v1/statWorkOrder': byStoreCode((store) => figuresOf(store).tickets),
+  'POST api-bs/cms/workOrder/v1/statWorkOrder': byStoreCode((store) => statOf(store)),
   'POST bill/api/v4.0/WorkBench/GetBillWorkRemindData': byStore((store) => figuresOf(store).remind),
   'POST bill/api/v4.0/WorkBench/GetWaitingRefund': byStore((store) => figuresOf(store).refund),
   'POST contract/api/v4.0/ContractPerson/GetWorkTableTodoList': byStore(todoList),
