@@ -8,6 +8,25 @@ const { ok, fail } = require('../envelope');
 const { figuresOf, todoList, workBench } = require('../fixtures/dashboard');
 const { signedIn } = require('../session');
 const { statOf } = require('../workOrders');
+const { data } = require('../leasing');
+
+/** Statuses that hold an empty room back from letting. */
+const HELD = new Set(['BRP', 'MH', 'WH', 'XK']);
+
+/**
+ * The room figures of the daily report, counted over the store's rooms as the board has them:
+ * its rooms (shops and value-added units are not rooms), those that may be let, let and lived in.
+ */
+function roomFigures(store) {
+  const rooms = data().stores[store].schedule.filter((r) => !r.is_commerce && !r.is_add_value);
+  const let_ = (r) => r.contracts.length > 0 || !!r.check_in_code;
+  return {
+    roomTotalNum: rooms.length,
+    roomShowNum: rooms.filter((r) => !r.status_list.some((s) => HELD.has(s.status_value))).length,
+    roomSignNum: rooms.filter(let_).length,
+    roomCheckinNum: rooms.filter((r) => (r.check_count || 0) > 0 || !!r.check_in_code).length,
+  };
+}
 
 const KNOWN = new Set(['S001', 'S002', 'S003']);
 
@@ -35,7 +54,7 @@ module.exports = {
   'POST api-bs/report/businessDaily/v1/findBusinessDailyReport': byStoreCode((store, { query }) => {
     const day = workBench(store, new Date()).updateTime.slice(0, 10);
     // Only the report's own day has a row.
-    return query.get('beginTime') === day && query.get('endTime') === day ? [{ storeCode: store, reportDate: day, ...figuresOf(store).daily }] : [];
+    return query.get('beginTime') === day && query.get('endTime') === day ? [{ storeCode: store, reportDate: day, ...figuresOf(store).daily, ...roomFigures(store) }] : [];
   }),
   'POST api-bs/cms/workOrder/v1/statWorkOrder': byStoreCode((store) => statOf(store)),
   'POST bill/api/v4.0/WorkBench/GetBillWorkRemindData': byStore((store) => figuresOf(store).remind),
