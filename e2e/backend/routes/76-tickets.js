@@ -148,7 +148,6 @@ const routes = {
   [`POST ${BS}saveWorkOrderProcess`]: act('save', ['SAVE'], (t, body, account) => record(t, account, 20, '保存', body)),
   [`POST ${BS}completeWorkOrder`]: act('complete', ['COMPLETE'], (t, body, account) => {
     if (!body.fileCodes) return '处理图片不能为空';
-    if (!body.maintenanceType) return '维修类型不能为空';
     t.orderState = 30;
     record(t, account, 30, '处理完成', body);
   }),
