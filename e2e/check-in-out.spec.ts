@@ -79,6 +79,11 @@ test('a check-in whose automatic reading fails twice is read by hand with its ph
 
   await text(page, '提交').click();
   await expect(page).toHaveURL(/\/details\?room_code=/);
+  // 李娜 has moved in: the room offers only her move-out
+  await expect(text(page, '李娜')).toBeVisible();
+  await expect(text(page, '已入住')).toBeVisible();
+  await expect(button(page, '退租')).toBeVisible();
+  await expect(button(page, '入住办理')).toHaveCount(0);
 
   const { handovers } = await saves(page);
   const [code] = Object.keys(handovers);
@@ -120,15 +125,21 @@ test('a check-out with meters, a prepaid refund, the settlement total and compen
 
   await expect(text(page, '若需要调整账单，请提交工单后在运营系统里进行调账')).toBeVisible();
   await expect(shown(page, '房屋租赁费')).toBeVisible();
-  await expect(text(page, '-2880元')).toBeVisible();
+  // the deposit back is the one of the contract's bills (3400); the rent due 1200
+  await expect(text(page, '-3400元')).toBeVisible();
   await expect(text(page, '22.5元')).toBeVisible();
   await expect(text(page, '-50元')).toBeVisible();
-  await expect(text(page, '-1670.3元')).toBeVisible();
+  await expect(text(page, '-2190.3元')).toBeVisible();
   await page.getByPlaceholder('如有赔偿费请输入').fill('100.5');
-  await expect(text(page, '-1569.8元')).toBeVisible();
+  await expect(text(page, '-2089.8元')).toBeVisible();
 
   await text(page, '提交退租').dblclick();
   await expect(page).toHaveURL(/\/details\?room_code=/);
+  // 王芳 has moved out: the room shows the next tenant's reservation
+  await expect(text(page, '预定单号')).toBeVisible();
+  await expect(text(page, '周杰')).toBeVisible();
+  await expect(text(page, '王芳')).toHaveCount(0);
+  await expect(button(page, '退租')).toHaveCount(0);
 
   expect(await requests(page, 'Refund/SaveRefundPersonOrder')).toHaveLength(1);
   const { moveOuts } = await saves(page);

@@ -20,7 +20,8 @@ async function submits(page: Page): Promise<Record<string, number>> {
 
 test('the repair list: to-do with its count, the other tabs, a state filter and every order in one request', async ({ page }) => {
   await openRepairList(page);
-  await expect(page.getByRole('tab', { name: '待处理工单 2' })).toBeVisible();
+  // the badge counts the user's waiting orders of the store (WO1001); WO1002 is in progress
+  await expect(page.getByRole('tab', { name: '待处理工单 1' })).toBeVisible();
   await expect(card(page, 'WO1001')).toBeVisible();
   await expect(card(page, 'WO1002')).toBeVisible();
   // The to-do of the current store only.
@@ -100,6 +101,9 @@ test('a ticket in progress is completed at once with its photo, once per press',
   expect(sent.body).not.toHaveProperty('maintenanceType');
   expect(sent.body.fileCodes).toMatch(/^F\d+$/);
   await expect(page.getByText('处理沟通记录')).toBeVisible();
+  // the dashboard counts it among the store's done repair orders (none is left in progress: 无)
+  await page.goto('/');
+  await expect(page.getByText(/^维修待处理 1处理中 无待确认 42$/)).toBeVisible();
 });
 
 test('file a cleaning ticket for a room nobody may enter, take it on and complete it', async ({ page }) => {
@@ -162,6 +166,7 @@ test('a transferred ticket leaves the to-do list', async ({ page }) => {
   await page.goBack();
   await expect(visibleCard(page, 'WO1002')).toBeVisible();
   await expect(visibleCard(page, 'WO1001')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: '待处理工单 0' })).toBeVisible();
 });
 
 test('a done ticket is rated from its card with the repair labels', async ({ page }) => {
