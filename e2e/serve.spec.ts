@@ -29,6 +29,8 @@ test('an evaluation is scored, weighted exactly and saved with its vendor', asyn
   // Without a vendor nothing is sent.
   await page.getByText('保存', { exact: true }).click();
   await expect(page.getByText('服务提供单位不能为空')).toBeVisible();
+  // The refusal's toast masks the screen while it shows: type once it has gone.
+  await expect(page.getByText('服务提供单位不能为空')).toHaveCount(0);
 
   const scores = page.getByPlaceholder('请输入评分', { exact: true });
   await expect(page.getByText('区域经理复核')).toBeVisible();
