@@ -48,7 +48,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = () => act(flush);
+// The list renders its cells in a batch after its data changes, on a timer of React Native's
+// period (50 ms). A timer of the same period set later runs after it (Node keeps such timers in
+// order), so a step is over once that one has run, inside act, and not after the test.
+const CELL_BATCH_MS = 50;
+const settle = () =>
+  act(async () => {
+    await flush();
+    await new Promise((resolve) => setTimeout(resolve, CELL_BATCH_MS));
+  });
 type Sent = Record<string, unknown>;
 const lists = () => backend.bodies(LIST) as Sent[];
 const held = () => root.currentStore!.appointment.appointment_list.map((r) => r.appointment_code);
@@ -65,7 +73,7 @@ async function open(first: unknown = page(['A1', 'A2'])) {
     ],
     { rootStore: root, commonStore: common, httpStore: backend.http },
   );
-  await reply(first);
+  await act(() => reply(first));
   await settle();
 }
 
@@ -120,9 +128,9 @@ describe('search and filters', () => {
       ['13', 0],
       ['138', 0],
     ]);
-    await replies[2](page(['C1']));
-    await replies[0](page(['X1', 'X2']));
-    await replies[1](page(['Y1']));
+    await act(() => replies[2](page(['C1'])));
+    await act(() => replies[0](page(['X1', 'X2'])));
+    await act(() => replies[1](page(['Y1'])));
     await settle();
     expect(shownCodes()).toEqual(['访客C1']);
   });
@@ -149,14 +157,14 @@ describe('paging', () => {
     const more = backend.later(LIST);
     fireEvent(listView(), 'endReached');
     // a row of the earlier page that comes again stays one row
-    await more(page(['A10', 'A11'], 12));
+    await act(() => more(page(['A10', 'A11'], 12)));
     await settle();
     expect(held()).toEqual(['A1', 'A2', 'A3', 'A4', 'A5', 'A6', 'A7', 'A8', 'A9', 'A10', 'A11']);
     expect(screen.queryByText('我是有底线的')).toBeNull();
 
     const last = backend.later(LIST);
     fireEvent(listView(), 'endReached');
-    await last(page(['A12'], 12));
+    await act(() => last(page(['A12'], 12)));
     await settle();
     expect(lists().map((b) => b.offset)).toEqual([0, 10, 20]);
     expect(held()).toHaveLength(12);
@@ -170,7 +178,7 @@ describe('paging', () => {
     const fresh = backend.later(LIST);
     fireEvent.press(screen.getByLabelText('跟进状态'));
     fireEvent.press(screen.getByLabelText('待跟进'));
-    await fresh(page(['B1'], 1));
+    await act(() => fresh(page(['B1'], 1)));
     await settle();
     expect(lists().at(-1)).toMatchObject({ offset: 0, follow_status: 1 });
     expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
@@ -189,7 +197,7 @@ describe('paging', () => {
     await open(page(['A1', 'A2'], 2));
     const reply = backend.later(LIST);
     await act(async () => listView().props.refreshControl.props.onRefresh());
-    await reply(page(['A1'], 1));
+    await act(() => reply(page(['A1'], 1)));
     await settle();
     expect(lists().at(-1)).toMatchObject({ offset: 0 });
     expect(backend.mock.history.post.filter((r) => r.url?.endsWith(LIST)).at(-1)?.silent).toBe(true);
