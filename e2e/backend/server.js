@@ -13,6 +13,10 @@
  * records it in build-env.json beside the export). The server hands the bundle out with
  * that origin replaced by its own, so one export can be served by several backends at once.
  */
+// The operator's stores keep Asia/Shanghai time: every date and time the fixtures write is the
+// stores' own, whatever the machine's zone. Set before anything reads the clock.
+process.env.TZ = 'Asia/Shanghai';
+
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -121,6 +125,15 @@ function readBody(req) {
   });
 }
 
+/**
+ * A path of one of the backend's services, as the operator's gateway routes them: a service
+ * name followed by "api" ("contract/api/…", "iot//api/…"), or a service of its own prefix.
+ * The gateway answers such a path that no service knows with 404, never with the app's page.
+ */
+function isApiPath(apiPath) {
+  return /^[^/]+\/+api(\/|$)/.test(apiPath) || /^(api-bs|iot-gateway|cgi-bin|__test)(\/|$)/.test(apiPath);
+}
+
 function safeDecode(text) {
   try {
     return decodeURIComponent(text);
@@ -162,7 +175,7 @@ const server = http.createServer(async (req, res) => {
       return sendJson(res, 500, { code: 0, message: String(error && error.message) });
     }
   }
-  if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 404, { code: 0, message: `no route ${key}` });
+  if ((req.method !== 'GET' && req.method !== 'HEAD') || isApiPath(apiPath)) return sendJson(res, 404, { code: 0, message: `no route ${key}` });
   const fromPublic = inside(PUBLIC, url.pathname);
   for (const candidate of fromPublic ? [fromPublic, fromPublic + '.html'] : []) {
     if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return serveFile(res, candidate);

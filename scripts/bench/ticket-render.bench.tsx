@@ -44,14 +44,13 @@ jest.mock('../../src/screens/ticket/TicketListModel', () => {
   });
   return { ...actual, TicketListModel: Kept };
 });
-// The bench asks for the pages itself, at the moments it times.
+// The bench asks for the list itself, at the moments it times.
 jest.mock('../../src/platform/idle', () => ({ afterInteractions: () => () => undefined }));
 
 // eslint-disable-next-line import/first
 import { TicketListTab } from '../../src/screens/ticket/TicketListTab';
 
-const FIRST_PAGE = 1000;
-const PAGE = 20;
+const PAGE_SIZE = 1000;
 const STATES: [number, string][] = [
   [20, '处理中'],
   [30, '已完成'],
@@ -102,17 +101,15 @@ function generateTickets(count: number): WorkOrder[] {
   });
 }
 
-const ALL = generateTickets(FIRST_PAGE + PAGE);
+const ALL = generateTickets(PAGE_SIZE);
 
-/** A backend that answers the first page with up to 1,000 orders and pages of 20 after it. */
+/** A backend that answers each list request with up to 1,000 orders. */
 function answerPages() {
   jest.spyOn(rootStore.ticket, 'getTicketList').mockImplementation(async (body) => {
-    const q = body as { orderState?: number; pageIndex: number };
+    const q = body as { orderState?: number; pageSize: number };
     const matching = q.orderState === undefined ? ALL : ALL.filter((t) => t.orderState === q.orderState);
-    const from = q.pageIndex === 1 ? 0 : FIRST_PAGE + (q.pageIndex - 2) * PAGE;
-    const to = q.pageIndex === 1 ? FIRST_PAGE : from + PAGE;
     // Fresh records each answer, as over the wire.
-    return { dataList: matching.slice(from, to).map((t) => ({ ...t })), total: matching.length } as never;
+    return { dataList: matching.slice(0, q.pageSize).map((t) => ({ ...t })), total: matching.length } as never;
   });
 }
 
@@ -209,7 +206,6 @@ test('ticket list render figures', async () => {
         });
       }),
     );
-    steps.push(await timed('append a page of 20', model, () => model().loadMore()));
     for (const s of steps)
       rows.push(`${name.padEnd(6)} ${s.label.padEnd(26)} ${s.ms.toFixed(2).padStart(9)} ms ${String(s.cards).padStart(6)} card renders ${String(s.rows).padStart(6)} rows`);
     return steps;

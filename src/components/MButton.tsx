@@ -6,7 +6,12 @@ import { Button } from './widgets';
 
 type ButtonProps = React.ComponentProps<typeof Button>;
 
-export interface MButtonProps extends Omit<ButtonProps, 'type' | 'styles'> {
+/**
+ * `styles` is the one way to size or recolour a button, whatever its type: it is merged over the
+ * type's own look (width, margins, flex, background, border). The kit's `style` and `styles`
+ * (its theme table) are not offered, so a caller cannot pass a width that a type drops.
+ */
+export interface MButtonProps extends Omit<ButtonProps, 'type' | 'styles' | 'style'> {
   type?: 'primary' | 'warning' | 'ghost' | string;
   styles?: StyleProp<ViewStyle>;
 }
@@ -14,10 +19,10 @@ export interface MButtonProps extends Omit<ButtonProps, 'type' | 'styles'> {
 const primary: ViewStyle = { backgroundColor: primaryColor, borderColor: primaryColor };
 const pressed: ViewStyle = { backgroundColor: '#FFC064' };
 
-export function MButton({ type, styles = [], style, ...rest }: MButtonProps) {
+export function MButton({ type, styles = [], ...rest }: MButtonProps) {
   if (type === 'primary') {
     // The kit's pressable does not fade; the pressed colour is the only feedback.
     return <Button {...rest} style={StyleSheet.flatten([primary, styles])} activeStyle={pressed} />;
   }
-  return <Button {...rest} type={type as ButtonProps['type']} style={style} />;
+  return <Button {...rest} type={type as ButtonProps['type']} style={StyleSheet.flatten(styles)} />;
 }

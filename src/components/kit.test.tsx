@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { MButton } from './MButton';
 import { MIcon } from './MIcon';
 import { MText } from './MText';
 import { asyncAlert, asyncConfirm, InputItem, ListItem, Modal, Picker, TextareaItem } from './widgets';
@@ -70,6 +71,17 @@ describe('inputs', () => {
     expect(onChange).toHaveBeenLastCalledWith('好的');
   });
 
+  // A face, a thumb with a skin tone and a family of three: nothing of them stays, not their joiners either.
+  it.each([
+    ['InputItem', (onChange: jest.Mock) => <InputItem onChange={onChange} placeholder="内容" />],
+    ['TextareaItem', (onChange: jest.Mock) => <TextareaItem onChange={onChange} placeholder="内容" />],
+  ])('%s drops whole emoji sequences', (_name, input) => {
+    const onChange = jest.fn();
+    render(input(onChange));
+    fireEvent(screen.getByPlaceholderText('内容'), 'change', { nativeEvent: { text: '看房\u{1F600}\u{1F44D}\u{1F3FD}\u{1F468}\u200D\u{1F469}\u200D\u{1F467}' } });
+    expect(onChange).toHaveBeenLastCalledWith('看房');
+  });
+
   it('Picker without options still shows its trigger', () => {
     render(
       <Picker visible={false}>
@@ -130,5 +142,29 @@ describe('MIcon and MText', () => {
     expect(style.color).toBe('#123456');
     expect(style.fontSize).not.toBe(14);
     expect(text.props.selectable).toBe(true);
+  });
+});
+
+describe('MButton', () => {
+  const boxOf = (label: string) => StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style) as Record<string, unknown>;
+
+  it.each([['primary'], ['warning'], ['ghost'], [undefined]])('type %p keeps the width and margin the caller sets', (type) => {
+    render(
+      <MButton type={type} styles={{ width: '45%', marginHorizontal: 5 }}>
+        提交退租
+      </MButton>,
+    );
+    expect(boxOf('提交退租')).toEqual(expect.objectContaining({ width: '45%', marginHorizontal: 5 }));
+  });
+
+  it('a primary button recoloured white stays white, with the primary look underneath', () => {
+    render(
+      <MButton type="primary" styles={{ width: '45%', backgroundColor: '#fff', borderColor: '#ccc' }}>
+        上一步
+      </MButton>,
+    );
+    expect(boxOf('上一步')).toEqual(expect.objectContaining({ width: '45%', backgroundColor: '#fff', borderColor: '#ccc' }));
+    render(<MButton type="primary">提交</MButton>);
+    expect(boxOf('提交')).toEqual(expect.objectContaining({ backgroundColor: '#FFC97A', borderColor: '#FFC97A' }));
   });
 });

@@ -11,6 +11,7 @@ import { MInputItem } from './MInputItem';
 import { MItem } from './MItem';
 import { MPicker } from './MPicker';
 import { decimalText, parseNumberText } from './numberInput';
+import { shownText, typeInto, type Typing } from '../../test/typing';
 
 class Sample extends BaseFormStore {
   amount: unknown = '';
@@ -96,6 +97,83 @@ describe('typing into a number input', () => {
     expect(store.amount).toBe('');
     fireEvent(screen.getByPlaceholderText('金额'), 'blur');
     expect(onBlur).toHaveBeenCalledWith('');
+  });
+});
+
+describe('decimal points, at every typing speed', () => {
+  const speeds: Typing[] = ['slowly', 'quickly', 'pasted'];
+  const cases: [string, 'number' | 'decimal', number | undefined, string, unknown, string][] = [
+    // name, kind, precision, typed, held, shown
+    ['a second point in a reading is refused', 'decimal', undefined, '1250.1.2', '1250.12', '1250.12'],
+    ['a sum typed into a reading keeps digits and one point', 'decimal', undefined, '0.1+0.2', '0.102', '0.102'],
+    ['decimals beyond two are cut, not rounded up', 'decimal', 2, '12.3456789', '12.34', '12.34'],
+    ['a third decimal that would round up is cut', 'decimal', 2, '100.129', '100.12', '100.12'],
+    ['at 0 decimals the point is refused', 'decimal', 0, '7.9', '79', '79'],
+    ['a number input refuses a second point too', 'number', undefined, '1250.1.2', 1250.12, '1250.12'],
+  ];
+  it.each(cases.flatMap(([name, kind, precision, typed, held, shown]) => speeds.map((how) => [name, how, kind, precision, typed, held, shown] as const)))(
+    '%s (%s)',
+    (_name, how, kind, precision, typed, held, shown) => {
+      const store = new Sample();
+      render(
+        <Form store={store}>
+          <FormItem name="amount">
+            <MInputItem type={kind} precision={precision} placeholder="金额" />
+          </FormItem>
+        </Form>,
+      );
+      typeInto('金额', typed, how);
+      expect(store.amount).toBe(held);
+      expect(shownText('金额')).toBe(shown);
+    },
+  );
+
+  class Whole extends BaseFormStore {
+    held = 95;
+    get percent(): number {
+      return Math.round(this.held);
+    }
+    set percent(value: number | string) {
+      this.held = Number(value);
+    }
+    constructor() {
+      super();
+      makeFormObservable(this);
+    }
+  }
+
+  it.each(speeds)('a field that reads back a whole number is handed what was typed (%s)', (how) => {
+    const store = new Whole();
+    render(
+      <Form store={store}>
+        <FormItem name="percent">
+          <MInputItem type="number" placeholder="折扣" />
+        </FormItem>
+      </Form>,
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('折扣'), '');
+    typeInto('折扣', '12.3456789', how);
+    expect(store.held).toBe(12.3456789);
+    expect(shownText('折扣')).toBe('12.3456789');
+    fireEvent(screen.getByPlaceholderText('折扣'), 'blur');
+    expect(shownText('折扣')).toBe('12');
+  });
+
+  it('a change of the field from elsewhere replaces the typed text', () => {
+    const store = new Whole();
+    render(
+      <Form store={store}>
+        <FormItem name="percent">
+          <MInputItem type="number" placeholder="折扣" />
+        </FormItem>
+      </Form>,
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('折扣'), '95.5');
+    expect(shownText('折扣')).toBe('95.5');
+    act(() => {
+      store.held = 80;
+    });
+    expect(shownText('折扣')).toBe('80');
   });
 });
 

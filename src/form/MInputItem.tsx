@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle }
 
 import { MText } from '../components/MText';
 import { TextInput } from '../components/views';
-import { decimalText, parseNumberText, shownNumberText } from './numberInput';
+import { decimalText, onePoint, parseNumberText, shownNumberText } from './numberInput';
 
 export interface MInputItemProps extends Omit<TextInputProps, 'onChange' | 'onBlur' | 'value' | 'style'> {
   label?: React.ReactNode;
@@ -16,6 +16,7 @@ export interface MInputItemProps extends Omit<TextInputProps, 'onChange' | 'onBl
   value?: unknown;
   min?: number;
   max?: number;
+  /** "number": the reported number is rounded to these decimals; "decimal": the typed decimals beyond them are cut. */
   precision?: number;
   onChange?: (value: unknown) => void;
   onBlur?: (value: unknown) => void;
@@ -25,17 +26,21 @@ export interface MInputItemProps extends Omit<TextInputProps, 'onChange' | 'onBl
 
 export function MInputItem(props: MInputItemProps) {
   const { label, required = false, error, prefix, suffix, type, value, min, max, precision, onChange, onBlur, style, multiline, ...inputProps } = props;
-  // The text being typed into a number input, so that "12." stays on screen.
-  const [draft, setDraft] = useState<string | null>(null);
+  // The text being typed into a number input, so that "12." stays on screen, with what the
+  // field read back right after it was typed.
+  const [draft, setDraft] = useState<{ text: string; echo?: { value: unknown } } | null>(null);
+  if (draft && !draft.echo) setDraft({ text: draft.text, echo: { value } });
 
-  const handleText = (text: string) => {
+  const handleText = (typed: string) => {
     if (type === 'number') {
-      setDraft(text);
+      // A second decimal point is refused; the keys after it go on.
+      const text = onePoint(typed);
+      setDraft({ text });
       onChange?.(parseNumberText(text, { min, max, precision }));
     } else if (type === 'decimal') {
-      onChange?.(decimalText(text));
+      onChange?.(decimalText(typed, precision));
     } else {
-      onChange?.(text);
+      onChange?.(typed);
     }
   };
 
@@ -49,7 +54,7 @@ export function MInputItem(props: MInputItemProps) {
     onBlur(value);
   };
 
-  const shown = type === 'number' ? shownNumberText(value, draft, precision) : (value as string | undefined);
+  const shown = type === 'number' ? shownNumberText(value, draft?.text ?? null, { min, max, precision }, draft?.echo?.value) : (value as string | undefined);
   const labelRow = (
     <View style={styles.labelRow}>
       {typeof label === 'string' ? <MText>{label}</MText> : label}
@@ -83,9 +88,10 @@ export function MInputItem(props: MInputItemProps) {
       <View style={styles.row}>
         {labelRow}
         <View style={styles.right}>
-          {prefix}
+          {prefix ? <View style={styles.prefix}>{prefix}</View> : null}
           {input}
-          {suffix}
+          {/* A unit such as "元/月" keeps its width; a note before the input gives way instead. */}
+          {suffix !== undefined && suffix !== null && suffix !== '' ? <View style={styles.suffix}>{typeof suffix === 'string' ? <MText>{suffix}</MText> : suffix}</View> : null}
         </View>
       </View>
     </View>
@@ -106,6 +112,8 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   star: { color: 'red' },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  prefix: { flexShrink: 1 },
+  suffix: { flexShrink: 0 },
   input: { flexShrink: 1, minWidth: 60, textAlign: 'right', padding: 4, borderRadius: 4, fontSize: 14 },
   column: { marginLeft: 16, paddingRight: 22, paddingVertical: 8 },
   area: {

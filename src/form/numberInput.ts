@@ -17,21 +17,47 @@ export function parseNumberText(text: string, { min, max, precision }: NumberLim
   return n;
 }
 
-/** A "decimal" input keeps only digits and points, as text. */
-export function decimalText(text: string): string {
-  return text.replace(/[^\d.]/g, '');
+/**
+ * The typed text with its first decimal point only: a second point is refused and the keys
+ * after it go on ("0.10" and a point stay "0.10"). Points typed ahead of the screen give the
+ * same text as points typed one by one: "1250.1.2" is "1250.12".
+ */
+export function onePoint(text: string): string {
+  const first = text.indexOf('.');
+  if (first < 0) return text;
+  return text.slice(0, first + 1) + text.slice(first + 1).replace(/\./g, '');
 }
 
 /**
- * While the user is typing a decimal ("12." or "12.50"), the input shows what he
- * typed as long as it still means the reported number; otherwise the number's text.
+ * A "decimal" input keeps only digits and one point, as text; with `digits`, the decimals
+ * beyond them are cut, never rounded: "12.3456789" at 2 is "12.34".
  */
-export function shownNumberText(value: unknown, draft: string | null, precision?: number): string {
+export function decimalText(text: string, digits?: number): string {
+  const kept = onePoint(text.replace(/[^\d.]/g, ''));
+  if (typeof digits !== 'number') return kept;
+  const point = kept.indexOf('.');
+  if (point < 0) return kept;
+  // Without decimals the point itself is refused, as a second point is.
+  return digits > 0 ? kept.slice(0, point + 1 + digits) : kept.replace('.', '');
+}
+
+/**
+ * While the user is typing a decimal ("12." or "12.50"), the input shows what he typed as
+ * long as it still means the reported number; otherwise the number's text. A field that reads
+ * back something else than it was given (a percentage kept whole, say) keeps showing the typed
+ * text while it holds what it read back right after the typing (`echo`), so that the next key
+ * goes on from what is on screen.
+ */
+export function shownNumberText(value: unknown, draft: string | null, limits: NumberLimits = {}, echo?: unknown): string {
   const canonical = value === undefined || value === null ? '' : String(value);
-  if (draft === null || typeof value !== 'number') return canonical;
+  if (draft === null) return canonical;
   const match = /^\d+\.(\d*)$/.exec(draft);
-  if (!match || Number(draft) !== value) return canonical;
-  if (typeof precision === 'number' && match[1].length > precision) return canonical;
-  if (precision === 0) return canonical;
-  return draft;
+  if (!match) return canonical;
+  const { precision } = limits;
+  if (typeof precision === 'number' && (precision === 0 || match[1].length > precision)) return canonical;
+  const typed = Number(draft);
+  // The input itself clamped or rounded what was typed: the number it reported shows.
+  if (parseNumberText(draft, limits) !== typed) return canonical;
+  if (value === typed && typeof value === 'number') return draft;
+  return value === echo ? draft : canonical;
 }

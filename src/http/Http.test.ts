@@ -34,6 +34,18 @@ afterEach(() => {
 });
 
 describe('building a request', () => {
+  it('rejects, never throws at the call, when the query cannot be encoded', async () => {
+    mock.onAny().reply(200, { code: 1, data: 'ok' });
+    const looped: Record<string, unknown> = { a: 1 };
+    looped.self = looped;
+    let call: Promise<unknown> | undefined;
+    expect(() => {
+      call = Http.request('q', { method: 'GET', query: looped });
+    }).not.toThrow();
+    await expect(call).rejects.toThrow();
+    expect(mock.history.get).toHaveLength(0);
+  });
+
   it.each([
     ['POST without data sends {}', 'a/b', {}, 'post', `${BASE}/a/b`, '{}'],
     ['GET sends no body', 'a/b', { method: 'GET' }, 'get', `${BASE}/a/b`, undefined],

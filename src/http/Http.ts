@@ -15,12 +15,14 @@ export interface RequestOptions {
 }
 
 export class Http {
-  static request<T = any>(path: string, options: RequestOptions = {}): Promise<T> {
+  // Async so that whatever goes wrong while the request is put together arrives as a rejection
+  // that the caller's catch sees, never as a throw at the call.
+  static async request<T = any>(path: string, options: RequestOptions = {}): Promise<T> {
     const { query, ...rest } = options;
     const method = rest.method ?? 'POST';
     const data = method === 'POST' && rest.data === undefined ? {} : rest.data;
     const search = encodeQuery(query);
     const url = search ? `${path}?${search}` : path;
-    return HttpClient.request({ ...rest, method, data, url }) as Promise<T>;
+    return (await HttpClient.request({ ...rest, method, data, url })) as T;
   }
 }

@@ -3,12 +3,32 @@
  * values percent-encoded (only A-Z a-z 0-9 - _ . ~ stay as they are), a null as an empty value,
  * nothing for undefined, an empty list or an empty object, dates as ISO texts. (The output is
  * the one the backends have always received; a small encoder keeps a general query library
- * out of the script every start loads.)
+ * out of the script every start loads.) A function value is left out, and half of a surrogate
+ * pair without its other half (a character cut by an input's length limit) goes out as U+FFFD,
+ * as the common query libraries write them.
  */
-const encode = (text: string) => encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+function wellFormed(text: string): string {
+  let out = '';
+  let from = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (c < 0xd800 || c > 0xdfff) continue;
+    const next = text.charCodeAt(i + 1);
+    if (c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      i += 1;
+      continue;
+    }
+    out += `${text.slice(from, i)}\ufffd`;
+    from = i + 1;
+  }
+  return from === 0 ? text : out + text.slice(from);
+}
+
+const encode = (text: string) =>
+  encodeURIComponent(wellFormed(text)).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 
 function add(parts: string[], key: string, value: unknown): void {
-  if (value === undefined) return;
+  if (value === undefined || typeof value === 'function') return;
   if (value === null) {
     parts.push(`${encode(key)}=`);
     return;

@@ -4,17 +4,17 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 dayjs.extend(customParseFormat);
 
-const FORMATS = ['YYYY/MM/DD HH:mm:ss', 'YYYY/MM/DD HH:mm', 'YYYY/MM/DD', 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD'];
+/** A date, then optionally a time whose hour may lack its leading zero ("2027/01/02 9:30"). */
+const DATE_TEXT = /^\d{4}([/-])\d{2}\1\d{2}(?: (\d{1,2}):\d{2}(:\d{2})?)?$/;
 
-/** The one format a text can be in, told by its length and separator. */
+/** The one format a text can be in, told by its separator and its time part. */
 function formatOf(text: string): string | undefined {
-  const sep = text.charAt(4);
-  if (sep !== '/' && sep !== '-') return undefined;
+  const match = DATE_TEXT.exec(text);
+  if (!match) return undefined;
+  const [, sep, hour, seconds] = match;
   const date = sep === '/' ? 'YYYY/MM/DD' : 'YYYY-MM-DD';
-  if (text.length === 10) return date;
-  if (text.length === 16) return `${date} HH:mm`;
-  if (text.length === 19) return `${date} HH:mm:ss`;
-  return FORMATS.find((f) => f.length === text.length && f.charAt(4) === sep);
+  if (hour === undefined) return date;
+  return `${date} ${hour.length === 1 ? 'H' : 'HH'}:mm${seconds ? ':ss' : ''}`;
 }
 
 /** A backend date text (or a date) as a dayjs value; none for absent or unreadable input. */

@@ -146,15 +146,31 @@ describe('door-open record pages', () => {
     expect(await guard.openDoor.getOpenDoorList(query(10, { search_field: '张' }))).toBe(false);
   });
 
-  it.each([
-    ['the total is reached', page(0, 10, 10)],
-    ['the answer has no total', page(0, 10)],
-  ])('stops paging when %s', async (_name, answer) => {
-    once(LIST, answer);
+  it('stops paging when the total is reached', async () => {
+    once(LIST, page(0, 10, 10));
     await guard.openDoor.getOpenDoorList(query(0));
     expect(guard.openDoor.isHasMore).toBe(false);
     expect(await guard.openDoor.getOpenDoorList(query(10))).toBe(false);
     expect(backend.bodies(LIST)).toHaveLength(1);
+  });
+
+  // Without a total, a full page promises more and a short or empty one is the last.
+  it.each([
+    ['a short last page', [10, 10, 5], 25],
+    ['an empty last page', [10, 10, 0], 20],
+    ['a short first page', [7], 7],
+  ])('pages without a total to %s', async (_name, sizes, held) => {
+    let offset = 0;
+    for (const size of sizes) {
+      expect(guard.openDoor.isHasMore).toBe(true);
+      once(LIST, page(offset, size));
+      expect(await guard.openDoor.getOpenDoorList(query(offset))).toBe(true);
+      offset += 10;
+    }
+    expect(guard.openDoor.isHasMore).toBe(false);
+    expect(await guard.openDoor.getOpenDoorList(query(offset))).toBe(false);
+    expect(records()).toHaveLength(held);
+    expect(backend.bodies(LIST).map((b) => (b as { offset: number }).offset)).toEqual(sizes.map((_s, i) => i * 10));
   });
 
   it('stops when a later page comes back empty although the total promised more', async () => {

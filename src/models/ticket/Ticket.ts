@@ -15,6 +15,7 @@ import {
   type RequestOptions,
 } from '../../services/workorder';
 import { StoreAccessList } from '../StoreAccessList';
+import { recordsOf } from '../../shared/answers';
 
 /** A dictionary entry of `options`: the setting record with `label` and `value` added. */
 export interface TicketOption {
@@ -97,13 +98,13 @@ export class Ticket extends StoreAccessList {
 
   async getEventType(code: string, options?: RequestOptions): Promise<EventTypeNode[]> {
     const nodes = await getEventType(code, options);
-    return Array.isArray(nodes) ? this.formateData(nodes) : [];
+    return nodes === null || nodes === undefined ? [] : this.formateData(recordsOf<DictionaryNode>(nodes, 'event types'));
   }
 
   async getTicketOptions(): Promise<void> {
     const settings = await Dictionary.getDictionarySettingList({ dictionary_code_list: [...TICKET_DICTIONARIES] });
     const groups: Record<string, TicketOption[]> = {};
-    for (const s of (settings ?? []) as unknown as TicketOption[]) {
+    for (const s of recordsOf<TicketOption>(settings ?? [], 'dictionaries')) {
       const entry = { ...s, label: s.setting_name, value: String(s.setting_code) };
       (groups[s.dictionary_code] ??= []).push(entry);
     }
@@ -113,7 +114,7 @@ export class Ticket extends StoreAccessList {
   }
 
   async getProviderAccess(): Promise<ProviderEntry[]> {
-    const list = ((await getProviderAccess()) ?? []).map(providerEntry);
+    const list = recordsOf<Provider>((await getProviderAccess()) ?? [], 'providers').map(providerEntry);
     runInAction(() => {
       this.providerAccessList = list;
     });
@@ -121,7 +122,7 @@ export class Ticket extends StoreAccessList {
   }
 
   async getPositionAccess(): Promise<PositionEntry[]> {
-    const list = ((await getPositionAccess()) ?? []).map(positionEntry);
+    const list = recordsOf<Position>((await getPositionAccess()) ?? [], 'positions').map(positionEntry);
     runInAction(() => {
       this.positionAccessList = list;
     });
@@ -129,7 +130,7 @@ export class Ticket extends StoreAccessList {
   }
 
   async getProviderPosition(providerCode: string): Promise<PositionEntry[]> {
-    return ((await getProviderPosition(providerCode)) ?? []).map(positionEntry);
+    return recordsOf<Position>((await getProviderPosition(providerCode)) ?? [], 'positions').map(positionEntry);
   }
 
   getTicketList(query: Payload, options?: RequestOptions) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { freezeDate } from '../../../test/clock';
 import { API, fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { storeRecord } from '../../../test/fixtures';
 import { renderScreens } from '../../../test/render';
@@ -162,6 +163,26 @@ describe('the new-appointment screen', () => {
     ]);
     expect(backend.toasts.info).toHaveBeenLastCalledWith('创建预约单成功', 1.5);
     expect(screen.getByTestId('opened').props.children).toBe('visit/list {}');
+  });
+
+  it.each([
+    ['2026-05-20T09:10:00', '2026-05-20 09:30', '2026/05/20 9:30'],
+    ['2026-05-20T23:45:00', '2026-05-21 00:00', '2026/05/21 0:00'],
+    ['2026-05-20T14:30:00', '2026-05-20 15:00', '2026/05/20 15:00'],
+  ])('opened at %s the time row shows %s and the save sends %s', async (now, shown, sent) => {
+    freezeDate(at(now));
+    try {
+      backend.answer(SAVE, 'AP0100');
+      await open();
+      expect(screen.getByText(shown)).toBeTruthy();
+      type('请输入联系电话', '13812345678');
+      await choose('渠道', '推荐', '员工推荐');
+      fireEvent.press(screen.getByText('提交'));
+      await settle();
+      expect(backend.bodies(SAVE)).toEqual([expect.objectContaining({ appointment_date: sent })]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

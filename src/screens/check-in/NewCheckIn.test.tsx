@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { recordDialogs } from '../../../test/dialogs';
 import { renderScreens } from '../../../test/render';
+import { shownText, typeInto, type Typing } from '../../../test/typing';
 import { CheckInDetail } from './CheckInDetail';
 import { NewCheckIn } from './NewCheckIn';
 
@@ -78,6 +79,26 @@ describe('the handover screen', () => {
     expect(bodies[0].contract_person_energy_infos.map((m) => m.end_readings)).toEqual([110, 105, 120]);
     // Back where it was opened from.
     expect(screen.getByText('打开交割')).toBeTruthy();
+  });
+
+  it.each(
+    (
+      [
+        // typed, shown, saved, previous reading
+        ['0.1+0.2', '0.102', 0.102, 0],
+        ['1250.1.2', '1250.12', 1250.12, 1250],
+        ['1250.5', '1250.5', 1250.5, 1250],
+      ] as const
+    ).flatMap((row) => (['slowly', 'quickly', 'pasted'] as Typing[]).map((how) => [...row, how] as const)),
+  )('a typed reading %s shows %s and is saved as %s (previous %s, %s)', async (typed, shown, saved, initial_readings, how) => {
+    await openHandover([meter({ account_subject_code: '10502', account_subject_name: '冷水费', initial_readings, is_auto: 0, room_power_type_code: 2, end_readings: null })]);
+    typeInto('请输入当前读数', typed, how);
+    expect(shownText('请输入当前读数')).toBe(shown);
+    backend.answer(SAVE, null);
+    fireEvent.press(screen.getByText('提交'));
+    await act(flush);
+    const [body] = backend.bodies(SAVE) as { contract_person_energy_infos: { end_readings: unknown }[] }[];
+    expect(body.contract_person_energy_infos.map((m) => m.end_readings)).toEqual([saved]);
   });
 
   it('a failing check keeps the screen and saves nothing', async () => {

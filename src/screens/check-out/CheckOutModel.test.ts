@@ -70,21 +70,25 @@ describe('loading', () => {
     expect(model.contract_person_infos?.room_no).toBe('1201');
   });
 
-  it('an automatic meter without a reading fails twice and is hand-read after "好的"; a re-read voids typed remainders', async () => {
+  it('an automatic meter without a reading fails twice and is hand-read after "好的"; a re-read sets no card remainder of its own', async () => {
     const model = await loaded([auto({ is_auto: 0 }), card()], 0);
     // Its reading was set to the previous one, so with a threshold of 0 the difference fails too.
     expect(String(dialogs.alerts[0].body)).toBe(
       '【电表】自动读表失败，请再尝试一次。\r\n失败原因：未获取到读数。\r\n\r\n【电表】自动读表失败，请再尝试一次。\r\n失败原因：本次抄表读数为100，与上期读数差异过大。',
     );
     expect(model.refund_energy).toEqual([]);
-    backend.answer(READ, [auto({ end_readings: 90 }), card({ balance_price: 55 })]);
+    const hotWater = card({ account_subject_code: '10504', account_subject_name: '热水费', balance_price: undefined });
+    backend.answer(READ, [auto({ end_readings: 90 }), card({ balance_price: 55 }), hotWater]);
     await dialogs.press('重新获取读数');
     expect(String(dialogs.alerts[1].body)).toBe('【电表】自动读表失败，请手动抄表。\r\n失败原因：本次抄表读数为90，比上期读数小。');
     await dialogs.press('好的');
-    const [power, prepaid] = model.refund_energy;
+    const [power, carried, untyped] = model.refund_energy;
     expect(power).toMatchObject({ is_auto: 0, room_power_type_code: 2, end_readings: 90 });
-    expect(prepaid.balance_price).toBe(0);
     expect(model.readEnergyDoValidate(power)).toBe('当前读数不能低于上期读数');
+    // The answer's remainder stands; a card without one must be typed, never refunded as 0 unasked.
+    expect(carried.balance_price).toBe(55);
+    expect(untyped.balance_price).toBeUndefined();
+    expect(model.rechargeEnergyDoValidate(untyped)).toBe('剩余金额不能为空');
   });
 
   it('a failed re-read offers it again and 下一步 refuses until the meters are placed', async () => {

@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { recordDialogs } from '../../../test/dialogs';
 import { renderScreens } from '../../../test/render';
+import { shownText, typeInto, type Typing } from '../../../test/typing';
 import { NewCheckOut } from './NewCheckOut';
 
 const LIMIT = 'energy/api/v4.0/EnergyRecord/GetRecordValueDifWarn';
@@ -127,5 +128,31 @@ describe('the move-out wizard', () => {
     await press('下一步');
     expect(backend.toasts.info).toHaveBeenCalledWith('冷水费：当前读数不能为空', 1.5);
     expect(screen.queryByText('上一步')).toBeNull();
+  });
+
+  // Lines of 1200 and −300.125 come to 899.875; the compensation is added before the one rounding.
+  it.each(
+    (
+      [
+        ['12.3456789', '12.34', '912.22元', 12.34],
+        ['100.123456', '100.12', '1000元', 100.12],
+        ['100.129', '100.12', '1000元', 100.12],
+        ['100.123', '100.12', '1000元', 100.12],
+        ['0.1+0.2', '0.10', '899.98元', 0.1],
+        ['50.5.5', '50.55', '950.42元', 50.55],
+      ] as const
+    ).flatMap((row) => (['slowly', 'quickly', 'pasted'] as Typing[]).map((how) => [...row, how] as const)),
+  )('the compensation %s shows %s, totals %s and is sent as %s (%s)', async (typed, shown, total, sent, how) => {
+    await open();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入退租原因'), '工作调动');
+    backend.answer(SETTLE, lines(1200));
+    await press('下一步');
+    typeInto('如有赔偿费请输入', typed, how);
+    expect(shownText('如有赔偿费请输入')).toBe(shown);
+    expect(screen.getByText(total)).toBeTruthy();
+    backend.answer(SAVE, null);
+    await press('提交退租');
+    const [save] = backend.bodies(SAVE) as { refund_settle_details: { receive_account: number }[] }[];
+    expect(save.refund_settle_details.map((line) => line.receive_account)).toEqual([sent]);
   });
 });

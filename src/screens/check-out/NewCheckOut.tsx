@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useHttp } from '../../app/registry';
+import { LoadFailed } from '../../components/LoadFailed';
 import { MButton } from '../../components/MButton';
 import { KeyboardAvoidingView } from '../../components/views';
 import { Toast } from '../../components/widgets';
@@ -60,21 +61,22 @@ export const NewCheckOut = observer(function NewCheckOut() {
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
         {/* The first step stays mounted under the second, so that its photo grids keep the photos taken. */}
         <View style={step === 1 ? undefined : styles.hidden}>
+          {model.status.failed ? <LoadFailed onRetry={() => quietly(model.init(code))} /> : null}
           <FirstStep checkOutStore={model} />
         </View>
         {step === 2 ? <SecondStep checkOutStore={model} /> : null}
       </ScrollView>
       <SafeBottom containerStyle={step === 2 ? styles.pair : undefined}>
         {step === 1 ? (
-          <MButton type="primary" style={styles.full} disabled={http.loading} onPress={next}>
+          <MButton type="primary" styles={styles.full} disabled={http.loading} onPress={next}>
             下一步
           </MButton>
         ) : (
           <>
-            <MButton style={styles.previous} onPress={back}>
+            <MButton styles={styles.previous} onPress={back}>
               上一步
             </MButton>
-            <MButton type="primary" style={styles.half} disabled={!model.settled || http.loading || sending.busy} onPress={() => void submit()}>
+            <MButton type="primary" styles={styles.half} disabled={!model.settled || http.loading || sending.busy} onPress={() => void submit()}>
               提交退租
             </MButton>
           </>

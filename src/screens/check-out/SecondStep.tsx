@@ -12,7 +12,7 @@ import { RENT_CODE, type CheckOutModel } from './CheckOutModel';
 
 export const SecondStep = observer(function SecondStep({ checkOutStore: model }: { checkOutStore: CheckOutModel }) {
   // The input's own copy, taken from the model each time the step is shown.
-  const [compensation, setCompensation] = useState<unknown>(() => model.receive_account ?? '');
+  const [compensation, setCompensation] = useState<string>(() => String(model.receive_account ?? ''));
   return (
     <View>
       <View style={styles.notice}>
@@ -24,16 +24,17 @@ export const SecondStep = observer(function SecondStep({ checkOutStore: model }:
         ))}
         <MInputItem
           label={<MText style={styles.label}>赔偿费</MText>}
-          type="number"
-          min={0}
+          // Yuan and fen as typed: what shows is what is added up and sent, the decimals beyond the fen cut.
+          type="decimal"
           precision={2}
           keyboardType="numeric"
           clearButtonMode="while-editing"
           placeholder="如有赔偿费请输入"
           value={compensation}
           onChange={(value) => {
-            setCompensation(value);
-            model.setData('receive_account', value as number | '');
+            const text = String(value);
+            setCompensation(text);
+            model.setData('receive_account', text);
           }}
           suffix={<MText>元</MText>}
         />

@@ -11,9 +11,9 @@ import { matchesMobilePattern } from '../../components/mobile';
 import { Form, FormItem, MInputItem, MItem, MPicker, SafeBottom } from '../../form';
 import type { PickerOption } from '../../models/CommonModel';
 import { Channel, type SalesChannel } from '../../services/common';
-import { ContractCommon, type BillPreviewLine, type ReservationDetail, type StoreSignConfig } from '../../services/contract';
+import { type BillPreviewLine, type ReservationDetail, type StoreSignConfig } from '../../services/contract';
 import { RoomSchedule, type BedStatus } from '../../services/product';
-import { quietly, reportFailure } from '../../shared/failures';
+import { quietly } from '../../shared/failures';
 import { MemberIcon } from '../room-status/MemberIcon';
 import { BillAccordion } from '../bill/BillAccordion';
 import { billBlocks } from './billBlocks';
@@ -25,7 +25,7 @@ import { DiscountPoolModal } from './person/DiscountPoolModal';
 import { DiscountPoolBusinessType } from './person/discountPool';
 import { ReasonDialog } from './ReasonDialog';
 import { PaymentRow, ReferrerRows, SmsCodeRow } from './SignRows';
-import { useCodeCountdown } from './useCodeCountdown';
+import { useCodeSender } from './useCodeCountdown';
 
 
 export const ContractEdit = observer(function ContractEdit() {
@@ -41,7 +41,7 @@ export const ContractEdit = observer(function ContractEdit() {
   const [pattern, setPattern] = useState('');
   const [genders, setGenders] = useState<PickerOption[]>([]);
   const [payments, setPayments] = useState<PickerOption[]>([]);
-  const [countdown, startCountdown] = useCodeCountdown();
+  const [countdown, sendCodeTo] = useCodeSender();
   const [channels, setChannels] = useState<SalesChannel[]>([]);
   const [bed, setBed] = useState<BedStatus | undefined>(undefined);
   const [signConfig, setSignConfig] = useState<StoreSignConfig | undefined>(undefined);
@@ -108,11 +108,7 @@ export const ContractEdit = observer(function ContractEdit() {
   const busy = store.busy || http.loading;
 
   const sendCode = () => {
-    if (!mobileValid || countdown) return;
-    ContractCommon.sendMessage({ mobile: info.member_mobile ?? '' }).then(
-      () => startCountdown(),
-      (error: unknown) => reportFailure(error),
-    );
+    if (mobileValid) sendCodeTo(info.member_mobile ?? '');
   };
 
   const next = () => {
@@ -199,7 +195,7 @@ export const ContractEdit = observer(function ContractEdit() {
           </MButton>
         ) : (
           <>
-            <MButton styles={styles.half} style={styles.half} disabled={busy} onPress={() => setStep(1)}>
+            <MButton styles={styles.half} disabled={busy} onPress={() => setStep(1)}>
               上一步
             </MButton>
             <MButton type="primary" styles={styles.half} disabled={busy} onPress={confirm}>

@@ -124,7 +124,7 @@ export const LoginScreen = observer(function LoginScreen() {
         </Pressable>
       </View>
       {isTestBuild() ? (
-        <MButton type="warning" style={styles.envButton} onPress={changeEnvironment}>
+        <MButton type="warning" styles={styles.envButton} onPress={changeEnvironment}>
           {`切换环境(${http.env ?? ''})`}
         </MButton>
       ) : null}

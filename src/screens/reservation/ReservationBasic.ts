@@ -5,6 +5,7 @@
  */
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { hasValue } from '../../models/record';
 import { Appointment, Member, type MemberRecord } from '../../services/contract';
 import { ContractPersonFile, type ContractPersonCustomer } from '../contract/person/ContractPersonCustomer';
 import { ContractCustomerType } from '../contract/person/vocabulary';
@@ -24,10 +25,9 @@ export interface ChannelSource {
   saleManCode?: unknown;
 }
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 /** A number from the member service, or nothing for 0, empty and unreadable values. */
 const positive = (value: unknown): number | undefined => {
-  if (!filled(value)) return undefined;
+  if (!hasValue(value)) return undefined;
   const n = Number(value);
   return Number.isNaN(n) || n === 0 ? undefined : n;
 };
@@ -99,14 +99,15 @@ export class ReservationBasic {
   }
 
   /**
-   * Takes over the customer's viewing appointment in this store. Every look-up decides the
-   * scan flag afresh; a phone without an appointment drops the link to an earlier customer's.
+   * Takes over the customer's viewing appointment in this store. An appointment without the
+   * in-store scan that the store demands refuses the reservation for as long as the record
+   * lives: no later look-up lifts it, so typing another phone does not get past the scan. A
+   * phone without an appointment drops the link to an earlier customer's.
    */
   async getAppointment(mobile: string, scanDemand: unknown): Promise<void> {
     const found = await Appointment.getExistAppointment({ visitor_phone: mobile, store_code: this.store_code ?? '' });
     runInAction(() => {
       if (!found) {
-        this.appointment_is_scan = undefined;
         this.appointment_code = undefined;
         this.channel_source = undefined;
         this.sign_by = undefined;
@@ -127,7 +128,7 @@ export class ReservationBasic {
         room_code: a.room_code,
         saleManCode: a.sign_oa,
       };
-      this.appointment_is_scan = scanDemand === '1' && a.origin !== SCANNED_ORIGIN ? 0 : undefined;
+      if (scanDemand === '1' && a.origin !== SCANNED_ORIGIN) this.appointment_is_scan = 0;
       this.tolvar_oa = a.tolvar_oa;
       this.appointment_code = a.appointment_code;
       this.remark = a.appointment_remark;
@@ -173,12 +174,12 @@ export class ReservationBasic {
     void signer.checkPersonCert(phone);
   }
 
-  /** Every field that holds a value, as it stands (dates as dates). */
+  /** Every field that holds a value, as it stands (dates as dates); an empty text holds none. */
   values(): Record<string, unknown> {
     const out: Record<string, unknown> = {};
     for (const key of Object.keys(this)) {
       const value = (this as unknown as Record<string, unknown>)[key];
-      if (value === undefined || value === null || typeof value === 'function') continue;
+      if (!hasValue(value) || typeof value === 'function') continue;
       out[key] = value && typeof value === 'object' && !(value instanceof Date) ? { ...value } : value;
     }
     return out;

@@ -12,15 +12,14 @@ import { Toast } from '../../components/widgets';
 import { SafeBottom } from '../../form';
 import type { PickerOption } from '../../models/CommonModel';
 import { Channel, type SalesChannel } from '../../services/common';
-import { ContractCommon, type StoreSignConfig } from '../../services/contract';
+import { type StoreSignConfig } from '../../services/contract';
 import { RoomSchedule, type BedStatus } from '../../services/product';
 import { quietly, reportFailure } from '../../shared/failures';
-import { useSendGuard } from '../../shared/sendGuard';
 import { ID_CARD_ONLY, NO_SCAN } from '../contract/ContractPerson';
 import { poolDay } from './days';
 import { DiscountPoolModal } from '../contract/person/DiscountPoolModal';
 import { DiscountPoolBusinessType } from '../contract/person/discountPool';
-import { useCodeCountdown } from '../contract/useCodeCountdown';
+import { useCodeSender } from '../contract/useCodeCountdown';
 import { ApprovalPrompt } from './ApprovalPrompt';
 import { ReservationConfirm } from './ReservationConfirm';
 import { ReservationForm } from './ReservationForm';
@@ -38,11 +37,10 @@ export const ReservationScreen = observer(function ReservationScreen() {
   const [pattern, setPattern] = useState('');
   const [genders, setGenders] = useState<PickerOption[]>([]);
   const [payments, setPayments] = useState<PickerOption[]>([]);
-  const [countdown, startCountdown] = useCodeCountdown();
+  const [countdown, sendCodeTo] = useCodeSender();
   const [channels, setChannels] = useState<SalesChannel[]>([]);
   const [bed, setBed] = useState<BedStatus | undefined>(undefined);
   const [signConfig, setSignConfig] = useState<StoreSignConfig | undefined>(undefined);
-  const sendingCode = useSendGuard();
   const info = store.info;
 
   useEffect(() => {
@@ -103,13 +101,7 @@ export const ReservationScreen = observer(function ReservationScreen() {
   const goDetails = () => navigation.popTo('details', { room_code: bed?.bed_info.room_code || room_code });
 
   const sendCode = () => {
-    if (!mobileValid || countdown) return;
-    sendingCode
-      .run(async () => {
-        await ContractCommon.sendMessage({ mobile: info.phone ?? '' });
-        startCountdown();
-      })
-      .catch((error: unknown) => reportFailure(error));
+    if (mobileValid) sendCodeTo(info.phone ?? '');
   };
 
   const next = () => {

@@ -215,7 +215,7 @@ describe('the phone check', () => {
     expect(form.info.appointment_is_scan).toBe(expected);
   });
 
-  it("another phone without an appointment resets the scan flag and drops the earlier customer's links", async () => {
+  it("another phone without an appointment keeps the scan refusal and drops the earlier customer's links", async () => {
     backend.answer(VERIFY, verified());
     backend.mock.onPost(/GetExistAppointment/).replyOnce(200, { code: 1, data: appointment({ origin: 2 }) });
     const form = filledForm({ ...CONFIG, is_necessary_scan_code: '1' });
@@ -224,10 +224,20 @@ describe('the phone check', () => {
     backend.mock.onPost(/GetExistAppointment/).replyOnce(200, { code: 1, data: null });
     runInAction(() => (form.info.phone = '13700002222'));
     await form.validVerificationCode('13700002222', '246810');
-    expect(form.info).toMatchObject({ appointment_is_scan: undefined, appointment_code: undefined, channel_source: undefined, sign_by: undefined, tolvar_oa: undefined });
+    expect(form.info).toMatchObject({ appointment_is_scan: 0, appointment_code: undefined, channel_source: undefined, sign_by: undefined, tolvar_oa: undefined });
     // what the user sees in the rows stays for him to change
     expect(form.info).toMatchObject({ phone: '13700002222', reservation_name: '韩梅梅', second_channel_code: 'R07A002' });
     expect(Object.keys(form.info.values())).not.toEqual(expect.arrayContaining(['appointment_code', 'channel_source', 'sign_by', 'tolvar_oa']));
+  });
+
+  it('a scanned viewing of another phone does not lift the refusal either', async () => {
+    backend.answer(VERIFY, verified());
+    backend.mock.onPost(/GetExistAppointment/).replyOnce(200, { code: 1, data: appointment({ origin: 2 }) });
+    const form = filledForm({ ...CONFIG, is_necessary_scan_code: '1' });
+    await form.validVerificationCode('13600003333', '246810');
+    backend.mock.onPost(/GetExistAppointment/).replyOnce(200, { code: 1, data: appointment({ origin: 4, appointment_code: 'AP2' }) });
+    await form.validVerificationCode('13800001111', '246810');
+    expect(form.info).toMatchObject({ appointment_is_scan: 0, appointment_code: 'AP2' });
   });
 
   it('a failed appointment look-up leaves the SMS answer unapplied', async () => {
@@ -269,6 +279,19 @@ describe('saving', () => {
     expect(body.signer).toMatchObject({ type_code: 0, cert_type: 1 });
     expect(backend.bodies(MONTH)).toHaveLength(0);
     expect(success).not.toHaveBeenCalled();
+  });
+
+  it('empty texts hold no value and are left out of the record', async () => {
+    backend.answer(SAVE, null);
+    const form = filledForm();
+    // as an appointment without a referrer and a member without a level name leave them
+    runInAction(() => Object.assign(form.info, { member_level_name: '', recommender: '', recommender_mobile: '', remark: '看过两次' }));
+    await quoted(form, rentLine());
+    await form.save();
+    const [body] = backend.bodies(SAVE) as { info: Record<string, unknown> }[];
+    for (const key of ['member_level_name', 'recommender', 'recommender_mobile']) expect(body.info).not.toHaveProperty(key);
+    expect(Object.values(body.info)).not.toContain('');
+    expect(body.info.remark).toBe('看过两次');
   });
 
   it('two presses in the same tick save once, and nothing saves after success', async () => {

@@ -42,7 +42,7 @@ function LoadFailed({ onRetry }: { onRetry: () => Promise<void> }) {
       <MText size="small" type="gray">
         加载失败
       </MText>
-      <MButton type="ghost" size="small" style={styles.retry} onPress={() => void retrying.run(onRetry).catch((error: unknown) => reportFailure(error, LOAD_FAILED))}>
+      <MButton type="ghost" size="small" styles={styles.retry} onPress={() => void retrying.run(onRetry).catch((error: unknown) => reportFailure(error, LOAD_FAILED))}>
         重新加载
       </MButton>
     </View>

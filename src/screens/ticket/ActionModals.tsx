@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { useRoot } from '../../app/registry';
 import { MText } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { TextInput } from '../../components/views';
 import { Toast } from '../../components/widgets';
 import type { TransferPerson } from '../../services/workorder';
@@ -23,7 +24,17 @@ export interface TransferResult {
   orderId: string | number;
 }
 
-export function TransferModal({ visible, dataList, orderId, handleClose, callback, busy }: SheetProps & { dataList: TransferPerson[]; orderId: string | number; callback: (r: TransferResult) => void }) {
+/** `failed`: the handler list could not be loaded; the sheet says so and `onRetry` asks again. */
+export function TransferModal({
+  visible,
+  dataList,
+  orderId,
+  handleClose,
+  callback,
+  busy,
+  failed,
+  onRetry,
+}: SheetProps & { dataList: TransferPerson[]; orderId: string | number; callback: (r: TransferResult) => void; failed?: boolean; onRetry?: () => void }) {
   const [chosen, setChosen] = useState({ handlePersonName: '', handlePersonNo: '' });
   const submit = () => {
     callback({ ...chosen, orderId });
@@ -31,6 +42,7 @@ export function TransferModal({ visible, dataList, orderId, handleClose, callbac
   };
   return (
     <BottomSheet visible={visible} title="转单给" height={400} onClose={handleClose} confirmText="确认转单" onConfirm={submit} confirmDisabled={busy}>
+      {failed && onRetry ? <LoadFailed onRetry={onRetry} /> : null}
       {dataList.map((p) => (
         <RadioRow key={p.code} label={p.name} checked={chosen.handlePersonNo === p.code} onPress={() => setChosen({ handlePersonNo: p.code, handlePersonName: p.name })} />
       ))}

@@ -10,7 +10,9 @@ import {
   type AccessDepartment,
   type PersonRecord,
 } from '../../services/workorder';
+import { listIn, recordOf } from '../../shared/answers';
 import { Latest } from '../../shared/latest';
+import { LoadStatus } from '../../shared/loadStatus';
 import { SendGuard } from '../../shared/sendGuard';
 
 /** Asks the user; true when he confirms. */
@@ -28,25 +30,33 @@ export class PersonalDetailModel {
   person: PersonRecord | null = null;
   stores: AccessDepartment[] = [];
   readonly sending = new SendGuard();
+  readonly status = new LoadStatus();
   private readonly asks = new Latest();
 
   constructor(readonly code: string) {
-    makeAutoObservable<PersonalDetailModel, 'asks'>(this, { asks: false, sending: false, code: false });
+    makeAutoObservable<PersonalDetailModel, 'asks'>(this, { asks: false, sending: false, status: false, code: false });
   }
 
   get disabled(): boolean {
     return this.person?.disabled === true;
   }
 
-  /** The person and his stores, asked together; a missing store list counts as empty. */
-  async load(): Promise<void> {
+  /**
+   * The person and his stores, asked together; a missing store list counts as empty. An answer
+   * that is no person, or a store list that is no list, fails the load.
+   */
+  load(): Promise<void> {
     const ask = this.asks.begin(this.code);
-    const [person, access] = await Promise.all([getUserInfo(this.code, { signal: ask.signal }), listAccessDepartment({ userCode: this.code }, { signal: ask.signal })]);
-    if (!ask.current) return;
-    runInAction(() => {
-      this.person = person ?? null;
-      this.stores = access?.departments ?? [];
-    });
+    return this.status.run(async () => {
+      const [answer, access] = await Promise.all([getUserInfo(this.code, { signal: ask.signal }), listAccessDepartment({ userCode: this.code }, { signal: ask.signal })]);
+      if (!ask.current) return;
+      const person = recordOf<PersonRecord>(answer, 'person');
+      const stores = access === null || access === undefined || recordOf(access, 'stores').departments == null ? [] : listIn<AccessDepartment>(access, 'departments');
+      runInAction(() => {
+        this.person = person;
+        this.stores = stores;
+      });
+    }, () => ask.current);
   }
 
   /**

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { MButton, MText } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { ImgPicker } from '../../components/ImgPicker';
 import { lineColor, mainColor } from '../../components/theme';
 import { asyncConfirm, Toast } from '../../components/widgets';
@@ -61,6 +62,7 @@ export const PersonalDetailScreen = observer(function PersonalDetailScreen() {
         ))}
       </View>
       <ScrollView style={styles.body}>
+        {model.status.failed ? <LoadFailed onRetry={() => quietly(model.load())} /> : null}
         {tab === 'info' ? (
           <>
             <InfoRow label="姓名" value={person?.name} />
@@ -86,15 +88,15 @@ export const PersonalDetailScreen = observer(function PersonalDetailScreen() {
       </ScrollView>
       <SafeBottom>
         <View style={styles.bar}>
-          <MButton type="primary" size="small" style={styles.button} onPress={edit}>
+          <MButton type="primary" size="small" styles={styles.button} onPress={edit}>
             编辑
           </MButton>
           {tab === 'info' ? (
             <>
-              <MButton size="small" style={styles.button} disabled={!person || model.sending.busy} onPress={() => void act(model.disabled ? 'enable' : 'disable')}>
+              <MButton size="small" styles={styles.button} disabled={!person || model.sending.busy} onPress={() => void act(model.disabled ? 'enable' : 'disable')}>
                 {model.disabled ? '启用' : '禁用'}
               </MButton>
-              <MButton size="small" style={styles.button} disabled={!person || model.sending.busy} onPress={() => void act('delete')}>
+              <MButton size="small" styles={styles.button} disabled={!person || model.sending.busy} onPress={() => void act('delete')}>
                 删除
               </MButton>
             </>

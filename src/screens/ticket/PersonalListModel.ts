@@ -7,7 +7,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { StoreAccess } from '../../models/RootModel';
 import type { PositionEntry, Ticket } from '../../models/ticket/Ticket';
 import { getPersonalList, type PersonalQuery, type PersonRecord } from '../../services/workorder';
+import { recordsOf } from '../../shared/answers';
 import { Latest } from '../../shared/latest';
+import { LoadStatus } from '../../shared/loadStatus';
 
 export interface PersonalSelection {
   storeDepartCode: string;
@@ -24,21 +26,28 @@ export const positionNames = (person: Pick<PersonRecord, 'positions'>, separator
 export class PersonalListModel {
   query: PersonalQuery = { disabled: undefined, positionCode: '', providerCode: '', storeDepartCode: '', searchKey: '' };
   list: PersonRecord[] = [];
+  readonly status = new LoadStatus();
   private readonly asks = new Latest();
 
   constructor() {
-    makeAutoObservable<PersonalListModel, 'asks'>(this, { asks: false });
+    makeAutoObservable<PersonalListModel, 'asks'>(this, { asks: false, status: false });
   }
 
-  /** The list for the whole query; an answer to an older query is dropped. A failure keeps the former list. */
+  /**
+   * The list for the whole query; an answer to an older query is dropped. A failure, or an
+   * answer that is no list, keeps the former list.
+   */
   async load(query: PersonalQuery = this.query): Promise<void> {
     const ask = this.asks.begin();
     const { disabled, ...rest } = query;
     const body: PersonalQuery = disabled === undefined ? rest : { disabled, ...rest };
     try {
-      const answer = await getPersonalList(body, { signal: ask.signal });
-      if (!ask.current) return;
-      runInAction(() => (this.list = Array.isArray(answer) ? answer : []));
+      await this.status.run(async () => {
+        const answer = await getPersonalList(body, { signal: ask.signal });
+        if (!ask.current) return;
+        const list = recordsOf<PersonRecord>(answer, 'people');
+        runInAction(() => (this.list = list));
+      }, () => ask.current);
     } catch (error) {
       if (ask.current) throw error;
     }

@@ -7,6 +7,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { useAppNavigation } from '../../app/navigation';
 import { useRoot } from '../../app/registry';
 import { FooterText, MIcon, MText } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { lineColor } from '../../components/theme';
 import { TextInput } from '../../components/views';
 import { afterInteractions } from '../../platform/idle';
@@ -74,12 +75,16 @@ export const PersonalListScreen = observer(function PersonalListScreen() {
         initialNumToRender={2}
         renderItem={({ item }) => <PersonalItem data={item} onPress={() => navigation.navigate('ticket/personal-detail', { code: item.code })} />}
         ListEmptyComponent={
+          model.status.failed ? (
+            <LoadFailed onRetry={() => quietly(model.load())} />
+          ) : (
           <View style={styles.empty}>
             <MIcon type="no-data" style={styles.emptyIcon} />
             <MText size="small" type="gray" align="center">
               暂无搜索数据
             </MText>
           </View>
+          )
         }
         ListFooterComponent={<FooterText />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title={refreshing ? '刷新中' : '下拉刷新'} />}

@@ -2,6 +2,7 @@ import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { RootModel } from '../../models/RootModel';
 import type { Ticket } from '../../models/ticket/Ticket';
 import type { PersonForm } from '../../services/workorder';
+import { MalformedAnswer } from '../../shared/answers';
 import { PersonalDetailModel } from './PersonalDetailModel';
 import { PersonalFilterModel, PersonalListModel } from './PersonalListModel';
 import { firstPersonFailure, PersonalNewModel, type PersonGrids } from './PersonalNewModel';
@@ -178,6 +179,25 @@ describe('the entry form', () => {
       },
     ]);
     expect(backend.bodies(UPDATE)).toEqual([]);
+  });
+
+  it.each([
+    ['no data', null],
+    ['a text', 'oops'],
+    ['a record without the code', {}],
+    ['an empty code', { code: '' }],
+  ])('fails a create answered with %s, keeping the form and the removed photos', async (_what, answer) => {
+    backend.mock.onGet(/getProviderPosition/).reply(200, { code: 1, data: [{ code: 'POS1', name: '水电工' }] });
+    backend.answer(CREATE, answer);
+    const form = newForm();
+    await form.setProvider('PV01');
+    form.togglePosition('POS1');
+    const before = { ...form.form };
+    await expect(form.save(() => grids({ front: { files: [], deleteCodes: ['F1'] } }))).rejects.toBeInstanceOf(MalformedAnswer);
+    await flush();
+    expect(form.form).toEqual(before);
+    expect(backend.bodies(FILE_DEL)).toEqual([]);
+    expect(form.sending.busy).toBe(false);
   });
 
   async function existing(): Promise<PersonalNewModel> {

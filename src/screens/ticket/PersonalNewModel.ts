@@ -10,8 +10,10 @@ import { isMobileNum, mobileWithoutSpaces } from '../../components/mobile';
 import { assignRecord } from '../../models/record';
 import type { PositionEntry, ProviderEntry, Ticket } from '../../models/ticket/Ticket';
 import { createPerson, getUserInfo, updatePerson, type PersonForm } from '../../services/workorder';
+import { MalformedAnswer, recordOf, recordsOf } from '../../shared/answers';
 import { quietly } from '../../shared/failures';
 import { Latest } from '../../shared/latest';
+import { LoadStatus } from '../../shared/loadStatus';
 import { SendGuard } from '../../shared/sendGuard';
 
 /** What a photo grid reports: the codes it holds and those the user removed. */
@@ -55,6 +57,8 @@ export class PersonalNewModel {
   providers: ProviderEntry[] = [];
   positions: PositionEntry[] = [];
   readonly sending = new SendGuard();
+  /** The existing person's record that fills the form. */
+  readonly status = new LoadStatus();
   private readonly positionAsks = new Latest();
 
   constructor(
@@ -62,7 +66,7 @@ export class PersonalNewModel {
     readonly code?: string,
   ) {
     this.form = freshForm(code);
-    makeAutoObservable<PersonalNewModel, 'ticket' | 'positionAsks'>(this, { ticket: false, positionAsks: false, sending: false, code: false });
+    makeAutoObservable<PersonalNewModel, 'ticket' | 'positionAsks'>(this, { ticket: false, positionAsks: false, sending: false, status: false, code: false });
   }
 
   get isNew(): boolean {
@@ -84,13 +88,16 @@ export class PersonalNewModel {
 
   /** An existing person's record fills the form; his provider's positions follow. */
   async loadPerson(): Promise<void> {
-    if (!this.code) return;
-    const record = await getUserInfo(this.code);
-    if (!record) return;
-    runInAction(() => {
-      assignRecord(this.form, record);
-      this.form.departmentCode = record.department?.code ?? '';
-      this.form.positionCode = (record.positions ?? []).map((p) => p.code).filter((c): c is string => !!c);
+    const code = this.code;
+    if (!code) return;
+    await this.status.run(async () => {
+      const record = recordOf<NonNullable<Awaited<ReturnType<typeof getUserInfo>>>>(await getUserInfo(code), 'person');
+      const positions = record.positions == null ? [] : recordsOf<{ code?: string }>(record.positions, 'positions');
+      runInAction(() => {
+        assignRecord(this.form, record);
+        this.form.departmentCode = record.department?.code ?? '';
+        this.form.positionCode = positions.map((p) => p.code).filter((c): c is string => !!c);
+      });
     });
     await this.loadPositions();
   }
@@ -143,8 +150,10 @@ export class PersonalNewModel {
       const body = this.body(photos);
       let outcome: PersonOutcome;
       if (this.isNew) {
-        const answer = await createPerson(body);
-        outcome = { created: answer?.code ?? '', providerCode: body.departmentCode };
+        // The stores are assigned to the code the backend gives: without one nothing was made.
+        const created: unknown = (await createPerson(body))?.code;
+        if (typeof created !== 'string' || created === '') throw new MalformedAnswer('person code');
+        outcome = { created, providerCode: body.departmentCode };
       } else {
         await updatePerson(body);
         outcome = { updated: this.code ?? '' };

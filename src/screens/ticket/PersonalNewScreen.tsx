@@ -7,6 +7,7 @@ import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useHttp, useRoot } from '../../app/registry';
 import { MButton, MText } from '../../components';
 import { ImgPicker, type ImgPickerHandle } from '../../components/ImgPicker';
+import { LoadFailed } from '../../components/LoadFailed';
 import { lineColor } from '../../components/theme';
 import { KeyboardAvoidingView, TextInput } from '../../components/views';
 import { Toast } from '../../components/widgets';
@@ -64,6 +65,7 @@ export const PersonalNewScreen = observer(function PersonalNewScreen() {
   return (
     <KeyboardAvoidingView style={formStyles.page} behavior="padding">
       <ScrollView style={formStyles.body} keyboardShouldPersistTaps="handled">
+        {model.status.failed ? <LoadFailed onRetry={() => quietly(model.loadPerson())} /> : null}
         <Field label="姓名">
           <TextInput style={styles.input} placeholder="请输入姓名" editable={model.isNew} value={form.name} onChangeText={(t) => model.setName(t)} />
         </Field>
@@ -115,7 +117,8 @@ export const PersonalNewScreen = observer(function PersonalNewScreen() {
         <ImgPicker ref={contract} title="用工协议" photoType="用工合同" max={6} attachment_type={ATTACHMENT} file_upload_type="Contract" other_code={owner} deleteOnRemove={false} />
       </ScrollView>
       <SafeBottom>
-        <MButton type="primary" disabled={http.loading || model.sending.busy} onPress={() => void save()}>
+        {/* An existing person's form is saved only over his loaded record, never over an empty one. */}
+        <MButton type="primary" disabled={http.loading || model.sending.busy || model.status.failed} onPress={() => void save()}>
           {model.isNew ? '下一步' : '保存'}
         </MButton>
       </SafeBottom>

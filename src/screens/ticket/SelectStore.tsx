@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useHttp } from '../../app/registry';
 import { MButton, MIcon } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { TextInput } from '../../components/views';
 import { Toast } from '../../components/widgets';
 import { SafeBottom } from '../../form';
@@ -51,12 +52,14 @@ export const SelectStore = observer(function SelectStore() {
         />
       </View>
       <ScrollView style={styles.body}>
+        {model.status.failed ? <LoadFailed onRetry={() => quietly(model.load())} /> : null}
         {model.shown.map((s) => (
           <CheckRow key={s.store_code} label={s.store_name} checked={model.selection.includes(s.store_code)} onPress={() => model.toggle(s.store_code)} />
         ))}
       </ScrollView>
       <SafeBottom>
-        <MButton type="primary" disabled={http.loading || model.sending.busy} onPress={() => void save()}>
+        {/* Saved without the stores he has, the selection would take them all away from him. */}
+        <MButton type="primary" disabled={http.loading || model.sending.busy || model.status.failed} onPress={() => void save()}>
           保存
         </MButton>
       </SafeBottom>

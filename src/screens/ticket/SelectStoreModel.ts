@@ -2,7 +2,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { assignStore, getStoreByProvider, listAccessDepartment, type ProviderStore } from '../../services/workorder';
+import { listIn, recordOf, recordsOf } from '../../shared/answers';
 import { Latest } from '../../shared/latest';
+import { LoadStatus } from '../../shared/loadStatus';
 import { SendGuard } from '../../shared/sendGuard';
 
 /** Stores by `province_code` ascending; equal codes keep their order. */
@@ -17,13 +19,14 @@ export class SelectStoreModel {
   searchText = '';
   selection: string[] = [];
   readonly sending = new SendGuard();
+  readonly status = new LoadStatus();
   private readonly asks = new Latest();
 
   constructor(
     readonly providerCode: string,
     readonly personCode: string,
   ) {
-    makeAutoObservable<SelectStoreModel, 'asks'>(this, { asks: false, sending: false, providerCode: false, personCode: false });
+    makeAutoObservable<SelectStoreModel, 'asks'>(this, { asks: false, sending: false, status: false, providerCode: false, personCode: false });
   }
 
   /** The stores of the full list whose name holds the search text. */
@@ -32,16 +35,21 @@ export class SelectStoreModel {
     return text ? this.stores.filter((s) => String(s.store_name ?? '').includes(text)) : this.stores;
   }
 
-  async load(): Promise<void> {
+  /** The provider's stores, then the person's; a store list that is no list fails the load. */
+  load(): Promise<void> {
     const ask = this.asks.begin(this.providerCode);
-    const stores = await getStoreByProvider({ providerCode: this.providerCode });
-    if (!ask.current) return;
-    const access = await listAccessDepartment({ userCode: this.personCode });
-    if (!ask.current) return;
-    runInAction(() => {
-      this.stores = byProvince(Array.isArray(stores) ? stores : []);
-      this.selection = (access?.departments ?? []).map((d) => d.storeCode).filter((c): c is string => !!c);
-    });
+    return this.status.run(async () => {
+      const stores = recordsOf<ProviderStore>(await getStoreByProvider({ providerCode: this.providerCode }), 'provider stores');
+      if (!ask.current) return;
+      const access = await listAccessDepartment({ userCode: this.personCode });
+      if (!ask.current) return;
+      // A person without stores yet may have no list at all.
+      const assigned = access === null || access === undefined || recordOf(access, 'stores').departments == null ? [] : listIn<{ storeCode?: string }>(access, 'departments');
+      runInAction(() => {
+        this.stores = byProvince(stores);
+        this.selection = assigned.map((d) => d.storeCode).filter((c): c is string => !!c);
+      });
+    }, () => ask.current);
   }
 
   setSearchText(text: string): void {

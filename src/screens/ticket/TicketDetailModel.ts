@@ -6,7 +6,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { ProviderEntry, Ticket } from '../../models/ticket/Ticket';
 import { getTransferPerson, ticketProcessBeingNewer, ticketTransfer, type ProcessRecord, type TransferPerson, type WorkOrder } from '../../services/workorder';
+import { listOf, recordOf } from '../../shared/answers';
 import { Latest } from '../../shared/latest';
+import { LoadStatus } from '../../shared/loadStatus';
 import { SendGuard } from '../../shared/sendGuard';
 
 export const NEWER_ITEM = '出新工单';
@@ -53,14 +55,35 @@ export class TicketDetailModel {
   handlers: TransferPerson[] = [];
   providers: ProviderEntry[] = [];
   readonly sending = new SendGuard();
+  /** The order and its records; while it failed with no order shown, the screen says so. */
+  readonly status = new LoadStatus();
+  /** The handler list of the transfer sheet. */
+  readonly pickers = new LoadStatus();
   private readonly loads = new Latest();
+  private readonly pickerAsks = new Latest();
 
   constructor(
     private readonly ticket: Ticket,
-    readonly id: number | string,
+    public id: number | string,
   ) {
     this.form = freshForm(id);
-    makeAutoObservable<TicketDetailModel, 'ticket' | 'loads'>(this, { sending: false, ticket: false, loads: false });
+    makeAutoObservable<TicketDetailModel, 'ticket' | 'loads' | 'pickerAsks'>(this, { sending: false, status: false, pickers: false, ticket: false, loads: false, pickerAsks: false });
+  }
+
+  /**
+   * The screen shows another order: its own empty form, nothing of the former order left to
+   * read or act on, and no late answer about the former order taken in.
+   */
+  show(id: number | string): void {
+    if (String(id) === String(this.id)) return;
+    this.id = id;
+    this.detail = null;
+    this.records = [];
+    this.handlers = [];
+    this.providers = [];
+    this.form = freshForm(id);
+    this.loads.moveTo(String(id));
+    this.pickerAsks.moveTo(String(id));
   }
 
   get orderType(): number {
@@ -79,34 +102,47 @@ export class TicketDetailModel {
     this.form = { ...this.form, [field]: value };
   }
 
-  /** Loads the order and its records together; the first load takes the order's times over. */
-  async load(first = false): Promise<void> {
+  /**
+   * Loads the order and its records together; the first load takes the order's times over.
+   * An answer that is no order, or records that are no list, fail the load.
+   */
+  load(first = false): Promise<void> {
     const ask = this.loads.begin(String(this.id));
-    const [detail, records] = await Promise.all([this.ticket.getTicketDetail(this.id), this.ticket.getTicketRecordList(this.id)]);
-    if (!ask.current) return;
-    runInAction(() => {
-      this.detail = detail;
-      this.records = Array.isArray(records) ? records : [];
-      if (!first || !detail) return;
-      if (Number(detail.orderState) === 10 && detail.orderItemName !== NEWER_ITEM) this.form.appointmentTime = detail.appointmentTime ?? '';
-      if (Number(detail.orderType) === 5) {
-        this.form.estimatedCompleteTime = detail.estimatedCompleteTime ?? '';
-        this.form.providerCode = detail.providerCode ?? '';
-        this.form.providerName = detail.providerName ?? '';
-      }
-    });
+    return this.status.run(async () => {
+      const [answer, recordAnswer] = await Promise.all([this.ticket.getTicketDetail(this.id), this.ticket.getTicketRecordList(this.id)]);
+      if (!ask.current) return;
+      const detail = recordOf<WorkOrder>(answer, 'order');
+      // An answer that holds no records is an order without any yet.
+      const records = recordAnswer === null || recordAnswer === undefined ? [] : listOf<ProcessRecord>(recordAnswer, 'records');
+      runInAction(() => {
+        this.detail = detail;
+        this.records = records;
+        if (!first) return;
+        if (Number(detail.orderState) === 10 && detail.orderItemName !== NEWER_ITEM) this.form.appointmentTime = detail.appointmentTime ?? '';
+        if (Number(detail.orderType) === 5) {
+          this.form.estimatedCompleteTime = detail.estimatedCompleteTime ?? '';
+          this.form.providerCode = detail.providerCode ?? '';
+          this.form.providerName = detail.providerName ?? '';
+        }
+      });
+    }, () => ask.current);
   }
 
-  /** The people the order may be handed to, and the providers of kind 5. */
-  async loadPickers(): Promise<void> {
-    const [handlers, providers] = await Promise.all([
-      getTransferPerson(this.id, { silent: true }),
-      this.orderType === 5 ? this.ticket.getProviderAccess() : Promise.resolve(null),
-    ]);
-    runInAction(() => {
-      this.handlers = handlers ?? [];
-      if (providers) this.providers = providers;
-    });
+  /** The people the order may be handed to, and the providers of kind 5; a handler answer that is no list fails. */
+  loadPickers(): Promise<void> {
+    const ask = this.pickerAsks.begin(String(this.id));
+    return this.pickers.run(async () => {
+      const [handlers, providers] = await Promise.all([
+        getTransferPerson(this.id, { silent: true }),
+        this.orderType === 5 ? this.ticket.getProviderAccess() : Promise.resolve(null),
+      ]);
+      if (!ask.current) return;
+      const list = listOf<TransferPerson>(handlers, 'transfer persons');
+      runInAction(() => {
+        this.handlers = list;
+        if (providers) this.providers = providers;
+      });
+    }, () => ask.current);
   }
 
   /** The form as it goes out: the photos' codes joined, fields without a value left out. */
@@ -143,16 +179,21 @@ export class TicketDetailModel {
     });
   }
 
-  /** 处理完成 asks the maintenance type first; without a photo it stops here. */
-  canComplete(photos: string[]): ActionOutcome | null {
-    return photos.length === 0 ? { toast: fail('处理图片必填！') } : null;
-  }
-
-  complete(photos: string[], maintenanceType: string) {
+  /** 处理完成 sends the form as it stands; without a photo it stops here. */
+  complete(photos: string[]) {
     return this.send(async () => {
       if (photos.length === 0) return { toast: fail('处理图片必填！') };
-      await this.ticket.doneWorkOrder({ maintenanceType, ...this.payload(photos) });
+      await this.ticket.doneWorkOrder(this.payload(photos));
       this.reset(this.orderType === 5);
+      return { toast: info('处理完成'), then: 'reload' };
+    });
+  }
+
+  /** What the completion sheet hands back: the maintenance type, then the form. */
+  completeWithType(photos: string[], maintenanceType: string) {
+    return this.send(async () => {
+      await this.ticket.doneWorkOrder({ maintenanceType, ...this.payload(photos) });
+      this.reset();
       return { toast: info('处理完成'), then: 'reload' };
     });
   }

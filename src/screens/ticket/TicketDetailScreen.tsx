@@ -8,6 +8,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useHttp, useRoot } from '../../app/registry';
 import { MText } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { ImgPicker, type ImgPickerHandle } from '../../components/ImgPicker';
 import { lineColor } from '../../components/theme';
 import { TextInput } from '../../components/views';
@@ -38,14 +39,19 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
   const photos = useRef<ImgPickerHandle>(null);
   const focused = useIsFocused();
 
-  useEffect(
-    () =>
-      afterInteractions(() => {
-        quietly(model.load(true));
-        quietly(model.loadPickers());
-      }),
-    [model],
-  );
+  // The order of the route's id, loaded again whenever that id changes.
+  const id = params.id;
+  useEffect(() => {
+    if (String(model.id) !== String(id)) {
+      model.show(id);
+      photos.current?.resetFile();
+      setSheet(null);
+    }
+    return afterInteractions(() => {
+      quietly(model.load(true));
+      quietly(model.loadPickers());
+    });
+  }, [model, id]);
 
   const files = () => photos.current?.files ?? [];
 
@@ -72,11 +78,8 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
         return setSheet('transfer');
       case 'PROCESSING':
         return void finish(model.processing(files()), true);
-      case 'COMPLETE': {
-        const refused = model.canComplete(files());
-        if (refused?.toast) return Toast.fail(refused.toast.text, refused.toast.seconds);
-        return setSheet('complete');
-      }
+      case 'COMPLETE':
+        return void finish(model.complete(files()));
       case 'SAVE':
         return void finish(model.save(files()));
       case 'CLOSE':
@@ -105,6 +108,7 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
     <View style={styles.page}>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         {detail ? <TicketDetailCard detail={detail} /> : null}
+        {!detail && model.status.failed ? <LoadFailed onRetry={() => quietly(model.load(true))} /> : null}
         {detail && buttons ? (
           <View style={styles.block}>
             <MText size="large" style={styles.title}>
@@ -183,13 +187,15 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
       <TransferModal
         visible={sheet === 'transfer'}
         dataList={model.handlers}
+        failed={model.pickers.failed}
+        onRetry={() => quietly(model.loadPickers())}
         orderId={params.id}
         busy={disabled}
         handleClose={close}
         callback={(r) => void finish(model.transfer({ handlePersonNo: r.handlePersonNo, handlePersonName: r.handlePersonName }))}
       />
       <CloseTicketModal visible={sheet === 'close'} busy={disabled} handleClose={close} callback={(r) => finish(model.close(r.closeType, r.processContent))} />
-      <CompleteTicketModal visible={sheet === 'complete'} busy={disabled} handleClose={close} callback={(r) => finish(model.complete(files(), r.maintenanceType))} />
+      <CompleteTicketModal visible={sheet === 'complete'} busy={disabled} handleClose={close} callback={(r) => finish(model.completeWithType(files(), r.maintenanceType))} />
       <CommentModal visible={sheet === 'comment'} orderId={params.id} orderType={detail?.orderType} handleClose={close} callback={(r) => void finish(model.comment({ ...r }))} />
     </View>
   );

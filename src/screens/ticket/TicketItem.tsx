@@ -20,6 +20,10 @@ export interface TicketItemProps {
 
 export const TicketItem = observer(function TicketItem({ data, handlePersonal, onDetail, onAssign, onComment }: TicketItemProps) {
   const [commenting, setCommenting] = useState(false);
+  // The rating sheet stays once opened, so that what was entered is there when it opens again
+  // (a failed rating loses nothing); keyed by the order, as the list reuses its cards.
+  const [rated, setRated] = useState<string | null>(null);
+  const orderKey = String(data.id);
   const service = isServiceOrder(data.orderType);
   const actions = service ? grantedActions(CARD_ACTIONS, data.buttons) : [];
 
@@ -55,17 +59,33 @@ export const TicketItem = observer(function TicketItem({ data, handlePersonal, o
                 return (
                   <View key={action.key} style={styles.button}>
                     {/* A fresh picker each time: its selection starts empty. */}
-                    <SheetPicker label="指派" variant="bar" text="指派" cols={2} options={handlePersonal} value={[]} onChange={(path) => setTimeout(() => onAssign(data, path), 0)} />
+                    <SheetPicker label="指派" variant="button" text="指派" cols={2} options={handlePersonal} value={[]} onChange={(path) => setTimeout(() => onAssign(data, path), 0)} />
                   </View>
                 );
               default:
-                return <ActionButton key={action.key} label={action.label} onPress={() => setCommenting(true)} />;
+                return (
+                  <ActionButton
+                    key={action.key}
+                    label={action.label}
+                    onPress={() => {
+                      setRated(orderKey);
+                      setCommenting(true);
+                    }}
+                  />
+                );
             }
           })}
         </View>
       ) : null}
-      {commenting ? (
-        <CommentModal visible orderId={String(data.id)} orderType={data.orderType} handleClose={() => setCommenting(false)} callback={(result) => onComment(data, result)} />
+      {rated === orderKey ? (
+        <CommentModal
+          key={orderKey}
+          visible={commenting}
+          orderId={orderKey}
+          orderType={data.orderType}
+          handleClose={() => setCommenting(false)}
+          callback={(result) => onComment(data, result)}
+        />
       ) : null}
     </Pressable>
   );
@@ -88,7 +108,7 @@ const styles = StyleSheet.create({
   store: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
   room: { paddingHorizontal: 6, marginRight: 6, borderRadius: 3, backgroundColor: '#f0f0f0' },
   line: { marginTop: 4 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { minWidth: 64, marginLeft: 8, paddingHorizontal: 10, paddingVertical: 2, borderWidth: 1, borderColor: '#ccc', borderRadius: 14, alignItems: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 8 },
+  button: { minWidth: 64, marginLeft: 8, paddingHorizontal: 10, paddingVertical: 2, borderWidth: 1, borderColor: '#ccc', borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   buttonText: { lineHeight: 22 },
 });

@@ -1,6 +1,6 @@
 import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { RootModel } from '../../models/RootModel';
-import { PAGE_SIZE, TicketListModel } from './TicketListModel';
+import { TicketListModel } from './TicketListModel';
 
 const LIST = 'api-bs/cms/workOrder/v1/listWorkOrderByPage';
 
@@ -18,11 +18,11 @@ afterEach(() => backend.restore());
 
 const sent = () => backend.bodies(LIST) as Record<string, unknown>[];
 
-it('sends the query with the last picked code, the tab state and the first page', async () => {
+it('sends the query with the last picked code, the tab state and one request of up to 1000 orders', async () => {
   model.change({ orderItemCodeList: ['A', 'A1', 'A11'], orderState: 20, orderStateName: '处理中' });
   backend.answer(LIST, page(1, 2, 2));
   await model.reload();
-  expect(sent()[0]).toMatchObject({ orderType: '1', storeCode: 'S001', orderItemCode: 'A11', userState: 1, orderState: 20, pageIndex: 1, offset: 0, pageSize: PAGE_SIZE });
+  expect(sent()[0]).toMatchObject({ orderType: '1', storeCode: 'S001', orderItemCode: 'A11', userState: 1, orderState: 20, pageIndex: 1, offset: 0, pageSize: 1000 });
   expect(sent()[0]).not.toHaveProperty('orderLevel');
   expect(model.rows.map((r) => r.orderCode)).toEqual(['WO1', 'WO2']);
   expect(model.complete).toBe(true);
@@ -53,45 +53,37 @@ it('an older answer never replaces the rows of a newer filter', async () => {
   expect(model.total).toBe(1);
 });
 
-it('pages up to the total, never repeats a row and stops there', async () => {
-  backend.answer(LIST, page(1, PAGE_SIZE, PAGE_SIZE + 5));
+it.each([
+  ['every order the total counts', true, 2, 2],
+  ['the first 1000 of 1500', false, 1000, 1500],
+  ['an empty answer', false, 0, 0],
+])('%s: the list is complete: %p, and nothing more is asked', async (_name, complete, count, total) => {
+  backend.answer(LIST, page(1, count, total));
   await model.reload();
-  backend.mock.reset();
-  // The second page overlaps the first by one row (an order added between the two pages).
-  backend.answer(LIST, { dataList: [order(PAGE_SIZE), ...page(PAGE_SIZE + 1, 5, 0).dataList], total: PAGE_SIZE + 5 });
-  await model.loadMore();
-  expect(model.rows).toHaveLength(PAGE_SIZE + 5);
-  expect(new Set(model.rows.map((r) => r.orderCode)).size).toBe(PAGE_SIZE + 5);
-  expect(sent()[0]).toMatchObject({ pageIndex: 2, offset: PAGE_SIZE });
-  await model.loadMore();
+  expect(model.rows).toHaveLength(count);
+  expect(model.complete).toBe(complete);
   expect(sent()).toHaveLength(1);
-  expect(model.complete).toBe(true);
 });
 
-it('an empty page ends the list even when the total promised more', async () => {
-  backend.answer(LIST, page(1, 2, 40));
-  await model.reload();
-  backend.mock.reset();
-  backend.answer(LIST, page(0, 0, 40));
-  await model.loadMore();
-  await model.loadMore();
-  expect(sent()).toHaveLength(1);
-  expect(model.hasMore).toBe(false);
-});
-
-it('a page asked while a new filter loads is not asked, and a pull starts from the top', async () => {
-  backend.answer(LIST, page(1, PAGE_SIZE, 100));
+it('a new filter and a pull ask again from offset 0 with the same page size', async () => {
+  backend.answer(LIST, page(1, 3, 3));
   await model.reload();
   model.change({ orderState: 10, orderStateName: '待处理' });
-  await model.loadMore();
-  await flush();
-  expect(sent()).toHaveLength(1);
+  await model.reload();
+  model.change({});
+  await model.reload();
+  expect(sent().map((b) => [b.pageIndex, b.offset, b.pageSize])).toEqual([
+    [1, 0, 1000],
+    [1, 0, 1000],
+    [1, 0, 1000],
+  ]);
+  expect(sent()[1]).toMatchObject({ orderState: 10 });
 });
 
 it('the sheet after 重置 clears the store and level of the query', () => {
   model.applySheet({ storeCode: '', orderLevel: '', startAppointmentTime: '', endAppointmentTime: '' });
-  expect(model.bodyOf(1)).toMatchObject({ storeCode: '', startAppointmentTime: '', endAppointmentTime: '' });
-  expect(model.bodyOf(1)).not.toHaveProperty('orderLevel');
+  expect(model.body()).toMatchObject({ storeCode: '', startAppointmentTime: '', endAppointmentTime: '' });
+  expect(model.body()).not.toHaveProperty('orderLevel');
 });
 
 it('one assignment per press, and only with both columns picked', async () => {

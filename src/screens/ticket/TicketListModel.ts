@@ -1,19 +1,22 @@
 /**
- * One tab of a work-order list: its query, the rows of the latest answer, paging up to the
- * total, and the handler and event-type trees of its pickers.
+ * One tab of a work-order list: its query, the rows of the latest answer (one request of at
+ * most 1000 orders, no further pages), and the handler and event-type trees of its pickers.
  */
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import type { EventTypeNode, Ticket } from '../../models/ticket/Ticket';
-import { hasMorePages, replaceArrayItem } from '../../models/replaceArrayItem';
+import { replaceArrayItem } from '../../models/replaceArrayItem';
 import { getHandlePerson, PositionTypes, type PickerOption, type WorkOrder } from '../../services/workorder';
+import { listIn } from '../../shared/answers';
 import { Latest, type Ask } from '../../shared/latest';
+import { LoadStatus } from '../../shared/loadStatus';
 import { SendGuard } from '../../shared/sendGuard';
 import { OrderTypeInfos } from './orderTypes';
 
 export type TicketTab = 'todo' | 'done' | 'all';
 
-export const PAGE_SIZE = 20;
+/** A tab asks once for at most this many orders and never for a further page. */
+const PAGE_SIZE = 1000;
 
 export interface TicketQuery {
   orderTypeName?: string;
@@ -55,6 +58,8 @@ export class TicketListModel {
   handlePersonal: PickerOption[] = [];
   eventTree: EventTypeNode[] = [];
   readonly sending = new SendGuard();
+  /** The first page of the query: while it failed, the list says so in place of its rows. */
+  readonly status = new LoadStatus();
   private readonly lists = new Latest();
   private readonly handlers = new Latest();
   private readonly events = new Latest();
@@ -86,6 +91,7 @@ export class TicketListModel {
       ask: false,
       rows: false,
       sending: false,
+      status: false,
       lists: false,
       handlers: false,
       events: false,
@@ -93,22 +99,18 @@ export class TicketListModel {
     });
   }
 
-  /** The query without its paging: a new key is a new list. */
+  /** The query without its offset: a new key is a new list. */
   get queryKey(): string {
     const { pageIndex: _p, offset: _o, ...rest } = this.query;
     return JSON.stringify([this.tab, rest]);
   }
 
-  get hasMore(): boolean {
-    return hasMorePages(this.rows.length, this.total);
-  }
-
-  /** The list holds every row of the answer. */
+  /** The list holds every order the backend counts. */
   get complete(): boolean {
-    return this.total > 0 && this.rows.length >= this.total;
+    return this.total > 0 && this.rows.length === this.total;
   }
 
-  /** Merges a change of the filters into the query, from the first page again. */
+  /** Merges a change of the filters into the query, from offset 0 again. */
   change(patch: Partial<TicketQuery>): void {
     this.query = { ...this.query, ...patch, pageIndex: 1, offset: 0 };
   }
@@ -117,8 +119,8 @@ export class TicketListModel {
     this.change({ ...filter, orderLevel: filter.orderLevel === '' ? undefined : filter.orderLevel });
   }
 
-  bodyOf(page: number): Record<string, unknown> {
-    const query = { ...this.query, pageIndex: page, offset: (page - 1) * PAGE_SIZE };
+  body(): Record<string, unknown> {
+    const query = this.query;
     const body: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(query)) if (value !== undefined && value !== null) body[key] = value;
     const last = query.orderItemCodeList[query.orderItemCodeList.length - 1];
@@ -128,52 +130,34 @@ export class TicketListModel {
     return body;
   }
 
-  /** The first page of the current query; its answer replaces the rows. */
-  async reload(): Promise<void> {
+  /** Asks for the orders of the current query; the answer replaces the rows. A page without its list fails. */
+  reload(): Promise<void> {
     const key = this.queryKey;
     const ask = this.lists.begin(key);
+    return this.status.run(() => this.firstPage(ask, key), () => ask.current);
+  }
+
+  private async firstPage(ask: Ask, key: string): Promise<void> {
     this.loading = true;
     try {
-      const page = await this.ask(ask, this.bodyOf(1), false);
+      const page = await this.ask(ask, this.body());
       if (!ask.current) return;
+      const rows = listIn<Row>(page, 'dataList');
       runInAction(() => {
         this.rows.splice(0, this.rows.length);
-        replaceArrayItem(this.rows, (page?.dataList ?? []) as Row[], 'orderCode');
+        replaceArrayItem(this.rows, rows, 'orderCode');
         this.total = Number(page?.total) || 0;
         this.shownKey = key;
-        this.query = { ...this.query, pageIndex: 1, offset: 0 };
       });
     } finally {
       if (ask.current) runInAction(() => (this.loading = false));
     }
   }
 
-  /** The next page while the rows are fewer than the total; a page never adds a row twice. */
-  async loadMore(): Promise<void> {
-    if (this.loading || !this.hasMore || this.shownKey !== this.queryKey) return;
-    const key = this.queryKey;
-    const next = this.query.pageIndex + 1;
-    const ask = this.lists.begin(key);
-    this.loading = true;
+  /** The list; a question superseded on the way (and so aborted) answers nothing. */
+  private async ask(ask: Ask, body: Record<string, unknown>) {
     try {
-      const page = await this.ask(ask, this.bodyOf(next), true);
-      if (!ask.current) return;
-      const rows = (page?.dataList ?? []) as Row[];
-      runInAction(() => {
-        replaceArrayItem(this.rows, rows, 'orderCode');
-        // An empty page ends the list even when the total promised more.
-        this.total = rows.length === 0 ? this.rows.length : Number(page?.total) || this.rows.length;
-        this.query = { ...this.query, pageIndex: next, offset: (next - 1) * PAGE_SIZE };
-      });
-    } finally {
-      if (ask.current) runInAction(() => (this.loading = false));
-    }
-  }
-
-  /** A page of the list; a question superseded on the way (and so aborted) answers nothing. */
-  private async ask(ask: Ask, body: Record<string, unknown>, silent: boolean) {
-    try {
-      return await this.ticket.getTicketList(body, { signal: ask.signal, silent });
+      return await this.ticket.getTicketList(body, { signal: ask.signal, silent: false });
     } catch (error) {
       if (!ask.current) return undefined;
       throw error;

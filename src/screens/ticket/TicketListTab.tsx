@@ -8,6 +8,7 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useRoot } from '../../app/registry';
 import { FooterText, MIcon } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Toast } from '../../components/widgets';
 import { afterInteractions } from '../../platform/idle';
 import type { WorkOrder } from '../../services/workorder';
@@ -139,9 +140,9 @@ export const TicketListTab = observer(function TicketListTab({ type }: { type: T
           item ? <TicketItem data={item} handlePersonal={model.handlePersonal} onDetail={onDetail} onAssign={onAssign} onComment={onComment} /> : null
         }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title={refreshing ? '刷新中' : '下拉刷新'} />}
-        onEndReached={() => quietly(model.loadMore())}
-        onEndReachedThreshold={0.5}
-        ListEmptyComponent={model.shownKey && !model.loading ? <Empty /> : null}
+        ListEmptyComponent={
+          model.status.failed ? <LoadFailed onRetry={() => quietly(model.reload())} /> : model.shownKey && !model.loading ? <Empty /> : null
+        }
         ListFooterComponent={model.complete ? <FooterText /> : null}
       />
     </View>

@@ -94,13 +94,13 @@ export const ExceptionHandleDay = observer(function ExceptionHandleDay() {
           })}
         </ScrollView>
         <View style={styles.buttons}>
-          <MButton type="primary" style={styles.button} styles={styles.button} onPress={() => open('complete')}>
+          <MButton type="primary" styles={styles.button} onPress={() => open('complete')}>
             处理完成
           </MButton>
-          <MButton type="primary" style={styles.button} styles={styles.button} onPress={() => open('store')}>
+          <MButton type="primary" styles={styles.button} onPress={() => open('store')}>
             门店处理
           </MButton>
-          <MButton style={styles.wide} onPress={goOn}>
+          <MButton styles={styles.wide} onPress={goOn}>
             不处理,继续执行巡检
           </MButton>
         </View>

@@ -14,6 +14,7 @@ import { countOf, scanCallbackInspect } from '../../../models/inspection/inspect
 import { InspectionAction, InspectionType } from '../../../models/inspection/vocabulary';
 import { getTaskDetail, type TaskAreaRecord } from '../../../services/inspect/tasks';
 import { LOAD_FAILED, quietly } from '../../../shared/failures';
+import { handOff } from '../../../shared/handOff';
 import { Latest } from '../../../shared/latest';
 import { ProgressListDay } from './ProgressListDay';
 import { ProgressNum } from './ProgressNum';
@@ -65,7 +66,7 @@ export class RegionProgress {
 export function continueScanning(navigation: AppNavigation): void {
   navigation.navigate({
     name: 'camera/bar-code-scanner',
-    params: { url: 'inspection/inspection-task', type: InspectionType.日巡检, action: InspectionAction.新建, callback: scanCallbackInspect },
+    params: { url: 'inspection/inspection-task', type: InspectionType.日巡检, action: InspectionAction.新建, callback: handOff(scanCallbackInspect) },
     pop: true,
   });
 }
@@ -83,7 +84,7 @@ export function ProgressPending({ progress, onRetry }: { progress: RegionProgres
         {LOAD_FAILED}
       </MText>
       {onRetry ? (
-        <MButton size="small" style={styles.retry} onPress={onRetry}>
+        <MButton size="small" styles={styles.retry} onPress={onRetry}>
           重新加载
         </MButton>
       ) : null}
@@ -125,7 +126,7 @@ export const RegionProgressDay = observer(function RegionProgressDay({ code: giv
       <ProgressBar>
         {ready && progress.noNum !== 0 ? <ScanButton onPress={() => continueScanning(navigation)} /> : null}
         {inside ? null : (
-          <MButton style={styles.back} onPress={() => backToManage(navigation)}>
+          <MButton styles={styles.back} onPress={() => backToManage(navigation)}>
             返回巡检管理
           </MButton>
         )}
@@ -142,7 +143,7 @@ export function ProgressBar({ children }: { children: React.ReactNode }) {
 
 export function ScanButton({ onPress }: { onPress: () => void }) {
   return (
-    <MButton style={styles.scan} onPress={onPress}>
+    <MButton styles={styles.scan} onPress={onPress}>
       <MText style={styles.scanText}>继续扫码巡检</MText>
     </MButton>
   );

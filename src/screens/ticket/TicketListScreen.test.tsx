@@ -1,0 +1,51 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { API, envelope, fakeBackend, flush, type FakeBackend } from '../../../test/http';
+import { renderScreens } from '../../../test/render';
+import type { SessionLike } from '../../app/slots';
+import { RootModel } from '../../models/RootModel';
+import { TicketListScreen } from './TicketListScreen';
+
+const COMMENT = 'api-bs/cms/workOrder/v1/commentWorkOrder';
+const order = { id: 31, orderCode: 'WO31', orderType: 1, orderStateName: '待评价', storeName: '静安寺店', buttons: ['COMMENT'] };
+
+let backend: FakeBackend;
+let root: RootModel;
+
+beforeEach(() => {
+  root = new RootModel();
+  backend = fakeBackend(root as unknown as SessionLike);
+  backend.mock.onPost(/listWorkOrderByPage/).reply(...envelope({ dataList: [order], total: 1 }));
+  backend.mock.onAny().reply(...envelope([]));
+});
+afterEach(() => backend.restore());
+
+async function settle() {
+  for (let i = 0; i < 4; i += 1) await act(flush);
+}
+
+describe('the rating sheet of an order card', () => {
+  it.each([
+    ['the server fails', () => backend.mock.onPost(`${API}/${COMMENT}`).replyOnce(500)],
+    ['the connection drops', () => backend.mock.onPost(`${API}/${COMMENT}`).networkErrorOnce()],
+  ])('when %s, opens again with the stars and the text as they were', async (_what, failOnce) => {
+    failOnce();
+    renderScreens([{ name: 'ticket/ticket-list', component: TicketListScreen, params: { type: '1', orderType: '1' } }], { rootStore: root });
+    await settle();
+    fireEvent.press(screen.getByText('评价'));
+    fireEvent.press(screen.getByLabelText('响应速度2星'));
+    fireEvent.press(screen.getByLabelText('服务质量4星'));
+    fireEvent.press(screen.getByLabelText('工作质量5星'));
+    fireEvent.changeText(screen.getByPlaceholderText('请输入整体评价'), '修得慢');
+    fireEvent.press(screen.getByText('提交评价'));
+    await settle();
+    expect(backend.bodies(COMMENT)).toEqual([{ serviceQualityScore: 5, speedScore: 2, workQualityScore: 4, comments: '修得慢', orderId: 31 }]);
+    expect(screen.queryByText('提交评价')).toBeNull();
+
+    fireEvent.press(screen.getByText('评价'));
+    expect(screen.getByLabelText('响应速度：2星')).toBeTruthy();
+    expect(screen.getByLabelText('服务质量：4星')).toBeTruthy();
+    expect(screen.getByLabelText('工作质量：5星')).toBeTruthy();
+    expect(screen.getByDisplayValue('修得慢')).toBeTruthy();
+  });
+});

@@ -1,0 +1,69 @@
+/**
+ * What a screen reads from an answer is checked where it is read. The transport hands a body
+ * that is no envelope to its caller whole (a text, a gateway's HTML page, the legacy service's
+ * answer), and a backend may change a field: a list that is not a list, or a record that is
+ * not a record, makes the answer a failure, never a `.map` over a text nor a silent empty
+ * screen.
+ *
+ *   const people = listOf<PersonRecord>(await getPersonalList(body));
+ *   const order = recordOf<WorkOrder>(await Ticket.getTicketDetail(id));
+ *   const rows = listIn<Row>(answer, 'appointment_list');   // a record holding a list
+ */
+export const MALFORMED_ANSWER = '服务返回数据异常';
+
+/** An answer that arrived but is not of the shape its caller reads. */
+export class MalformedAnswer extends Error {
+  constructor(what = 'answer') {
+    super(`${MALFORMED_ANSWER}: ${what}`);
+    this.name = 'MalformedAnswer';
+  }
+}
+
+export function isMalformedAnswer(error: unknown): error is MalformedAnswer {
+  return error instanceof MalformedAnswer;
+}
+
+/** A JSON object: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The list itself; anything else (null, a text, an object) fails the answer. */
+export function listOf<T = unknown>(value: unknown, what = 'list'): T[] {
+  if (!Array.isArray(value)) throw new MalformedAnswer(what);
+  return value as T[];
+}
+
+/** A list whose every entry is a record, as the rows of a screen are. */
+export function recordsOf<T = Record<string, any>>(value: unknown, what = 'records'): T[] {
+  const list = listOf<unknown>(value, what);
+  if (!list.every(isRecord)) throw new MalformedAnswer(what);
+  return list as T[];
+}
+
+/** A list of records that an answer may leave out: absent (or null) is empty, anything else but such a list fails. */
+export function optionalRecords<T = Record<string, any>>(value: unknown, what = 'records'): T[] {
+  return value === undefined || value === null ? [] : recordsOf<T>(value, what);
+}
+
+/**
+ * The rows of a paged answer (a record): a list of records in `field`; a page that says its
+ * total is 0 may leave them out. Anything else fails.
+ */
+export function pageRows<T = Record<string, any>>(page: unknown, field: string, totalField = 'total_num'): T[] {
+  const record = recordOf(page, field);
+  const rows = record[field];
+  if ((rows === undefined || rows === null) && record[totalField] !== null && record[totalField] !== undefined && Number(record[totalField]) === 0) return [];
+  return recordsOf<T>(rows, field);
+}
+
+/** The record itself; anything else fails the answer. */
+export function recordOf<T = Record<string, any>>(value: unknown, what = 'record'): T {
+  if (!isRecord(value)) throw new MalformedAnswer(what);
+  return value as T;
+}
+
+/** The list of records in `field` of a record (a paged answer, a record with its rows). */
+export function listIn<T = Record<string, any>>(value: unknown, field: string): T[] {
+  return recordsOf<T>(recordOf(value, field)[field], field);
+}

@@ -1,0 +1,48 @@
+/**
+ * Answers of the wrong shape for a screen's first load: what a gateway, a changed backend or
+ * the legacy service may send where a screen reads a list or a record. A screen meets each with
+ * its failure and a way to ask again: no error screen, no spinner left running.
+ */
+import { screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import type { FakeBackend } from './http';
+
+export const HTML_PAGE =
+  '<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1><p>nginx</p></body></html>';
+
+const inEnvelope = (data: unknown) => ({ code: 1, message: 'success', data });
+
+/** [what it is, the body answered with status 200]; the third is an object where a list belongs. */
+export const MALFORMED_LIST_ANSWERS: [string, unknown][] = [
+  ['null', inEnvelope(null)],
+  ['a text', 'oops'],
+  ['an object where a list belongs', inEnvelope({ list: [] })],
+  ['an HTML page', HTML_PAGE],
+];
+
+/** The same for a screen that reads a record: a list stands where the record belongs. */
+export const MALFORMED_RECORD_ANSWERS: [string, unknown][] = [
+  ['null', inEnvelope(null)],
+  ['a text', 'oops'],
+  ['a list where a record belongs', inEnvelope([])],
+  ['an HTML page', HTML_PAGE],
+];
+
+/** Every request, whatever its path and method, is answered with `body`. */
+export function answerEverything(backend: FakeBackend, body: unknown): void {
+  backend.mock.reset();
+  backend.mock.onAny().reply(200, body);
+}
+
+/** The screen shows the failed load with its retry, and no spinner. */
+export function expectLoadFailed(): void {
+  expect(screen.getByText('加载失败，请稍后再试')).toBeTruthy();
+  expect(screen.getAllByRole('button', { name: '重试' }).length).toBeGreaterThan(0);
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+}
+
+/** Console errors (a render that threw, an update outside act) fail the test that spies on them. */
+export function spyConsoleErrors(): jest.SpyInstance {
+  return jest.spyOn(console, 'error');
+}
