@@ -38,7 +38,7 @@ export function answerEverything(backend: FakeBackend, body: unknown): void {
 /** The screen shows the failed load with its retry, and no spinner. */
 export function expectLoadFailed(): void {
   expect(screen.getByText('加载失败，请稍后再试')).toBeTruthy();
-  expect(screen.getAllByRole('button', { name: '重试' }).length).toBeGreaterThan(0);
+  expect(screen.getAllByRole('button', { name: '重新加载' }).length).toBeGreaterThan(0);
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
 }
 
