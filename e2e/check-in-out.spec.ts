@@ -161,6 +161,37 @@ test('a check-out with meters, a prepaid refund, the settlement total and compen
   ]);
 });
 
+test('after a re-read a prepaid card has no remainder until one is typed, and the typed one is settled', async ({ page }) => {
+  // With a threshold of 0 the electricity reading fails both screenings.
+  await page.request.post('/__test/fail', { data: { path: 'energy/api/v4.0/EnergyRecord/GetRecordValueDifWarn', body: { code: 1, message: 'ok', data: 0 } } });
+  await openDetails(page, '1201');
+  await openFromBar(page, '退租', /\/check-out\/new\?contract_person_code=HTP/);
+  await text(page, '重新获取读数').click();
+  await expect(page.getByText('【电表】自动读表失败，请手动抄表。', { exact: false })).toBeVisible();
+  await text(page, '好的').click();
+  await expect(text(page, '充卡能源费')).toBeVisible();
+
+  const remainder = page.getByPlaceholder('请输入剩余金额');
+  await expect(remainder).toHaveValue('');
+  await page.getByPlaceholder('请输入退租原因').fill('工作调动');
+  await page.getByPlaceholder('请输入当前读数').nth(1).fill('220');
+  await text(page, '下一步').click();
+  await expect(page.getByText('热水费：剩余金额不能为空', { exact: false })).toBeVisible();
+  expect(await requests(page, 'Refund/GetOrderSettleDetail')).toHaveLength(0);
+
+  await remainder.fill('0');
+  // the cold-water reading photo: the tiles are those of 电费, now read by hand, and 冷水费
+  await takePhoto(page, 1);
+  await text(page, '下一步').click();
+  await expect(shown(page, '热水费退款')).toBeVisible();
+  const [settle] = await requests(page, 'Refund/GetOrderSettleDetail');
+  expect(settle.body.refund_energy.map((m: Record<string, unknown>) => [m.account_subject_code, m.room_power_type_code, m.balance_price])).toEqual([
+    ['10501', 2, undefined],
+    ['10502', 2, undefined],
+    ['10504', 3, 0],
+  ]);
+});
+
 test('a settlement that fails keeps 提交退租 from sending, and 上一步 and 下一步 ask again', async ({ page }) => {
   await openDetails(page, '1201');
   await openFromBar(page, '退租', /\/check-out\/new\?contract_person_code=HTP/);

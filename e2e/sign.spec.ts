@@ -82,6 +82,16 @@ test('a new contract through both steps, with the request bodies', async ({ page
   expect(await requests(page, C + 'PersonSaveBillPreview')).toHaveLength(1);
 });
 
+test('a double tap on 发送验证码 sends one SMS', async ({ page }) => {
+  const code = await roomCode(page, '1203');
+  await page.goto(`/contract/create?room_no=1203&room_code=${code}&reserve_code=`);
+  await page.getByLabel('手机号', { exact: true }).fill('13800001111');
+  await page.getByText('发送验证码', { exact: true }).dblclick();
+  await expect(page.getByText('60秒', { exact: true })).toBeVisible();
+  const sent = await requests(page, 'ContractCommon/SendMessage');
+  expect(sent.map((r) => r.body)).toEqual([{ mobile: '13800001111' }]);
+});
+
 test('a double press on 确认签约 creates one contract', async ({ page }) => {
   await fillNewContract(page);
   await button(page, '下一步').click();

@@ -42,7 +42,8 @@ module.exports = {
     if (body.level !== 1) return fail('level 须为 1');
     const d = data();
     if (d.handingOver(code)) return ok(d.handoverMeters(code, d.where(code).store_code, true));
-    return ok(d.refundMeters(code));
+    // A meter read knows the readings, not what is left on a prepaid card: that the steward types.
+    return ok(d.refundMeters(code).map(({ balance_price: _typed, ...meter }) => meter));
   }),
 
   [`POST ${C}ContractPersonVexlo/WhiteCollarContractPersonDelivery`]: oneCode((code, body) => {
