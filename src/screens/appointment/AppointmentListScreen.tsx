@@ -7,6 +7,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { useAppNavigation } from '../../app/navigation';
 import { useCommon, useHttp, useRoot } from '../../app/registry';
 import { FooterText, MButton, MIcon, MText } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { DatePicker, InputItem } from '../../components/widgets';
 import { parseDate } from '../../models/days';
 import { hasMorePages } from '../../models/replaceArrayItem';
@@ -127,12 +128,16 @@ export const AppointmentListScreen = observer(function AppointmentListScreen() {
           </Pressable>
         )}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <MIcon type="no-data" />
-            <MText size="small" type="ghost" align="center">
-              暂无搜索数据
-            </MText>
-          </View>
+          appointment?.listStatus.failed ? (
+            <LoadFailed onRetry={() => quietly(appointment.getAppointmentList({ ...model.query, offset: 0 }))} />
+          ) : (
+            <View style={styles.empty}>
+              <MIcon type="no-data" />
+              <MText size="small" type="ghost" align="center">
+                暂无搜索数据
+              </MText>
+            </View>
+          )
         }
         ListFooterComponent={complete ? <FooterText /> : null}
       />

@@ -8,6 +8,7 @@ import dayjs from 'dayjs';
 import { useAppNavigation } from '../../app/navigation';
 import { useCommon, useHttp, useRoot } from '../../app/registry';
 import { FooterText, MButton, MIcon, MText } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { lineColor, mainColor } from '../../components/theme';
 import { quietly } from '../../shared/failures';
 import { ClueItem } from './ClueItem';
@@ -131,10 +132,14 @@ export const ClueListScreen = observer(function ClueListScreen() {
           toTop();
         }}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <MIcon type="no-data" />
-            <MText type="gray">暂无搜索数据</MText>
-          </View>
+          clue?.listStatus.failed ? (
+            <LoadFailed onRetry={() => model.load()} />
+          ) : (
+            <View style={styles.empty}>
+              <MIcon type="no-data" />
+              <MText type="gray">暂无搜索数据</MText>
+            </View>
+          )
         }
         ListFooterComponent={total !== undefined && total !== 0 && rows.length === total ? <FooterText /> : null}
       />

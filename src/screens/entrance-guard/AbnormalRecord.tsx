@@ -6,6 +6,7 @@ import { FlatList, Image, Modal, Pressable, RefreshControl, StatusBar, StyleShee
 
 import { useRoot } from '../../app/registry';
 import { FooterText, MIcon, MText } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Toast } from '../../components/widgets';
 import type { StrangerRecord } from '../../models/entrance-guard/EntranceAbnormal';
 import type { EntranceGuardModel } from '../../models/entrance-guard/EntranceGuardModel';
@@ -128,7 +129,9 @@ export const AbnormalRecord = observer(function AbnormalRecord() {
         keyExtractor={(item) => item.record_code}
         initialNumToRender={2}
         renderItem={({ item }) => <AbnormalItem record={item} guard={guard} />}
-        ListEmptyComponent={NoData}
+        ListEmptyComponent={
+          model.pages.status.failed ? <LoadFailed onRetry={() => quietly(guard.abnormal.getAbnormalList({ ...query, offset: 0, store_code: storeCode }))} /> : NoData
+        }
         ListFooterComponent={rows.length > 0 && rows.length === model.total_num ? FooterText : null}
         onEndReachedThreshold={0.1}
         onEndReached={() => end.reached()}

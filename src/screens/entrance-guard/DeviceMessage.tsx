@@ -5,6 +5,7 @@ import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, View } fr
 
 import { useHttp, useRoot } from '../../app/registry';
 import { MButton, MIcon, MText } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { asyncConfirm, Toast } from '../../components/widgets';
 import type { DoorWithCameras } from '../../models/entrance-guard/EntranceDevice';
 import type { StoreModel } from '../../models/StoreModel';
@@ -121,7 +122,7 @@ export const DeviceItem = observer(function DeviceItem({
             <Pressable accessibilityRole="button" accessibilityLabel="一键开门" style={StyleSheet.absoluteFill} onPress={() => Toast.info(NO_PERMISSION, 1.5)} />
           </View>
         ) : (
-          <MButton type="primary" disabled={http.loading || !permission_code} onPress={() => void open()} styles={styles.open}>
+          <MButton type="primary" size="small" disabled={http.loading || !permission_code} onPress={() => void open()} styles={styles.open}>
             一键开门
           </MButton>
         )}
@@ -168,6 +169,8 @@ export const DeviceMessage = observer(function DeviceMessage() {
       <StatusBar barStyle="dark-content" />
       {doors.length > 0 ? (
         doors.map((door) => <DeviceItem key={door.device_code} door={door} permission_code={permission.code} permissionMissing={permission.missing} store_code={storeCode} />)
+      ) : device?.doorStatus.failed ? (
+        <LoadFailed onRetry={() => quietly(device.getDoorList(storeCode))} />
       ) : (
         <NoData />
       )}

@@ -6,6 +6,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { useAppNavigation } from '../../app/navigation';
 import { useHttp, useRoot } from '../../app/registry';
 import { FooterText, MButton, MText } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { primaryColor } from '../../components/theme';
 import { asyncConfirm, Toast } from '../../components/widgets';
 import { FaceCollection } from '../../models/entrance-guard/FaceCollection';
@@ -146,7 +147,7 @@ export const FaceInfoScreen = observer(function FaceInfoScreen() {
         data={rows}
         keyExtractor={(item) => item.permission_code}
         renderItem={({ item }) => <MemberItem record={item} faces={faces} onDeleted={() => change({ offset: 0 })} />}
-        ListEmptyComponent={NoData}
+        ListEmptyComponent={faces.pages.status.failed ? <LoadFailed onRetry={() => quietly(faces.getPermissionList({ ...query, offset: 0 }))} /> : NoData}
         ListFooterComponent={rows.length > 0 && rows.length === faces.total_num ? FooterText : null}
         onEndReachedThreshold={0.4}
         onEndReached={() => end.reached()}

@@ -7,6 +7,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useRoot } from '../../app/registry';
 import { FooterText } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { optionsOf } from '../../models/entrance-guard/iotConfig';
 import type { RecordFilter } from '../../models/entrance-guard/recordQuery';
 import { useEndOfList } from '../../shared/endOfList';
@@ -128,7 +129,7 @@ export const OpenDoorListScreen = observer(function OpenDoorListScreen() {
             }}
           />
         )}
-        ListEmptyComponent={NoData}
+        ListEmptyComponent={model.pages.status.failed ? <LoadFailed onRetry={() => quietly(refresh())} /> : NoData}
         ListFooterComponent={rows.length > 0 && rows.length === model.total_num ? FooterText : null}
         onEndReachedThreshold={0.1}
         onEndReached={() => end.reached()}
