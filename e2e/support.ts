@@ -163,16 +163,6 @@ export async function signIn(page: Page, account = 'zhangsan', password = 'vexlo
   await expect(page.getByPlaceholder('请输入OA账号')).toHaveCount(0);
 }
 
-/** Switches the current store in the home screen's picker: its 城市, then the store. */
-export async function switchStore(page: Page, city: string, name: string) {
-  await page.getByLabel('切换门店').click();
-  await page.getByRole('tab', { name: '城市' }).click();
-  await page.getByRole('radio', { name: city }).click();
-  await page.getByRole('tab', { name: '门店' }).click();
-  await page.getByRole('radio', { name }).click();
-  await expect(page.getByLabel('切换门店')).toHaveText(new RegExp(name));
-}
-
 /** The requests the sample backend logged, those to paths ending in `path` when given. */
 export async function requests(page: Page, path?: string): Promise<Logged[]> {
   const all: Logged[] = (await (await page.request.get('/__test/requests')).json()).data;
