@@ -115,7 +115,7 @@ export const DeviceItem = observer(function DeviceItem({
           <MText>{`${left}s`}</MText>
         ) : permissionMissing && !permission_code && !http.loading ? (
           <View>
-            <MButton type="primary" disabled styles={styles.open}>
+            <MButton type="primary" size="small" disabled styles={styles.open}>
               一键开门
             </MButton>
             {/* The greyed button takes no press (a browser drops presses on a disabled button): a layer over it explains. */}
