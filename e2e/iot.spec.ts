@@ -33,10 +33,18 @@ async function pickNextYear(page: Page, label: string, shown: RegExp) {
     const ok = page.getByText('确定', { exact: true });
     await expect(ok).toBeVisible();
     // the pointer goes to the year once the sheet stands still
-    await page.getByText(year, { exact: true }).last().hover();
+    const current = page.getByText(year, { exact: true }).last();
+    await current.hover();
+    const at = (await current.boundingBox())!.y;
     await page.mouse.wheel(0, 34);
-    // the wheel takes the turn as its choice on a timer of its own: run it through
-    await page.clock.runFor(500);
+    // the next year has come to where this one stood; the wheel takes it as its choice on a
+    // timer of its own, which is run through
+    const next = page.getByText(String(Number(year) + 1), { exact: true }).last();
+    const turned = await expect
+      .poll(async () => Math.abs(((await next.boundingBox())?.y ?? Infinity) - at))
+      .toBeLessThan(3)
+      .then(() => true, () => false);
+    if (turned) await page.clock.runFor(500);
     await ok.click();
     await expect(ok).toHaveCount(0);
     if (await page.getByText(shown).isVisible()) return;
