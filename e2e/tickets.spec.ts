@@ -249,3 +249,22 @@ test('file a repair ticket with a photo', async ({ page }) => {
   // Back on the list, which reloads: the new order is the account's to do.
   await expect(page.getByText('工单内容：卫生间水管漏水').filter({ visible: true }).first()).toBeVisible();
 });
+
+test('a ticket made in the app opens its detail, and its transfer sheet offers the people to hand it to', async ({ page }) => {
+  // Made through the backend as the app makes it, before the list is opened.
+  const login = await page.request.post('/api-bs/crm/employee/v1/loginByPassword', { data: { account: 'zhangsan', password: 'vexlo123' } });
+  const token = (await login.json()).data as string;
+  const made = await page.request.post('/api-bs/cms/workOrder/v1/createWorkOrder', {
+    headers: { token },
+    data: { orderType: '1', storeCode: 'S001', storeName: '静安寺店', orderItemCode: 'R111', orderItemName: '水电/水路/漏水', content: '阳台灯不亮' },
+  });
+  expect((await made.json()).code).toBe(1);
+
+  await openRepairList(page);
+  await expect(visibleCard(page, 'WO9001')).toContainText('工单内容：阳台灯不亮');
+  await visibleCard(page, 'WO9001').getByRole('button', { name: '处理' }).click();
+  await expect(page.getByRole('heading', { name: '工单详情' })).toBeVisible();
+  await page.getByRole('button', { name: '转单' }).click();
+  await expect(page.getByRole('radio', { name: '李四' })).toBeVisible();
+  await expect(page.getByText('出现一个未知错误')).toHaveCount(0);
+});

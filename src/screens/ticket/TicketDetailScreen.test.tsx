@@ -192,7 +192,7 @@ describe('the transfer sheet over a handler list that did not come', () => {
     expect(screen.getByText('加载失败，请稍后再试')).toBeTruthy();
 
     backend.mock.onGet(TRANSFER_PERSONS).reply(...envelope([{ code: 'E1', name: '王师傅' }]));
-    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
     await settle();
     expect(screen.getByLabelText('王师傅')).toBeTruthy();
     expect(screen.queryByText('加载失败，请稍后再试')).toBeNull();

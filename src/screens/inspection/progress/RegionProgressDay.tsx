@@ -10,7 +10,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute, type AppNavigation } from '../../../app/navigation';
 import { MButton, MText } from '../../../components';
-import { countOf, scanCallbackInspect } from '../../../models/inspection/inspectionResult';
+import { countOf, scanCallbackInspect, taskDetailOf } from '../../../models/inspection/inspectionResult';
 import { InspectionAction, InspectionType } from '../../../models/inspection/vocabulary';
 import { getTaskDetail, type TaskAreaRecord } from '../../../services/inspect/tasks';
 import { LOAD_FAILED, quietly } from '../../../shared/failures';
@@ -36,7 +36,7 @@ export class RegionProgress {
     const ask = this.asks.begin(code);
     if (this.status === 'failed') this.setStatus('loading');
     try {
-      const detail = (await getTaskDetail({ code })) ?? {};
+      const detail = taskDetailOf(await getTaskDetail({ code }));
       if (!ask.current) return;
       this.take(countOf(detail.taskStatistics?.areaNotCompleteCount), countOf(detail.taskStatistics?.areaCompleteCount), detail.taskAreas ?? []);
     } catch (error) {
