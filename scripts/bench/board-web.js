@@ -23,13 +23,14 @@
  * tiles, every one of them, in the same sections and rows, that filters by drawing the
  * whole list again; it is measured in the same run, at the same CPU rates, by the same
  * recorder, and the ratio of the board to it is printed, as is the ratio 4x/1x.
- * Usage: node scripts/bench/board-web.js   (builds the web export when missing)
+ * Usage: node scripts/bench/board-web.js   (builds the web export into dist-bench when missing;
+ *        one there is served on this benchmark's port, whatever port it was built for)
  */
 const { spawn, execSync } = require('node:child_process');
-const fs = require('node:fs');
 const path = require('node:path');
 
 const { chromium } = require('playwright-core');
+const { appExport } = require('./web-export');
 
 const root = path.resolve(__dirname, '../..');
 process.env.PORT = process.env.PORT || '8789';
@@ -327,7 +328,7 @@ function percentile(values, p) {
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(root, DIST, 'index.html'))) require('../build-web');
+  appExport(DIST, { reuse: true });
   const server = spawn(process.execPath, ['e2e/backend/server.js', '--port', String(PORT), '--dist', DIST], { cwd: root, stdio: 'ignore' });
   try {
     await waitForServer();
