@@ -49,6 +49,27 @@ test('the reset puts back everything a route changed', async ({ request }) => {
   expect(await upload(request, again)).toEqual([firstFile]);
 });
 
+test("a password's validity is written in the stores' time (Asia/Shanghai), whatever the machine's zone", async ({ request }) => {
+  const token = await signIn(request);
+  const minute = (at: Date) => {
+    const parts = Object.fromEntries(
+      new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Shanghai', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' })
+        .formatToParts(at)
+        .map((p) => [p.type, p.value]),
+    );
+    return `${parts.year}/${parts.month}/${parts.day} ${parts.hour}:${parts.minute}`;
+  };
+  const before = minute(new Date());
+  expect((await call(request, 'api-bs/iot/lock/v1/addPassword', { lockId: 120101, mobile: '13812345678', passwordType: 2 }, token)).code).toBe(1);
+  const after = minute(new Date());
+  const list = (await call(request, 'api-bs/iot/lock/v1/listLockPassword?id=120101', {}, token)).data as { passwordType: number; startDate: string; endDate: string }[];
+  const once = list.find((p) => p.passwordType === 2)!;
+  expect([before, after]).toContain(once.startDate);
+  // a one-time password holds for six hours from then
+  const sixHoursOn = (text: string) => minute(new Date(Date.parse(`${text.replace(/\//g, '-').replace(' ', 'T')}:00+08:00`) + 6 * 3600_000));
+  expect(once.endDate).toBe(sixHoursOn(once.startDate));
+});
+
 test.describe('a path that no service knows', () => {
   for (const path of ['contract/api/v4.0/Nothing/Here', 'iot//api/v2.0/nothing', 'api-bs/cms/nothing/v1/list', 'iot-gateway//nothing']) {
     test(`GET ${path} is answered 404, not with the app's page`, async ({ request }) => {

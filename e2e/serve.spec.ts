@@ -32,7 +32,9 @@ test('an evaluation is scored, weighted exactly and saved with its vendor', asyn
 
   const scores = page.getByPlaceholder('请输入评分', { exact: true });
   await expect(page.getByText('区域经理复核')).toBeVisible();
-  await scores.nth(0).fill('92');
+  // Keys that a number pad lacks do nothing, from a hardware keyboard too.
+  await scores.nth(0).pressSequentially('9a-2e');
+  await expect(scores.nth(0)).toHaveValue('92');
   await scores.nth(1).fill('87');
   await expect(page.getByText('门店评分总分：92')).toBeVisible();
   await expect(page.getByText('区域评分总分：87')).toBeVisible();

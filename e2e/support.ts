@@ -141,3 +141,62 @@ export async function requests(page: Page, path?: string): Promise<Logged[]> {
   const all: Logged[] = (await (await page.request.get('/__test/requests')).json()).data;
   return path ? all.filter((r) => r.path.endsWith(path)) : all;
 }
+
+/** The room codes of a store's rooms by room number, as the sample backend holds them. */
+export async function roomCodes(page: Page, store = 'S001'): Promise<Record<string, string>> {
+  return (await (await page.request.get(`/__test/room-details/rooms?store=${store}`)).json()).data;
+}
+
+/** Opens a picker row and confirms the choice its wheel shows first. */
+export async function pickFirst(page: Page, label: string) {
+  // a picker row shows its label with the required mark in one text
+  await page.getByText(new RegExp(`^${label}\\*?$`)).click();
+  const ok = page.getByText('确定', { exact: true });
+  await expect(ok).toBeVisible();
+  // the wheel settles on its first choice before it takes a press
+  await page.waitForTimeout(400);
+  await ok.click();
+  await expect(ok).toHaveCount(0);
+}
+
+/** Takes a picture with the fake camera from the `index`-th add tile and brings it back. */
+export async function takePhoto(page: Page, index = 0) {
+  await page.getByLabel('添加照片').nth(index).click();
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return !!video && video.readyState >= 4 && video.videoWidth > 0;
+  });
+  await page.getByLabel('拍照').click();
+  await expect(page.getByText('拍摄成功/选择成功')).toBeVisible();
+  await page.getByText('确认照片', { exact: true }).click();
+  await expect(page.getByLabel('拍照')).toHaveCount(0);
+}
+
+/**
+ * Opens the board afresh and filters it by one status: whether the room carries that status
+ * shows as whether its tile stays on the board.
+ */
+export async function boardShowsStatus(page: Page, room_no: string, status: string, shown = true) {
+  await page.goto('/');
+  await page.getByText('房态', { exact: true }).click();
+  const tile = page.getByLabel(`房间 ${room_no}`).filter({ visible: true });
+  await expect(tile.first()).toBeVisible();
+  await page.getByText('筛选', { exact: true }).click();
+  await page.getByRole('checkbox', { name: status, exact: true }).click();
+  await page.getByText('确认', { exact: true }).click();
+  // the counts read "shown/共all间": the filter has applied once fewer rooms are shown than the store has
+  await expect(page.getByTestId('room-counts')).toHaveText(/^\d+\/共\d+间$/);
+  await expect(page.getByTestId('room-counts')).not.toHaveText(/^(\d+)\/共\1间$/);
+  if (shown) await expect(tile.first()).toBeVisible();
+  else await expect(tile).toHaveCount(0);
+}
+
+/** Switches the current store through the header's picker, choosing its 城市 first. */
+export async function switchStore(page: Page, city: string, name: string) {
+  await page.getByLabel('切换门店').click();
+  await page.getByRole('tab', { name: '城市' }).click();
+  await page.getByRole('radio', { name: city }).click();
+  await page.getByRole('tab', { name: '门店' }).click();
+  await page.getByRole('radio', { name }).click();
+  await expect(page.getByText(name, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+}

@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { bootstrap } from './bootstrap';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
+import { preloadScreens } from './screenPreload';
 import { Navigations } from './Navigations';
 import { ModelProvider } from './registry';
 
@@ -28,6 +29,9 @@ export function AppRoot() {
     if (!ready) return;
     return afterInteractions(() => {
       preloadWidgets().catch(() => undefined);
+      // Then the screens' own chunks, one per idle moment, so that a first opening is as
+      // quick as a second one.
+      preloadScreens();
     }, 2000);
   }, [ready]);
 

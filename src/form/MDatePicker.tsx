@@ -31,6 +31,7 @@ function toDate(value: unknown): Date | undefined {
 
 export function MDatePicker(props: MDatePickerProps) {
   const { label, required = false, error, placeholder, extra: _dropped, minuteStep, value, disabled, ...rest } = props;
+  // A placeholder is a short word: it keeps its width instead of breaking beside an empty label.
   // The kit has no minute step of its own: a filter on the minute wheel stands in for it.
   const filter = rest.filter ?? (minuteStep && minuteStep > 1 ? { minute: (m: number) => m % minuteStep === 0 } : undefined);
   const date = toDate(value);
@@ -41,7 +42,7 @@ export function MDatePicker(props: MDatePickerProps) {
           arrow="horizontal"
           required={required}
           onPress={disabled ? undefined : toggle}
-          extra={date ? <MText>{extra}</MText> : <MText style={{ color: error ? 'red' : '#888' }}>{placeholder}</MText>}
+          extra={date ? <MText>{extra}</MText> : <MText style={{ color: error ? 'red' : '#888', flexShrink: 0 }}>{placeholder}</MText>}
         >
           {label}
         </ListItem>

@@ -9,8 +9,9 @@ import { mainColor } from '../../components/theme';
 import type { EnergyMonth, EnergyRechargeLine } from '../../services/energy/types';
 import { quietly } from '../../shared/failures';
 import { LoadFailed } from '../../components/LoadFailed';
+import { takeOver } from '../../shared/handOff';
 import { DetailModal } from './DetailModal';
-import { EnergyAccountModel, type DetailKind } from './EnergyAccountModel';
+import { EnergyAccountModel, type DetailKind, type EnergyAccountItem } from './EnergyAccountModel';
 import { isCurrentMonth, monthSummary, monthTitle, rechargeTime } from './energyRows';
 import { TitleTabs } from './TitleTabs';
 
@@ -20,8 +21,8 @@ const KINDS: { kind: DetailKind; title: string }[] = [
 ];
 
 export const EnergyAccountScreen = observer(function EnergyAccountScreen() {
-  const { contract_code, items } = useAppRoute<'energy-account'>().params ?? { items: [] };
-  const [model] = useState(() => new EnergyAccountModel(contract_code, items ?? []));
+  const { contract_code, items } = useAppRoute<'energy-account'>().params;
+  const [model] = useState(() => new EnergyAccountModel(contract_code, takeOver<EnergyAccountItem[]>(items) ?? []));
   const activeTab = model.activeTab;
 
   useEffect(() => {

@@ -7,6 +7,7 @@ import { renderScreens } from '../../../test/render';
 import { rootStore } from '../../app/registry';
 import { RoomModel } from '../../models/RoomModel';
 import { StoreModel } from '../../models/StoreModel';
+import { handOff } from '../../shared/handOff';
 import { RoomDetailsScreen } from '../room/RoomDetailsScreen';
 import { ContractBill } from './ContractBill';
 import { EnergyAccountScreen } from './EnergyAccountScreen';
@@ -31,7 +32,7 @@ const SCREENS: [string, React.ComponentType<any>, object, [string, unknown][], s
   // The room's orders are a record of lists, any of which may be left out; the contract tab says it in its own words.
   ['details', RoomDetailsScreen, { room_code: 'R1' }, MALFORMED_RECORD_ANSWERS, '加载失败'],
   ['contract-bill', ContractBill, { room_no: '1201', contract_code: 'HT001' }, LISTS],
-  ['energy-account', EnergyAccountScreen, { contract_code: 'HT001', items: [{ title: '电费', account: '10501' }] }, LISTS],
+  ['energy-account', EnergyAccountScreen, { contract_code: 'HT001', items: handOff([{ title: '电费', account: '10501' }]) }, LISTS],
 ];
 
 describe.each(SCREENS)('%s', (name, component, params, answers, text) => {

@@ -30,12 +30,16 @@ export const ClueListScreen = observer(function ClueListScreen() {
   useEffect(() => {
     quietly(common.getChannelList());
     model.load();
-    return reaction(
+    const stop = reaction(
       () => root.currentStore?.store_code,
       (code) => {
         if (code) model.moveToStore(code);
       },
     );
+    return () => {
+      stop();
+      model.dispose();
+    };
   }, [common, model, root]);
 
   const toTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });

@@ -59,7 +59,7 @@ export const TicketItem = observer(function TicketItem({ data, handlePersonal, o
                 return (
                   <View key={action.key} style={styles.button}>
                     {/* A fresh picker each time: its selection starts empty. */}
-                    <SheetPicker label="指派" variant="bar" text="指派" cols={2} options={handlePersonal} value={[]} onChange={(path) => setTimeout(() => onAssign(data, path), 0)} />
+                    <SheetPicker label="指派" variant="button" text="指派" cols={2} options={handlePersonal} value={[]} onChange={(path) => setTimeout(() => onAssign(data, path), 0)} />
                   </View>
                 );
               default:
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   store: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
   room: { paddingHorizontal: 6, marginRight: 6, borderRadius: 3, backgroundColor: '#f0f0f0' },
   line: { marginTop: 4 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { minWidth: 64, marginLeft: 8, paddingHorizontal: 10, paddingVertical: 2, borderWidth: 1, borderColor: '#ccc', borderRadius: 14, alignItems: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 8 },
+  button: { minWidth: 64, marginLeft: 8, paddingHorizontal: 10, paddingVertical: 2, borderWidth: 1, borderColor: '#ccc', borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   buttonText: { lineHeight: 22 },
 });

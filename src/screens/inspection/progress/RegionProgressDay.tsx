@@ -14,6 +14,7 @@ import { countOf, scanCallbackInspect, taskDetailOf } from '../../../models/insp
 import { InspectionAction, InspectionType } from '../../../models/inspection/vocabulary';
 import { getTaskDetail, type TaskAreaRecord } from '../../../services/inspect/tasks';
 import { LOAD_FAILED, quietly } from '../../../shared/failures';
+import { handOff } from '../../../shared/handOff';
 import { Latest } from '../../../shared/latest';
 import { ProgressListDay } from './ProgressListDay';
 import { ProgressNum } from './ProgressNum';
@@ -65,7 +66,7 @@ export class RegionProgress {
 export function continueScanning(navigation: AppNavigation): void {
   navigation.navigate({
     name: 'camera/bar-code-scanner',
-    params: { url: 'inspection/inspection-task', type: InspectionType.日巡检, action: InspectionAction.新建, callback: scanCallbackInspect },
+    params: { url: 'inspection/inspection-task', type: InspectionType.日巡检, action: InspectionAction.新建, callback: handOff(scanCallbackInspect) },
     pop: true,
   });
 }
