@@ -49,6 +49,32 @@ test('the reset puts back everything a route changed', async ({ request }) => {
   expect(await upload(request, again)).toEqual([firstFile]);
 });
 
+test('a saved reservation holds the room in every later answer, until the reset', async ({ request }) => {
+  const token = await signIn(request);
+  const room_code = (await (await request.get('/__test/room-details/rooms?store=S001')).json()).data['1211'] as string;
+  const state = async (t: string) => {
+    const row = (await call(request, 'product/api/v4.0/RoomSchedule/GetRoomScheduleDetail', { room_code }, t)).data;
+    const orders = (await call(request, 'contract/api/v4.0/ContractPersonVexlo/GetContractAndReservaByRoomCode', { room_code }, t)).data;
+    return { statuses: row.status_list.map((s: { status_value: string }) => s.status_value), reservations: orders.reservation_list.map((r: { reservation_name: string }) => r.reservation_name) };
+  };
+  expect(await state(token)).toEqual({ statuses: ['S'], reservations: [] });
+  const saved = await call(
+    request,
+    'contract/api/v4.0/ReservationNew/SaveReservation',
+    {
+      info: { room_code, phone: '13800001111', reservation_name: '李雷', start_time: '2027/02/01', end_time: '2027/07/31' },
+      expense_infos: [{ account_subject_code: '10101', price: 3100 }],
+      signer: { name: '李雷' },
+    },
+    token,
+  );
+  expect(saved.code).toBe(1);
+  expect(await state(token)).toEqual({ statuses: ['P'], reservations: ['李雷'] });
+
+  expect((await request.post('/__test/reset')).ok()).toBe(true);
+  expect(await state(await signIn(request))).toEqual({ statuses: ['S'], reservations: [] });
+});
+
 test("a password's validity is written in the stores' time (Asia/Shanghai), whatever the machine's zone", async ({ request }) => {
   const token = await signIn(request);
   const minute = (at: Date) => {

@@ -5,7 +5,10 @@
  * Each worker starts a sample backend of its own on a free port, serving the web export
  * in DIST, and its tests open the app there. Before each test the backend is reset, and
  * a test fails on any error of the page: an uncaught exception or a console error.
- * A test that provokes one on purpose names it in `allowedErrors`.
+ * A test that provokes one on purpose names it in `allowedErrors`. After the test, every
+ * address of the app that it visited is opened again, as a reload or a shared link would: none
+ * may reach the error screen (a test that leaves the backend or the network broken on purpose
+ * turns this off with `reopenVisited`).
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -20,8 +23,21 @@ const root = path.resolve(__dirname, '..');
 interface TestFixtures {
   /** Errors of the page this test provokes on purpose; any other fails it. */
   allowedErrors: RegExp[];
+  /** Opens every address the test visited again at its end (on unless a test turns it off). */
+  reopenVisited: boolean;
   /** Resets the backend before the test and fails the test on the page's errors. */
   checkedPage: void;
+}
+
+export const ERROR_SCREEN = '出现一个未知错误, 请稍后再试';
+
+/** Opens each of `addresses` again; none may show the error screen. */
+async function reopen(page: Page, addresses: string[]) {
+  for (const address of addresses) {
+    await page.goto(address);
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByText(ERROR_SCREEN), `${address} opened again`).toHaveCount(0);
+  }
 }
 
 interface WorkerFixtures {
@@ -78,8 +94,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await provide(backend);
   },
   allowedErrors: [[], { option: true }],
+  reopenVisited: [true, { option: true }],
   checkedPage: [
-    async ({ backend, page, allowedErrors }, provide) => {
+    async ({ backend, page, allowedErrors, reopenVisited }, provide) => {
       const reset = await fetch(`${backend}/__test/reset`, { method: 'POST' });
       expect(reset.ok, 'the sample backend resets').toBe(true);
 
@@ -96,7 +113,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         if (response.status() >= 400 && /json/.test(response.headers()['content-type'] ?? '')) answered.add(response.url());
       });
 
+      // The app's addresses the test passes through, in their order, once each.
+      const visited = new Set<string>();
+      page.on('framenavigated', (frame) => {
+        if (frame !== page.mainFrame() || !frame.url().startsWith(`${backend}/`)) return;
+        const { pathname, search } = new URL(frame.url());
+        if (pathname !== '/' && !pathname.startsWith('/__')) visited.add(pathname + search);
+      });
+
       await provide();
+
+      if (reopenVisited && !page.isClosed() && visited.size > 0) await reopen(page, [...visited]);
 
       const unexpected = errors
         .filter((error) => !(error.text.startsWith('console.error: Failed to load resource:') && answered.has(error.url)))

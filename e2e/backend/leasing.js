@@ -14,7 +14,7 @@
  * Built on first use as of today (the stores' day: the server runs in Asia/Shanghai time)
  * and built afresh at the backend's reset once a save has changed it.
  */
-const { addDays, dateOf, dayText, roomDetails, RESERVATION_STATUS } = require('./fixtures/roomDetails');
+const { roomDetails, RESERVATION_STATUS } = require('./fixtures/roomDetails');
 const { MEMBER } = require('./fixtures/sign');
 const { onReset } = require('./state');
 
@@ -285,7 +285,3 @@ exports.voidReservation = (code) => {
   changed = true;
   return null;
 };
-
-exports.dayText = dayText;
-exports.addDays = addDays;
-exports.dateOf = dateOf;

@@ -7,6 +7,7 @@ import { renderScreens } from '../../test/render';
 import { RootModel } from '../models/RootModel';
 import { StoreModel } from '../models/StoreModel';
 import { checkedScreen, MISSING_PARAMS } from './checkedScreen';
+import { screenLoaders } from './lazyScreen';
 import { useAppRoute } from './navigation';
 import { buildRouteSet } from './routes';
 import type { RouteEntry } from './routeTypes';
@@ -33,6 +34,11 @@ const paramsFor = (entry: (typeof ROUTES)[number], kind: Case) =>
 function Start() {
   return <Text>起始页</Text>;
 }
+
+// The routes' screens are loaded once, ahead of the tests, so that each test's time is the opening
+// of its route and not the first transform of its screen. That is most of the app: on a cold cache
+// and a busy machine it takes longer than one test may.
+beforeAll(() => Promise.all(screenLoaders().map((load) => load())), 120_000);
 
 let backend: FakeBackend;
 let root: RootModel;

@@ -48,7 +48,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = () => act(flush);
+// The list renders its cells in a batch after its data changes, on a timer of React Native's
+// period (50 ms). A timer of the same period set later runs after it (Node keeps such timers in
+// order), so a step is over once that one has run, inside act, and not after the test.
+const CELL_BATCH_MS = 50;
+const settle = () =>
+  act(async () => {
+    await flush();
+    await new Promise((resolve) => setTimeout(resolve, CELL_BATCH_MS));
+  });
 type Sent = Record<string, unknown>;
 const lists = () => backend.bodies(LIST) as Sent[];
 const held = () => root.currentStore!.appointment.appointment_list.map((r) => r.appointment_code);
@@ -120,9 +128,9 @@ describe('search and filters', () => {
       ['13', 0],
       ['138', 0],
     ]);
-    await replies[2](page(['C1']));
-    await replies[0](page(['X1', 'X2']));
-    await replies[1](page(['Y1']));
+    await act(() => replies[2](page(['C1'])));
+    await act(() => replies[0](page(['X1', 'X2'])));
+    await act(() => replies[1](page(['Y1'])));
     await settle();
     expect(shownCodes()).toEqual(['访客C1']);
   });
@@ -223,7 +231,7 @@ describe('paging', () => {
     await open(page(['A1', 'A2'], 2));
     const reply = backend.later(LIST);
     await act(async () => listView().props.refreshControl.props.onRefresh());
-    await reply(page(['A1'], 1));
+    await act(() => reply(page(['A1'], 1)));
     await settle();
     expect(lists().at(-1)).toMatchObject({ offset: 0 });
     expect(backend.mock.history.post.filter((r) => r.url?.endsWith(LIST)).at(-1)?.silent).toBe(true);
