@@ -5,7 +5,7 @@ import type { ConfigEntry, ConfigSetting, SalesChannel } from '../services/commo
 import { Employee } from '../services/employee';
 import { retrying } from '../shared/chunks';
 import { MemberInfoModel } from './MemberInfoModel';
-import { optionalRecords, recordOf } from '../shared/answers';
+import { optionalListIn, optionalRecords } from '../shared/answers';
 
 export { MemberInfoModel } from './MemberInfoModel';
 
@@ -54,7 +54,7 @@ export class CommonModel {
       const { SysConfig } = await commonClients();
       const answer = await SysConfig.getList({ type_codes: missing });
       // No answer holds no entries; an answer of another shape fails.
-      const entries = answer === null || answer === undefined ? [] : optionalRecords<ConfigEntry>(recordOf(answer, 'config').sys_config_queries, 'config entries');
+      const entries = optionalListIn<ConfigEntry>(answer, 'sys_config_queries');
       runInAction(() => {
         for (const entry of entries) {
           if (entry && typeof entry.type_codes === 'string') this.config.set(entry.type_codes, entry);

@@ -6,7 +6,7 @@ import { Toast } from '../../components/widgets';
 import type { RootModel } from '../../models/RootModel';
 import { reportFailure } from '../../shared/failures';
 import { SendGuard } from '../../shared/sendGuard';
-import { optionalRecords, recordOf } from '../../shared/answers';
+import { optionalListIn } from '../../shared/answers';
 
 export interface ProfileForm {
   code: string;
@@ -52,7 +52,7 @@ export class MineModel {
     try {
       const answer = await getFileUriList(codes);
       runInAction(() => {
-        const files = answer === null || answer === undefined ? [] : optionalRecords<{ file_code?: string; uri: string }>(recordOf(answer, 'files').file_uris, 'files');
+        const files = optionalListIn<{ file_code?: string; uri: string }>(answer, 'file_uris');
         for (const file of files) {
           if (file.file_code === workCode) this.form.work_photo_url = file.uri;
           else this.form.face_access_url = file.uri;
