@@ -8,6 +8,7 @@ import { rootStore } from '../../app/registry';
 import { handOff } from '../../shared/handOff';
 import { RoomModel } from '../../models/RoomModel';
 import { StoreModel } from '../../models/StoreModel';
+import { handOff } from '../../shared/handOff';
 import { RoomDetailsScreen } from '../room/RoomDetailsScreen';
 import { ContractBill } from './ContractBill';
 import { EnergyAccountScreen } from './EnergyAccountScreen';
