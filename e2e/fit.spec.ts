@@ -1,7 +1,8 @@
 /**
  * Every screen the suite reaches, at 390 and at 320 px wide: no text may overflow its box or be
- * cut by a box that clips, unless it is meant to end in an ellipsis. A failure names the screen,
- * the width and the texts.
+ * cut by a box that clips, unless it is meant to end in an ellipsis; no short label may break over
+ * two lines; no picture may stick out of the screen's side. A failure names the screen, the width
+ * and the texts.
  */
 import type { Page } from '@playwright/test';
 
@@ -34,6 +35,13 @@ function unfitTexts(whole: string[]): string[] {
   const clips = (style: CSSStyleDeclaration) => style.overflowX === 'hidden' || style.overflowY === 'hidden' || style.overflowX === 'clip' || style.overflowY === 'clip';
   const scrolls = (style: CSSStyleDeclaration) => /auto|scroll/.test(style.overflowX + style.overflowY);
   for (const el of Array.from(document.body.querySelectorAll('*'))) {
+    // A picture partly off the screen's side (one wholly off it is on a page not in front)
+    if (getComputedStyle(el).backgroundImage !== 'none' && shown(el)) {
+      const box = el.getBoundingClientRect();
+      if (box.left < innerWidth && box.right > 0 && (box.right > innerWidth + 1 || box.left < -1)) {
+        found.push(`a picture (${el.getAttribute('aria-label') ?? el.parentElement?.getAttribute('aria-label') ?? 'unnamed'}) is cut by the screen's edge`);
+      }
+    }
     const own = Array.from(el.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
     if (!own || !shown(el)) continue;
     const style = getComputedStyle(el);
