@@ -11,5 +11,13 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|mobx|mobx-react-lite|@ant-design/.*|@bang88/.*|@shopify/flash-list|react-native-reanimated|react-native-worklets))',
+    // Prebuilt scripts that Babel has nothing to do in, only time to take on a cold cache:
+    // React Native's renderer (three quarters of a megabyte), Expo's streams polyfill and MobX's
+    // CommonJS build.
+    '/node_modules/react-native/Libraries/Renderer/implementations/',
+    '/node_modules/expo/virtual/streams\\.js$',
+    '/node_modules/mobx/dist/(index|mobx\\.cjs\\.[a-z.]+)\\.js$',
   ],
+  // MobX's CommonJS build, the one Node takes, in place of the ES module the preset would pick.
+  moduleNameMapper: { '^mobx$': '<rootDir>/node_modules/mobx/dist/index.js' },
 };

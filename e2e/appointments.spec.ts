@@ -55,7 +55,7 @@ test('a follow-up record is saved once and the detail shows it', async ({ page }
 
   await page.getByText('提交', { exact: true }).click();
   await expect(page.getByText('跟进内容不能为空')).toBeVisible();
-  await choose(page, '跟进结果', '已签约');
+  await choose(page, '跟进结果', '拒绝签约');
   await page.getByText('提交', { exact: true }).click();
   await expect(page.getByText('原因不能为空')).toBeVisible();
   await choose(page, '原因', '价格太高');
@@ -63,7 +63,12 @@ test('a follow-up record is saved once and the detail shows it', async ({ page }
   await page.getByText('提交', { exact: true }).dblclick();
 
   await expect(page.getByRole('heading', { name: '预约详情' })).toBeVisible();
+  // the new record on top under the result that was chosen; opened, the earlier record below it
   await expect(page.getByText('拒绝签约')).toBeVisible();
+  await expect(page.getByText('嫌贵', { exact: true })).toBeVisible();
+  await expect(page.getByText('电话预约看房', { exact: true })).toHaveCount(0);
+  await page.getByText('跟进记录', { exact: true }).click();
+  await expect(page.getByText('电话预约看房', { exact: true })).toBeVisible();
   const { records } = await saves(page);
   expect(records).toEqual([{ appointment_code: 'AP0002', records: { follow_result: 3, refuse_reason: 1, follow_content: '嫌贵' } }]);
 });

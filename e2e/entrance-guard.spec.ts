@@ -2,6 +2,15 @@ import { expect, requests, signIn, test } from './support';
 
 const IOT = 'iot//api/v2.0/';
 
+test('a steward whose face record passed sees the four tiles of the entrance guard and opens the doors', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/entrance-guard/home');
+  for (const title of ['人脸信息', '设备信息', '开门记录', '异常进出']) await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
+  await expect(page.getByText('请去个人中心完成身份认证。')).toHaveCount(0);
+  await page.getByRole('button', { name: '设备信息', exact: true }).click();
+  await expect(page.getByLabel('门禁 东门').getByText('一键开门')).toBeVisible();
+});
+
 test('a door opens from the phone and its button waits out the lock-out', async ({ page }) => {
   await page.clock.install();
   await signIn(page);

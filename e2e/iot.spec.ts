@@ -86,6 +86,23 @@ test('the lock of a room with its passwords: a periodic password is created afte
   expect(new Date(endTime).getFullYear() - new Date(startTime).getFullYear()).toBe(1);
 });
 
+test('a one-time password made now holds from now: not expired, among the cards after the save', async ({ page }) => {
+  await openHardware(page, '1201');
+  await expect(page.getByText('VX-L-1201', { exact: true })).toBeVisible();
+  await entry(page, '一次性密码').click();
+  await page.getByText('提交', { exact: true }).click();
+  await expect(page.getByText('确认生成一次性密码？', { exact: true })).toBeVisible();
+  await page.getByText('确定', { exact: true }).click();
+
+  // the signed-in user's password, valid from this minute of the store's day for six hours
+  const card = page.getByLabel('密码 张三');
+  await expect(card.getByText('张三| 13812345678', { exact: true })).toBeVisible();
+  await expect(card.getByText('一次性', { exact: true })).toBeVisible();
+  await expect(card.getByText('已过期', { exact: true })).toHaveCount(0);
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date()).split('-');
+  await expect(card.getByText(new RegExp(`^${today[0]}[-/]${today[1]}[-/]${today[2]} `))).toBeVisible();
+});
+
 test('the power of a room is cut after its confirmation, once', async ({ page }) => {
   await openHardware(page, '1201');
   await entry(page, '房间断电').click();

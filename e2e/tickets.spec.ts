@@ -20,7 +20,8 @@ async function submits(page: Page): Promise<Record<string, number>> {
 
 test('the repair list: to-do with its count, the other tabs, a state filter and every order in one request', async ({ page }) => {
   await openRepairList(page);
-  await expect(page.getByRole('tab', { name: '待处理工单 2' })).toBeVisible();
+  // the badge counts the user's waiting orders of the store (WO1001); WO1002 is in progress
+  await expect(page.getByRole('tab', { name: '待处理工单 1' })).toBeVisible();
   await expect(card(page, 'WO1001')).toBeVisible();
   await expect(card(page, 'WO1002')).toBeVisible();
   // The to-do of the current store only.
@@ -79,7 +80,7 @@ async function attachPhoto(page: Page) {
 
 const visibleCard = (page: Page, code: string) => card(page, code).filter({ visible: true });
 
-test('a ticket in progress is completed through its sheet, once per press', async ({ page }) => {
+test('a ticket in progress is completed at once with its photo, once per press', async ({ page }) => {
   await openRepairList(page);
   await visibleCard(page, 'WO1002').getByRole('button', { name: '处理' }).click();
   await expect(page.getByRole('heading', { name: '工单详情' })).toBeVisible();
@@ -90,16 +91,68 @@ test('a ticket in progress is completed through its sheet, once per press', asyn
   await bar('处理完成').click();
   await expect(page.getByText('处理图片必填！')).toBeVisible();
   await attachPhoto(page);
-  await bar('处理完成').click();
-  await page.getByRole('radio', { name: '现场维修' }).click();
-  await page.getByRole('button', { name: '确认', exact: true }).dblclick();
+  await bar('处理完成').dblclick();
   await expect(page.getByText('处理完成', { exact: true }).filter({ visible: true }).first()).toBeVisible();
   await expect(bar('转单')).toHaveCount(0);
+  await expect(page.getByText('请选择维修类型')).toHaveCount(0);
   expect((await submits(page)).complete).toBe(1);
   const [sent] = await requests(page, 'completeWorkOrder');
-  expect(sent.body).toMatchObject({ maintenanceType: '2', orderId: 1002 });
+  expect(sent.body).toMatchObject({ orderId: 1002 });
+  expect(sent.body).not.toHaveProperty('maintenanceType');
   expect(sent.body.fileCodes).toMatch(/^F\d+$/);
   await expect(page.getByText('处理沟通记录')).toBeVisible();
+  // the dashboard counts it among the store's done repair orders (none is left in progress: 无)
+  await page.goto('/');
+  await expect(page.getByText(/^维修待处理 1处理中 无待确认 42$/)).toBeVisible();
+});
+
+test('file a cleaning ticket for a room nobody may enter, take it on and complete it', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: '工单', exact: true }).click();
+  await page.getByRole('button', { name: '保洁工单' }).click();
+  await expect(page.getByRole('heading', { name: '保洁工单列表' })).toBeVisible();
+  await page.getByLabel('新建工单').click();
+  await expect(page.getByRole('heading', { name: '新建保洁工单' })).toBeVisible();
+
+  await page.getByRole('button', { name: '处理事项' }).click();
+  await page.getByRole('radio', { name: '深度保洁' }).click();
+  await page.getByRole('button', { name: '门店', exact: true }).click();
+  await page.getByRole('radio', { name: '品牌一' }).click();
+  await page.getByRole('radio', { name: '上海分公司' }).click();
+  await page.getByRole('radio', { name: '静安寺店' }).click();
+  await page.getByRole('button', { name: '维修区域' }).click();
+  await page.getByRole('radio', { name: '房间' }).click();
+  await page.getByRole('button', { name: '房间号' }).click();
+  await page.getByPlaceholder('房间号').fill('120');
+  await page.getByRole('checkbox', { name: '1201' }).click();
+  await page.getByText('确认', { exact: true }).click();
+  await page.getByRole('button', { name: '家中无人是否可以进入' }).click();
+  await page.getByRole('radio', { name: '否' }).click();
+  await page.getByPlaceholder('请输入处理内容').fill('退租深度保洁');
+  await page.getByText('提交', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: '保洁工单列表' })).toBeVisible();
+  const [created] = await requests(page, 'api-bs/cms/workOrder/v1/createWorkOrder');
+  expect(created.body).toMatchObject({ orderType: '2', orderItemCode: 'C2', roomNo: '1201', enterFlag: '0' });
+
+  const filed = page.getByText('工单内容：退租深度保洁').filter({ visible: true }).first();
+  await expect(filed).toBeVisible();
+  await visibleCard(page, 'WO9001').getByRole('button', { name: '处理' }).click();
+  await expect(page.getByRole('heading', { name: '工单详情' })).toBeVisible();
+  // The tenant asked that nobody enter while he is out: the card says so.
+  await expect(page.getByText('家中无人是否可以进入')).toBeVisible();
+  await expect(page.getByText('否', { exact: true })).toBeVisible();
+  await expect(page.getByText('是', { exact: true })).toHaveCount(0);
+
+  const bar = (name: string) => page.getByRole('button', { name, exact: true });
+  await bar('处理中').click();
+  await expect(bar('处理完成')).toBeVisible();
+  await attachPhoto(page);
+  await bar('处理完成').click();
+  await expect(bar('处理完成')).toHaveCount(0);
+  const [sent] = await requests(page, 'completeWorkOrder');
+  expect(sent.body).toMatchObject({ orderId: 9001 });
+  expect(sent.body).not.toHaveProperty('maintenanceType');
+  expect(await submits(page)).toEqual({ create: 1, handle: 1, complete: 1 });
 });
 
 test('a transferred ticket leaves the to-do list', async ({ page }) => {
@@ -113,6 +166,7 @@ test('a transferred ticket leaves the to-do list', async ({ page }) => {
   await page.goBack();
   await expect(visibleCard(page, 'WO1002')).toBeVisible();
   await expect(visibleCard(page, 'WO1001')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: '待处理工单 0' })).toBeVisible();
 });
 
 test('a done ticket is rated from its card with the repair labels', async ({ page }) => {
@@ -194,4 +248,23 @@ test('file a repair ticket with a photo', async ({ page }) => {
   expect(await submits(page)).toEqual({ create: 1 });
   // Back on the list, which reloads: the new order is the account's to do.
   await expect(page.getByText('工单内容：卫生间水管漏水').filter({ visible: true }).first()).toBeVisible();
+});
+
+test('a ticket made in the app opens its detail, and its transfer sheet offers the people to hand it to', async ({ page }) => {
+  // Made through the backend as the app makes it, before the list is opened.
+  const login = await page.request.post('/api-bs/crm/employee/v1/loginByPassword', { data: { account: 'zhangsan', password: 'vexlo123' } });
+  const token = (await login.json()).data as string;
+  const made = await page.request.post('/api-bs/cms/workOrder/v1/createWorkOrder', {
+    headers: { token },
+    data: { orderType: '1', storeCode: 'S001', storeName: '静安寺店', orderItemCode: 'R111', orderItemName: '水电/水路/漏水', content: '阳台灯不亮' },
+  });
+  expect((await made.json()).code).toBe(1);
+
+  await openRepairList(page);
+  await expect(visibleCard(page, 'WO9001')).toContainText('工单内容：阳台灯不亮');
+  await visibleCard(page, 'WO9001').getByRole('button', { name: '处理' }).click();
+  await expect(page.getByRole('heading', { name: '工单详情' })).toBeVisible();
+  await page.getByRole('button', { name: '转单' }).click();
+  await expect(page.getByRole('radio', { name: '李四' })).toBeVisible();
+  await expect(page.getByText('出现一个未知错误')).toHaveCount(0);
 });

@@ -15,6 +15,11 @@
  * frame after the page's DOM holds a visible target (the frame that paints it). Also
  * printed: when the scripts of the page (main script, Metro's runtime and shared modules) had arrived and when it had run (DOMContentLoaded waits
  * for the deferred script), to tell download and evaluation from the app's own start-up.
+ *
+ * Then the signed-in start, the daily case (session, store and consent already in storage):
+ * to the dashboard's first paint beside the hello-world, and on the 3,000-room store to the
+ * board's first tile, counted from the arrival of the rooms' answer, with the longest
+ * main-thread task between that answer and the tile.
  */
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
@@ -110,6 +115,82 @@ function probe({ texts, placeholders }) {
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 }
 
+/**
+ * Runs in the page before its scripts, for the signed-in start: the frame that first paints
+ * the dashboard's text, the frame that first paints a board tile, and every long task.
+ */
+function signedInProbe({ text, tile }) {
+  const state = { dashboard: null, tile: null, longTasks: [] };
+  window.__signedIn = state;
+  const visible = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.top < innerHeight && getComputedStyle(el).visibility !== 'hidden';
+  };
+  const hasText = () => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.data.trim() === text && visible(n.parentElement)) return true;
+    return false;
+  };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) state.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  let scheduled = false;
+  const observer = new MutationObserver(() => {
+    if (scheduled) return;
+    scheduled = true;
+    requestAnimationFrame(() => {
+      scheduled = false;
+      const now = performance.now();
+      if (state.dashboard === null && document.body && hasText()) state.dashboard = now;
+      if (state.tile === null && [...document.querySelectorAll(tile)].some(visible)) state.tile = now;
+    });
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+}
+
+const TILE = '[data-testid^="room-"][role="button"]';
+
+/** A signed-in start (session, store and consent in storage): to the dashboard, or to the board's first tiles. */
+async function measureSignedIn(browser, { token, store, path: start, wait }, rate) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.addInitScript(
+      ([t, s]) => {
+        localStorage.setItem('@VEXLO:USER_SESSION_TOKEN', t);
+        localStorage.setItem('@VEXLO:USER_STORE_CODE', s);
+        localStorage.setItem('@VEXLO:LAUNCHED', 'true');
+      },
+      [token, store],
+    );
+    await page.addInitScript(signedInProbe, { text: '今日数据', tile: TILE });
+    await page.goto(`${ORIGIN}${start}`, { waitUntil: 'commit' });
+    await page.waitForFunction((field) => window.__signedIn[field] !== null, wait, { timeout: 180_000, polling: 50 });
+    // Long tasks are reported after they end: let the thread settle before reading them.
+    await page.waitForTimeout(1000 * rate);
+    return await page.evaluate(() => {
+      const rooms = performance.getEntriesByType('resource').find((e) => e.name.includes('RoomSchedule/GetStoreRoomSchedule'));
+      const s = window.__signedIn;
+      const roomsAt = rooms ? rooms.responseEnd : NaN;
+      const during = s.longTasks.filter(([start, duration]) => start + duration > roomsAt && start < (s.tile ?? Infinity));
+      return { dashboard: s.dashboard, tile: s.tile, roomsAt, longestWhileRooms: Math.max(0, ...during.map(([, d]) => d)), longest: Math.max(0, ...s.longTasks.map(([, d]) => d)) };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function signInToken() {
+  const res = await fetch(`${ORIGIN}/api-bs/crm/employee/v1/loginByPassword`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ account: 'zhangsan', password: 'vexlo123' }),
+  });
+  return (await res.json()).data;
+}
+
 async function measureOnce(browser, { url, targets }, rate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   try {
@@ -201,6 +282,32 @@ async function main() {
       summary.push(`${rate}x ${(row.ours / row.hello).toFixed(1)}x`);
     }
     console.log(`ratio ours/hello-world: ${summary.join(', ')} (aim: within ${AIM_RATIO}x at both)`);
+
+    // The daily case: a signed-in start, to the dashboard (store S001) and to the board of
+    // the 3,000-room store S003 opened by its address.
+    const token = await signInToken();
+    const signedBrowser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: browserArgs() });
+    console.log(`\nsigned-in start, median of ${runs} runs (fresh profile each, session in storage)`);
+    console.log('cpu   dashboard   /hello-world   board: rooms answered   first tile   tile after answer   longest task while rooms load   longest task');
+    try {
+      for (const rate of RATES) {
+        await measureSignedIn(signedBrowser, { token, store: 'S001', path: '/home', wait: 'dashboard' }, rate);
+        const dash = [];
+        const board = [];
+        for (let i = 0; i < runs; i++) {
+          dash.push(await measureSignedIn(signedBrowser, { token, store: 'S001', path: '/home', wait: 'dashboard' }, rate));
+          board.push(await measureSignedIn(signedBrowser, { token, store: 'S003', path: '/home/RoomStatus', wait: 'tile' }, rate));
+        }
+        const hello = median(results[`hello@${rate}`].map((r) => r.first));
+        const d = median(dash.map((r) => r.dashboard));
+        console.log(
+          `${(rate + 'x').padEnd(5)} ${d.toFixed(0).padStart(6)} ms ${(d / hello).toFixed(1).padStart(9)}x ${median(board.map((r) => r.roomsAt)).toFixed(0).padStart(17)} ms ${median(board.map((r) => r.tile)).toFixed(0).padStart(9)} ms ${median(board.map((r) => r.tile - r.roomsAt)).toFixed(0).padStart(13)} ms ${median(board.map((r) => r.longestWhileRooms)).toFixed(0).padStart(24)} ms ${median(board.map((r) => r.longest)).toFixed(0).padStart(14)} ms`,
+        );
+      }
+    } finally {
+      await signedBrowser.close();
+    }
+    console.log('aims at 4x: dashboard within 3x hello-world; first tile within 1500 ms of the rooms\' answer; no task over 200 ms while the rooms load');
   } finally {
     backend.kill();
     helloServer.close();

@@ -7,6 +7,12 @@ import { Provider } from '../components/widgets';
 import { navigator, Navigations } from './Navigations';
 import { ModelProvider, rootStore } from './registry';
 
+// What the app loads when first needed (the stores' model at sign-in, the screens on each side of
+// the gate) is loaded with this file, so that a test's time is what it does, not a cold transform.
+import '../models/StoreModel';
+import '../screens/bs-web/BSWebScreen';
+import '../screens/home/HomeScreen';
+
 const ROOM_LOAD = [
   'product/api/v4.0/RoomSchedule/GetStoreRoomSchedule',
   'contract/api/v4.0/ContractInfo/GetContractInfoByStoreCode',

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { FileUri } from '../services/common';
+import { takeOver } from '../shared/handOff';
 import { API, envelope, fakeBackend, flush, type FakeBackend } from '../../test/http';
 import { renderScreens } from '../../test/render';
 import { ImgPicker, type ImgPickerHandle, type ImgPickerProps } from './ImgPicker';
@@ -20,12 +21,12 @@ let lists: string[][];
 const handle = React.createRef<ImgPickerHandle>();
 
 /** Stands for the camera picker: hands one new photo back at once. */
-function FakeCamera({ route }: { route: { params: Record<string, unknown> & { callBack: (f: FileUri) => void } } }) {
+function FakeCamera({ route }: { route: { params: Record<string, unknown> & { callBack: string } } }) {
   const navigation = useNavigation();
   useEffect(() => {
     cameraParams.push(route.params);
     taken += 1;
-    route.params.callBack(file(taken));
+    takeOver<(f: FileUri) => void>(route.params.callBack)!(file(taken));
     navigation.goBack();
   }, [navigation, route.params]);
   return null;

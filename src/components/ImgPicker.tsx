@@ -3,7 +3,7 @@
  * adds new ones through the camera picker, deletes, enlarges, and tells its
  * owner the current list.
  */
-import React, { forwardRef, lazy, Suspense, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
@@ -12,9 +12,11 @@ import { CAMERA_TILE_KINDS, coveIconType, type PhotoKind } from '../camera/photo
 import type { WaterMark } from '../camera/uploadPhoto';
 import { isReportedError } from '../http/HttpException';
 import { File, type FileUri } from '../services/common';
+import { handOff } from '../shared/handOff';
 import { MIcon } from './MIcon';
 import { MText } from './MText';
 import { ghostColor } from './theme';
+import { lazyComponent, lazyModule } from './lazyMember';
 import { Toast } from './widgets';
 
 export interface ImgPickerProps {
@@ -47,7 +49,11 @@ export interface ImgPickerHandle {
 }
 
 // The viewer (and the animation library behind its gestures) loads when a photo is first opened.
-const ImageViewerModal = lazy(() => import('./ImageViewerModal').then((m) => ({ default: m.ImageViewerModal })));
+const ImageViewerModal = lazyComponent(
+  lazyModule(() => import('./ImageViewerModal')),
+  (m) => m.ImageViewerModal,
+  'ImageViewerModal',
+);
 
 const GAP = 8;
 const VIEWER_HEIGHT = 510;
@@ -134,8 +140,8 @@ export const ImgPicker = forwardRef<ImgPickerHandle, ImgPickerProps>(function Im
       photoType,
       attachment_type,
       file_upload_type,
-      water_mark,
-      callBack: (file: FileUri) => setList((current) => [...current, file]),
+      water_mark: water_mark ? handOff(water_mark) : undefined,
+      callBack: handOff((file: FileUri) => setList((current) => [...current, file])),
     });
   };
 
@@ -197,14 +203,12 @@ export const ImgPicker = forwardRef<ImgPickerHandle, ImgPickerProps>(function Im
         ) : null}
       </View>
       {viewer.opened ? (
-        <Suspense fallback={null}>
-          <ImageViewerModal
-            modalVisible={viewer.open}
-            imageDataUrl={viewerImages}
-            currentIndex={viewer.index}
-            handleClose={() => setViewer((v) => ({ ...v, open: false }))}
-          />
-        </Suspense>
+        <ImageViewerModal
+          modalVisible={viewer.open}
+          imageDataUrl={viewerImages}
+          currentIndex={viewer.index}
+          handleClose={() => setViewer((v) => ({ ...v, open: false }))}
+        />
       ) : null}
     </View>
   );

@@ -3,13 +3,14 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import type { ConfigEntry, ConfigSetting, SalesChannel } from '../services/common';
 import { Employee } from '../services/employee';
+import { retrying } from '../shared/chunks';
 import { MemberInfoModel } from './MemberInfoModel';
 
 export { MemberInfoModel } from './MemberInfoModel';
 
 // The clients load with the first call that needs them, not with the app.
-const commonClients = () => import('../services/common');
-const contractClients = () => import('../services/contract');
+const commonClients = retrying(() => import('../services/common'));
+const contractClients = retrying(() => import('../services/contract'));
 
 /** An option of the widget kit's pickers. */
 export interface PickerOption {

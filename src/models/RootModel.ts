@@ -9,6 +9,7 @@ import { ExtraConfig } from '../config/constants';
 import { isReportedError } from '../http/HttpException';
 import type { HttpModel } from '../http/HttpModel';
 import { secureStorage } from '../platform/secureStorage';
+import { retrying } from '../shared/chunks';
 import { BusinessChart } from './home/BusinessChart';
 import { Ticket } from './ticket/Ticket';
 import { Users } from '../services/auth';
@@ -58,8 +59,8 @@ export class HeaderMenuVisibleInspect {
 
 // A store, with its rooms and feature models, and the contract clients are needed only once
 // somebody has signed in: they load then, not with the sign-in screen.
-const loadStoreModel = () => import('./StoreModel').then((m) => m.StoreModel);
-const loadContractClients = () => import('../services/contract');
+const loadStoreModel = retrying(() => import('./StoreModel').then((m) => m.StoreModel));
+const loadContractClients = retrying(() => import('../services/contract'));
 
 function http(): HttpModel {
   if (!slots.httpStore) throw new Error('HttpModel is not registered');

@@ -16,7 +16,7 @@ import { ContractInfo, ContractPersonVexlo, ContractPersonWhite } from '../servi
 import { getChangeOrderRooms } from '../services/contract/literal';
 import { ProStore, RoomSchedule } from '../services/product';
 import { FilterModel } from './FilterModel';
-import { buildRooms } from './roomLoad';
+import { buildRoomsInSlices } from './roomLoad';
 import { buildRoomOrders, isRoomOrdersAnswer, orderCodes, type RoomOrder } from './roomOrders';
 import type { RoomModel } from './RoomModel';
 import { expiringDaysOf, RoomStatusType, type RoomStatusTag } from './roomVocabulary';
@@ -188,7 +188,7 @@ export class StoreModel {
   async getRoomDataByStore(silent = false): Promise<void> {
     const store_code = this.store_code;
     const ask = this.roomLoads.begin(store_code);
-    let rooms: RoomModel[];
+    let rooms: RoomModel[] | undefined;
     try {
       const [schedule, contracts, arrears, config, changeRooms] = await Promise.all([
         RoomSchedule.getStoreRoomSchedule({ store_code }, { silent }),
@@ -200,20 +200,25 @@ export class StoreModel {
         loadPinyin(),
       ]);
       if (!Array.isArray(schedule) || !Array.isArray(contracts) || !arrears) throw new Error('房态数据不完整');
-      rooms = buildRooms({
-        schedule: schedule as Record<string, any>[],
-        contracts: contracts as Record<string, any>[],
-        arrears: arrears as never,
-        expectedLeaveDays: config?.ExpectedLeaveDays?.value,
-        changeRooms: Array.isArray(changeRooms) ? changeRooms : [],
-      });
+      // Built in slices: a store of thousands of rooms must not hold the thread (a later
+      // request of the store makes the rest of this one moot).
+      rooms = await buildRoomsInSlices(
+        {
+          schedule: schedule as Record<string, any>[],
+          contracts: contracts as Record<string, any>[],
+          arrears: arrears as never,
+          expectedLeaveDays: config?.ExpectedLeaveDays?.value,
+          changeRooms: Array.isArray(changeRooms) ? changeRooms : [],
+        },
+        () => ask.current,
+      );
     } catch (error) {
       // The rooms stay as they were; the board tells a failed load from an empty store.
       if (ask.current) this.setRoomsLoadFailed(true);
       throw error;
     }
     // Only the answer to the latest request counts, and only while this store is current.
-    if (!ask.current || slots.rootStore?.currentStore?.store_code !== this.store_code) return;
+    if (!rooms || !ask.current || slots.rootStore?.currentStore?.store_code !== this.store_code) return;
     this.setRooms(rooms);
   }
 

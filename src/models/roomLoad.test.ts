@@ -1,7 +1,7 @@
 import { sampleStores } from '../../e2e/backend/fixtures/rooms';
 import { generateStore } from '../../scripts/fixtures/rooms';
 import type { RoomModel, RoomRecord } from './RoomModel';
-import { buildRooms, compareRoomNo, leadingNumber, type RoomLoadInput } from './roomLoad';
+import { buildRooms, buildRoomsInSlices, compareRoomNo, leadingNumber, type RoomLoadInput } from './roomLoad';
 import { ExpiringTitles, RoomStatusShortTitles } from './roomVocabulary';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-10T10:00:00+08:00') }));
@@ -161,5 +161,32 @@ describe('store fixtures', () => {
     for (const room of rooms.filter((r) => ending.has(r.room_code))) {
       expect(room.room_contracts.some((c) => c.is_active && c.end_time && c.end_time.valueOf() < new Date('2024-05-21T00:00:00+08:00').valueOf())).toBe(true);
     }
+  });
+});
+
+describe('built in slices', () => {
+  const store = generateStore({ store_code: 'S9', seed: 7, rooms: 300, today: '2024-05-10' });
+  const input: RoomLoadInput = { schedule: store.schedule, contracts: store.contracts, arrears: store.arrears, expectedLeaveDays: '7', changeRooms: store.changeRooms };
+  const shape = (rooms: RoomModel[]) => rooms.map((r) => [r.room_code, r.room_contracts.length, r.room_status_list.map((t) => t.short_title).join(','), r.searchText]);
+
+  beforeEach(() => jest.useRealTimers());
+
+  it('gives the same rooms as one build, giving the thread back between slices', async () => {
+    let turns = 0;
+    const counting = setInterval(() => turns++, 0);
+    try {
+      const sliced = await buildRoomsInSlices(input, () => true, 0);
+      expect(shape(sliced!)).toEqual(shape(buildRooms(input)));
+      expect(turns).toBeGreaterThan(0);
+    } finally {
+      clearInterval(counting);
+    }
+  });
+
+  it('stops at the next slice once the load is no longer wanted', async () => {
+    let wanted = true;
+    const building = buildRoomsInSlices(input, () => wanted, 0);
+    wanted = false;
+    await expect(building).resolves.toBeUndefined();
   });
 });

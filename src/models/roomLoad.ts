@@ -47,7 +47,8 @@ function codesOf(contracts: ScheduleContract[]): string[] {
   return [...codes];
 }
 
-export function buildRooms({ schedule, contracts, arrears, expectedLeaveDays, changeRooms }: RoomLoadInput): RoomModel[] {
+/** Sorts the rows and joins every record to the rooms that carry its code; `build(i)` makes the i-th room. */
+function prepareRooms({ schedule, contracts, arrears, expectedLeaveDays, changeRooms }: RoomLoadInput) {
   const rows: RoomRecord[] = schedule.map((row) => ({ ...row, contracts: cleanContracts(row.contracts) }));
   rows.sort((a, b) => compareRoomNo(a.room_no, b.room_no));
 
@@ -73,7 +74,8 @@ export function buildRooms({ schedule, contracts, arrears, expectedLeaveDays, ch
 
   const changing = new Set(changeRooms ?? []);
   const leaveDays = leadingNumber(expectedLeaveDays);
-  return rows.map((row, index) => {
+  const build = (index: number): RoomModel => {
+    const row = rows[index];
     const room = new RoomModel({
       ...row,
       room_contracts: joined[index].room_contracts,
@@ -87,5 +89,34 @@ export function buildRooms({ schedule, contracts, arrears, expectedLeaveDays, ch
     void room.searchText;
     void room.statusTitles;
     return room;
-  });
+  };
+  return { count: rows.length, build };
+}
+
+export function buildRooms(input: RoomLoadInput): RoomModel[] {
+  const { count, build } = prepareRooms(input);
+  return Array.from({ length: count }, (_, index) => build(index));
+}
+
+/** The next turn of the event loop: what waits for the thread (a touch, a frame) runs first. */
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The same rooms as `buildRooms`, built in slices of about `sliceMs` each with a turn of the
+ * event loop between them, so that a store of thousands of rooms never holds the thread for
+ * long. Stops (and answers undefined) as soon as `wanted()` turns false.
+ */
+export async function buildRoomsInSlices(input: RoomLoadInput, wanted: () => boolean = () => true, sliceMs = 30): Promise<RoomModel[] | undefined> {
+  const { count, build } = prepareRooms(input);
+  const rooms: RoomModel[] = [];
+  let sliceStart = performance.now();
+  for (let index = 0; index < count; index++) {
+    if (performance.now() - sliceStart > sliceMs) {
+      await nextTurn();
+      if (!wanted()) return undefined;
+      sliceStart = performance.now();
+    }
+    rooms.push(build(index));
+  }
+  return rooms;
 }

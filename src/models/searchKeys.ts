@@ -1,6 +1,8 @@
 /** Pinyin search keys of names: the text, its full reading and its initials. */
 import { observable, runInAction } from 'mobx';
 
+import { retrying } from '../shared/chunks';
+
 type Polyphonic = (typeof import('pinyin-pro'))['polyphonic'];
 
 // The pinyin dictionaries are large: they load with the first room load, not with the app.
@@ -11,7 +13,7 @@ let loading: Promise<void> | null = null;
 /** Loads the pinyin converter once; search keys built before it is in hold the plain text only. */
 export function loadPinyin(): Promise<void> {
   if (!loading) {
-    loading = import('pinyin-pro').then(
+    loading = retrying(() => import('pinyin-pro'))().then(
       (module) => {
         polyphonic = module.polyphonic;
         runInAction(() => ready.set(true));

@@ -158,6 +158,43 @@ describe('scoring', () => {
   });
 });
 
+describe('the numeric inputs take what a number pad types: digits and one decimal point', () => {
+  it.each([
+    ['abc', '', '0'],
+    ['NaN', '', '0'],
+    ['-1', '1', '1'],
+    ['0x10', '010', '10'],
+    ['１２', '', '0'],
+    ['8.5.1', '8.51', '8.51'],
+    ['92.5', '92.5', '92.5'],
+  ])('门店评分 typed %p shows %p and the store total reads %s', async (typed, shown, total) => {
+    await open();
+    type('请输入评分', 0, typed);
+    expect(screen.getAllByPlaceholderText('请输入评分')[0].props.value).toBe(shown);
+    expect(screen.getByText(`门店评分总分：${total}`)).toBeTruthy();
+  });
+
+  it('a refused text is not saved: the totals and the sent score are what the form shows', async () => {
+    await open();
+    type('请输入评分', 1, '87');
+    type('请输入评分', 0, 'abc');
+    await chooseVendor();
+    answer(UPDATE, true);
+    await save();
+    expect(sent()[0]).toMatchObject({ TotalStore: 0, TotalManager: 87, ActualScore: 26 });
+    expect(sent()[0].CommentList[0]).toMatchObject({ StoreScore: '', ManagerScore: '87' });
+  });
+
+  it('the violation counts too', async () => {
+    await open(evaluation({ ExamList: [{ ID: 5, Project: '安全', ExamName: '脱岗', RuleMark: '每次扣2分', StoreViolate: '', StoreMark: '', ManagerViolate: '', OperationViolate: '' }] }));
+    fireEvent.press(screen.getByText('考核'));
+    type('请输入违规次数', 0, '2次');
+    type('请输入夜查违规次数', 0, '-3');
+    expect(screen.getByPlaceholderText('请输入违规次数').props.value).toBe('2');
+    expect(screen.getByPlaceholderText('请输入夜查违规次数').props.value).toBe('3');
+  });
+});
+
 describe('saving', () => {
   it('sends the evaluation with the scores as typed, the totals and the vendor, then goes to the list', async () => {
     await open();

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MText } from '../../components';
 import { lineColor } from '../../components/theme';
 import { asyncAlert, InputItem, TextareaItem } from '../../components/widgets';
+import { decimalText } from '../../form/numberInput';
 import type { ProjectGroup } from '../../models/serve/projects';
 import { Empty } from '../ticket/Empty';
 import type { CleanProject, CleanStandard, ServeDetailForm } from './ServeDetailForm';
@@ -41,6 +42,11 @@ interface FieldProps {
   numeric?: 'decimal-pad' | 'number';
 }
 
+/**
+ * One input of an item. A numeric one takes only what a phone's number pad types, digits and
+ * one decimal point, from a hardware keyboard or in the browser too; what it shows is what the
+ * item holds and what the totals add up.
+ */
 const Field = observer(function Field({ form, item, field, label, placeholder, numeric }: FieldProps) {
   return (
     <InputItem
@@ -49,7 +55,7 @@ const Field = observer(function Field({ form, item, field, label, placeholder, n
       labelNumber={6}
       placeholder={placeholder}
       value={text(item[field])}
-      onChange={(value: string) => form.setField(item, field, value)}
+      onChange={(value: string) => form.setField(item, field, numeric ? decimalText(value) : value)}
     >
       {label}
     </InputItem>

@@ -29,8 +29,8 @@ export interface SheetPickerProps {
   disabled?: boolean;
   /** Called instead of opening while the picker is disabled. */
   onRefuse?: () => void;
-  /** `row`: a form row; `bar`: a label of the filter bar. */
-  variant?: 'row' | 'bar';
+  /** `row`: a form row; `bar`: a label of the filter bar; `button`: a button that reads its text alone. */
+  variant?: 'row' | 'bar' | 'button';
 }
 
 export function labelsOf(options: readonly SheetOption[], path: readonly string[]): string[] {
@@ -72,7 +72,13 @@ export function SheetPicker({ label, options, cols = 1, value, onChange, placeho
 
   return (
     <>
-      {variant === 'bar' ? (
+      {variant === 'button' ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={press}>
+          <MText size="small" style={styles.buttonText}>
+            {shown || label}
+          </MText>
+        </Pressable>
+      ) : variant === 'bar' ? (
         <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={press} style={styles.bar}>
           <MText numberOfLines={1} ellipsizeMode="middle" size="small" style={styles.barText}>
             {`${shown || label} ▼`}
@@ -117,5 +123,6 @@ const styles = StyleSheet.create({
   star: { color: 'red' },
   bar: { flex: 1, paddingHorizontal: 4, paddingVertical: 10, alignItems: 'center' },
   barText: { maxWidth: '100%' },
+  buttonText: { lineHeight: 22 },
   back: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -17,6 +17,13 @@ function Row({ label, value, children }: { label: string; value?: unknown; child
   );
 }
 
+/** Whether the handler may enter while nobody is home, read by the flag's value; another value shows nothing. */
+export function enterFlagText(flag: unknown): string {
+  if (flag === 1 || flag === '1') return '是';
+  if (flag === 0 || flag === '0') return '否';
+  return '';
+}
+
 export function TicketDetailCard({ detail }: { detail: WorkOrder }) {
   const room = Number(detail.areaType) === 20;
   return (
@@ -31,7 +38,7 @@ export function TicketDetailCard({ detail }: { detail: WorkOrder }) {
       <Row label="门店" value={detail.storeName} />
       <Row label="维修区域" value={detail.areaTypeName} />
       {room ? <Row label="房间" value={detail.roomNo} /> : null}
-      {room ? <Row label="家中无人是否可以进入" value={detail.enterFlag ? '是' : '否'} /> : null}
+      {room ? <Row label="家中无人是否可以进入" value={enterFlagText(detail.enterFlag)} /> : null}
       <Row label="问题描述" value={detail.content} />
       <Row label="预约时间" value={detail.appointmentTime} />
       <Row label="预计上门时间" value={detail.estimatedArrivalTime ?? ''} />

@@ -30,7 +30,7 @@ it.each([
 });
 
 it.each([
-  ['处理完成 without a photo', (m: TicketDetailModel) => m.complete([], '1'), '处理图片必填！', 'completeWorkOrder'],
+  ['处理完成 without a photo', (m: TicketDetailModel) => m.complete([]), '处理图片必填！', 'completeWorkOrder'],
   ['保存 without content', (m: TicketDetailModel) => m.save(['F1']), '处理内容必填！', 'saveWorkOrderProcess'],
   ['未完工 with content but no photo', (m: TicketDetailModel) => (m.setField('processContent', '已修'), m.notFinish([])), '处理内容和处理图片必填！', 'notFinishWorkOrder'],
   ['确认工单 without a level', (m: TicketDetailModel) => m.confirmsOrder([]), '请选择工单等级', 'confirmWorkOrder'],
@@ -39,6 +39,44 @@ it.each([
   await model.load(true);
   await expect(act(model)).resolves.toMatchObject({ toast: { text } });
   expect(backend.bodies(`${BS}/${action}`)).toEqual([]);
+});
+
+it.each([
+  ['a repair order', 1],
+  ['a cleaning order', 2],
+])('处理完成 of %s sends the form without a maintenance type and reloads', async (_name, orderType) => {
+  serve({ orderType, buttons: ['COMPLETE'] });
+  backend.answer(`${BS}/completeWorkOrder`, true);
+  await model.load(true);
+  model.setField('processContent', '已清洁');
+  await expect(model.complete(['F1'])).resolves.toEqual({ toast: { kind: 'info', text: '处理完成', seconds: 1.5 }, then: 'reload' });
+  expect(backend.bodies(`${BS}/completeWorkOrder`)).toEqual([
+    { appointmentTime: '', estimatedCompleteTime: '', providerName: '', providerCode: '', fileCodes: 'F1', orderId: 7, processContent: '已清洁' },
+  ]);
+  expect(model.form.processContent).toBe('');
+});
+
+it('the completion sheet\'s hand-back sends the maintenance type before the form', async () => {
+  serve({ buttons: ['COMPLETE'] });
+  backend.answer(`${BS}/completeWorkOrder`, true);
+  await model.load(true);
+  await model.completeWithType(['F1', 'F2'], '2');
+  const [body] = backend.bodies(`${BS}/completeWorkOrder`) as Record<string, unknown>[];
+  expect(Object.keys(body)[0]).toBe('maintenanceType');
+  expect(body).toMatchObject({ maintenanceType: '2', fileCodes: 'F1,F2', orderId: 7 });
+});
+
+it('another order on the same screen: a fresh form for it, and the late answer about the former one is dropped', async () => {
+  const former = backend.later(`${BS}/findWorkOrderById`);
+  backend.answer(`${BS}/listWorkOrderProcess`, [{ id: 'r1' }]);
+  const stale = model.load(true);
+  model.setField('processContent', '写给7号单');
+  model.show(8);
+  expect(model.form).toMatchObject({ orderId: 8, processContent: '' });
+  await former({ id: 7, orderType: 1, orderState: 20, buttons: ['SAVE'] });
+  await stale;
+  expect(model.detail).toBeNull();
+  expect(model.records).toEqual([]);
 });
 
 it('确认工单 of the item 出新工单 goes without a level and back to the list', async () => {

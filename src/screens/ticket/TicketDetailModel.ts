@@ -60,13 +60,30 @@ export class TicketDetailModel {
   /** The handler list of the transfer sheet. */
   readonly pickers = new LoadStatus();
   private readonly loads = new Latest();
+  private readonly pickerAsks = new Latest();
 
   constructor(
     private readonly ticket: Ticket,
-    readonly id: number | string,
+    public id: number | string,
   ) {
     this.form = freshForm(id);
-    makeAutoObservable<TicketDetailModel, 'ticket' | 'loads'>(this, { sending: false, status: false, pickers: false, ticket: false, loads: false });
+    makeAutoObservable<TicketDetailModel, 'ticket' | 'loads' | 'pickerAsks'>(this, { sending: false, status: false, pickers: false, ticket: false, loads: false, pickerAsks: false });
+  }
+
+  /**
+   * The screen shows another order: its own empty form, nothing of the former order left to
+   * read or act on, and no late answer about the former order taken in.
+   */
+  show(id: number | string): void {
+    if (String(id) === String(this.id)) return;
+    this.id = id;
+    this.detail = null;
+    this.records = [];
+    this.handlers = [];
+    this.providers = [];
+    this.form = freshForm(id);
+    this.loads.moveTo(String(id));
+    this.pickerAsks.moveTo(String(id));
   }
 
   get orderType(): number {
@@ -113,17 +130,19 @@ export class TicketDetailModel {
 
   /** The people the order may be handed to, and the providers of kind 5; a handler answer that is no list fails. */
   loadPickers(): Promise<void> {
+    const ask = this.pickerAsks.begin(String(this.id));
     return this.pickers.run(async () => {
       const [handlers, providers] = await Promise.all([
         getTransferPerson(this.id, { silent: true }),
         this.orderType === 5 ? this.ticket.getProviderAccess() : Promise.resolve(null),
       ]);
+      if (!ask.current) return;
       const list = listOf<TransferPerson>(handlers, 'transfer persons');
       runInAction(() => {
         this.handlers = list;
         if (providers) this.providers = providers;
       });
-    });
+    }, () => ask.current);
   }
 
   /** The form as it goes out: the photos' codes joined, fields without a value left out. */
@@ -160,16 +179,21 @@ export class TicketDetailModel {
     });
   }
 
-  /** 处理完成 asks the maintenance type first; without a photo it stops here. */
-  canComplete(photos: string[]): ActionOutcome | null {
-    return photos.length === 0 ? { toast: fail('处理图片必填！') } : null;
-  }
-
-  complete(photos: string[], maintenanceType: string) {
+  /** 处理完成 sends the form as it stands; without a photo it stops here. */
+  complete(photos: string[]) {
     return this.send(async () => {
       if (photos.length === 0) return { toast: fail('处理图片必填！') };
-      await this.ticket.doneWorkOrder({ maintenanceType, ...this.payload(photos) });
+      await this.ticket.doneWorkOrder(this.payload(photos));
       this.reset(this.orderType === 5);
+      return { toast: info('处理完成'), then: 'reload' };
+    });
+  }
+
+  /** What the completion sheet hands back: the maintenance type, then the form. */
+  completeWithType(photos: string[], maintenanceType: string) {
+    return this.send(async () => {
+      await this.ticket.doneWorkOrder({ maintenanceType, ...this.payload(photos) });
+      this.reset();
       return { toast: info('处理完成'), then: 'reload' };
     });
   }

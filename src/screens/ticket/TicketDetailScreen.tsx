@@ -39,14 +39,19 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
   const photos = useRef<ImgPickerHandle>(null);
   const focused = useIsFocused();
 
-  useEffect(
-    () =>
-      afterInteractions(() => {
-        quietly(model.load(true));
-        quietly(model.loadPickers());
-      }),
-    [model],
-  );
+  // The order of the route's id, loaded again whenever that id changes.
+  const id = params.id;
+  useEffect(() => {
+    if (String(model.id) !== String(id)) {
+      model.show(id);
+      photos.current?.resetFile();
+      setSheet(null);
+    }
+    return afterInteractions(() => {
+      quietly(model.load(true));
+      quietly(model.loadPickers());
+    });
+  }, [model, id]);
 
   const files = () => photos.current?.files ?? [];
 
@@ -73,11 +78,8 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
         return setSheet('transfer');
       case 'PROCESSING':
         return void finish(model.processing(files()), true);
-      case 'COMPLETE': {
-        const refused = model.canComplete(files());
-        if (refused?.toast) return Toast.fail(refused.toast.text, refused.toast.seconds);
-        return setSheet('complete');
-      }
+      case 'COMPLETE':
+        return void finish(model.complete(files()));
       case 'SAVE':
         return void finish(model.save(files()));
       case 'CLOSE':
@@ -193,7 +195,7 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
         callback={(r) => void finish(model.transfer({ handlePersonNo: r.handlePersonNo, handlePersonName: r.handlePersonName }))}
       />
       <CloseTicketModal visible={sheet === 'close'} busy={disabled} handleClose={close} callback={(r) => finish(model.close(r.closeType, r.processContent))} />
-      <CompleteTicketModal visible={sheet === 'complete'} busy={disabled} handleClose={close} callback={(r) => finish(model.complete(files(), r.maintenanceType))} />
+      <CompleteTicketModal visible={sheet === 'complete'} busy={disabled} handleClose={close} callback={(r) => finish(model.completeWithType(files(), r.maintenanceType))} />
       <CommentModal visible={sheet === 'comment'} orderId={params.id} orderType={detail?.orderType} handleClose={close} callback={(r) => void finish(model.comment({ ...r }))} />
     </View>
   );

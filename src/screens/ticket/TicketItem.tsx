@@ -59,7 +59,7 @@ export const TicketItem = observer(function TicketItem({ data, handlePersonal, o
                 return (
                   <View key={action.key} style={styles.button}>
                     {/* A fresh picker each time: its selection starts empty. */}
-                    <SheetPicker label="指派" variant="bar" text="指派" cols={2} options={handlePersonal} value={[]} onChange={(path) => setTimeout(() => onAssign(data, path), 0)} />
+                    <SheetPicker label="指派" variant="button" text="指派" cols={2} options={handlePersonal} value={[]} onChange={(path) => setTimeout(() => onAssign(data, path), 0)} />
                   </View>
                 );
               default:

@@ -58,7 +58,7 @@ describe('a retry after a failed load', () => {
     backend.mock.reset();
     backend.mock.onAny(/findWorkOrderById/).reply(...envelope({ id: 7, orderCode: 'WO7', orderType: 1, orderState: 20 }));
     backend.mock.onAny(/listWorkOrderProcess/).reply(...envelope(null));
-    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
     for (let i = 0; i < 3; i += 1) await act(flush);
     expect(screen.getByText('WO7')).toBeTruthy();
     expect(screen.queryByText('加载失败，请稍后再试')).toBeNull();

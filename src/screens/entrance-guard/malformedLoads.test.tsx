@@ -1,0 +1,46 @@
+import { act } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
+import { answerEverything, expectLoadFailed, MALFORMED_LIST_ANSWERS, spyConsoleErrors } from '../../../test/malformedAnswers';
+import { renderScreens } from '../../../test/render';
+import { rootStore } from '../../app/registry';
+import { StoreModel } from '../../models/StoreModel';
+import { UserInfoModel } from '../../models/UserInfoModel';
+import { AbnormalRecord } from './AbnormalRecord';
+import { DeviceMessage } from './DeviceMessage';
+import { EntranceHome } from './EntranceHome';
+import { FaceInfoScreen } from './FaceInfoScreen';
+import { OpenDoorListScreen } from './OpenDoorListScreen';
+
+let backend: FakeBackend;
+
+beforeEach(() => {
+  runInAction(() => {
+    rootStore.store_permissions = [StoreModel.fromRecord({ store_code: 'S001', store_name: '静安寺店' })];
+    rootStore.current_store_code = 'S001';
+    rootStore.userinfo = new UserInfoModel({ is_face_pass: 1, name: '张三' });
+  });
+  backend = fakeBackend(rootStore);
+});
+afterEach(() => backend.restore());
+
+/** Each screen reads a list first: the face counts, the records, the doors. */
+const SCREENS: [string, React.ComponentType<any>][] = [
+  ['entrance-guard/home', EntranceHome],
+  ['entrance-guard/abnormal', AbnormalRecord],
+  ['entrance-guard/open-door/list', OpenDoorListScreen],
+  ['entrance-guard/face-info', FaceInfoScreen],
+  ['entrance-guard/device', DeviceMessage],
+];
+
+describe.each(SCREENS)('%s', (name, component) => {
+  it.each(MALFORMED_LIST_ANSWERS)('answered with %s, says its load failed and offers to retry', async (_what, body) => {
+    const errors = spyConsoleErrors();
+    answerEverything(backend, body);
+    renderScreens([{ name, component }]);
+    for (let i = 0; i < 4; i += 1) await act(flush);
+    expectLoadFailed();
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
