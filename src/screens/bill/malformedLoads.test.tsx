@@ -5,7 +5,6 @@ import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { answerEverything, expectLoadFailed, MALFORMED_LIST_ANSWERS, MALFORMED_RECORD_ANSWERS, spyConsoleErrors } from '../../../test/malformedAnswers';
 import { renderScreens } from '../../../test/render';
 import { rootStore } from '../../app/registry';
-import { handOff } from '../../shared/handOff';
 import { RoomModel } from '../../models/RoomModel';
 import { StoreModel } from '../../models/StoreModel';
 import { handOff } from '../../shared/handOff';
