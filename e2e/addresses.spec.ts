@@ -112,15 +112,17 @@ test.describe('a script chunk that does not arrive', () => {
   });
 
   test('a screen’s chunk lost every time: its place says so, 重试 brings it once the network is back', async ({ page }) => {
+    // The personal centre's chunk never arrives, neither when fetched ahead while the app is
+    // idle nor when the screen opens.
+    const MINE = /\/_expo\/static\/js\/web\/MineScreen-[^/]*\.js/;
+    await page.route(MINE, (route) => route.abort());
     await signIn(page);
     await expect(page.getByText('房态', { exact: true })).toBeVisible();
-    // From here on no further chunk arrives.
-    await page.route(/\/_expo\/static\/js\/web\/.*\.js/, (route) => route.abort());
     await page.getByRole('button', { name: '个人中心' }).click();
     await expect(page.getByText('页面加载失败，请检查网络后重试')).toBeVisible();
     await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
 
-    await page.unroute(/\/_expo\/static\/js\/web\/.*\.js/);
+    await page.unroute(MINE);
     await page.getByText('重试', { exact: true }).click();
     await expect(page.getByRole('heading', { name: '个人中心' })).toBeVisible();
   });

@@ -112,8 +112,8 @@ export const IotPassword = observer(function IotPassword({ type, data, room }: I
               </View>
             </View>
             <View style={styles.row}>
-              <MText>密码有效期</MText>
-              <MText>{`${entry.start_date ?? ''}-${entry.end_date ? entry.end_date : '永久'}`}</MText>
+              <MText style={styles.periodLabel}>密码有效期</MText>
+              <MText style={styles.period}>{`${entry.start_date ?? ''}-${entry.end_date ? entry.end_date : '永久'}`}</MText>
             </View>
           </View>
         );
@@ -131,6 +131,8 @@ const styles = StyleSheet.create({
   holderText: { flexShrink: 1 },
   tag: { fontSize: 10, marginLeft: 4, flexShrink: 0 },
   status: { color: '#999' },
+  periodLabel: { flexShrink: 0, marginRight: 8 },
+  period: { flexShrink: 1, textAlign: 'right' },
   warning: { color: '#999' },
   buttons: { flexDirection: 'row', flexShrink: 0 },
   pill: { width: 48, height: 28, borderRadius: 14, borderWidth: 1, borderColor: lineColor, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
