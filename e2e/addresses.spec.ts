@@ -54,20 +54,27 @@ async function askedSince(page: Page, from: number) {
   return (await requests(page)).slice(from).map((r) => `${r.path} ${JSON.stringify(r.query ?? {})} ${JSON.stringify(r.body ?? {})}`);
 }
 
-test('every route opened without its parameters says so, sends nothing of them, and leads back home', async ({ page }) => {
-  await signIn(page);
-  await expect(page.getByText('房态', { exact: true })).toBeVisible();
-  for (const address of WITHOUT) {
-    await test.step(address, async () => {
-      const before = (await requests(page)).length;
-      await page.goto(address);
-      await expect(page.getByText(MISSING)).toBeVisible();
-      await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
-      await page.getByRole('button', { name: '返回' }).last().click();
-      await expect(page).toHaveURL(/\/home/);
-      for (const asked of await askedSince(page, before)) expect(asked, address).not.toMatch(/undefined|null|object Object|function/);
-    });
-  }
+test.describe('without their parameters', () => {
+  // Each address is opened by the test itself; opening them all once more adds nothing.
+  test.use({ reopenVisited: false });
+
+  test('every route opened without its parameters says so, sends nothing of them, and leads back home', async ({ page }) => {
+    // Forty addresses, each a fresh start of the app.
+    test.slow();
+    await signIn(page);
+    await expect(page.getByText('房态', { exact: true })).toBeVisible();
+    for (const address of WITHOUT) {
+      await test.step(address, async () => {
+        const before = (await requests(page)).length;
+        await page.goto(address);
+        await expect(page.getByText(MISSING)).toBeVisible();
+        await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
+        await page.getByRole('button', { name: '返回' }).last().click();
+        await expect(page).toHaveURL(/\/home/);
+        for (const asked of await askedSince(page, before)) expect(asked, address).not.toMatch(/undefined|null|object Object|function/);
+      });
+    }
+  });
 });
 
 test('hostile texts in an address open the screen or its message, never the error screen', async ({ page }) => {
