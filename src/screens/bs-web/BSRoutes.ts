@@ -5,6 +5,6 @@ import type { RouteTable } from '../../app/routeTypes';
 const BSWebScreen = lazyScreen(() => import('./BSWebScreen').then((m) => m.BSWebScreen));
 
 export const BSRoutes: RouteTable = [
-  { name: 'bsWeb', component: BSWebScreen, options: { headerShown: false } },
-  { name: 'bsWeb2', component: BSWebScreen, options: { title: '' } },
+  { name: 'bsWeb', params: { path: 'text?', title: 'text?' }, component: BSWebScreen, options: { headerShown: false } },
+  { name: 'bsWeb2', params: { path: 'text?', title: 'text?' }, component: BSWebScreen, options: { title: '' } },
 ];

@@ -12,6 +12,7 @@ export function getInspectRoutes(_root: RootModel): RouteEntry[] {
   return [
     {
       name: 'inspection/inspection-manage',
+      params: { type: 'text?' },
       component: lazyScreen(() => import('./screens').then((m) => m.InspectionManageListScreen)),
       options: { title: '巡检管理', headerRight: () => React.createElement(InspectionHeaderFilter) },
     },
@@ -59,6 +60,7 @@ export function getInspectRoutes(_root: RootModel): RouteEntry[] {
     },
     {
       name: 'inspection/inspection-exception',
+      params: { type: 'text?' },
       component: lazyScreen(() => import('./screens').then((m) => m.InspectionExceptionHandle)),
       options: { title: '巡检异常处理' },
     },
