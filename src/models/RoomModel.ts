@@ -11,6 +11,7 @@ import { EnergyAccount } from '../services/energy';
 import { Latest } from '../shared/latest';
 import { assignRecord } from './record';
 import { LockModal } from './iot/LockModal';
+import { optionalListIn } from '../shared/answers';
 
 export type RoomRecord = Record<string, any>;
 
@@ -283,7 +284,7 @@ export class RoomModel {
     const ask = this.balanceLoads.begin();
     const answer = await EnergyAccount.energyAccountBalanceRequest({ contract_code_list: codes });
     if (!ask.current) return;
-    const list = Array.isArray(answer?.energy_account_balance_list) ? answer.energy_account_balance_list : [];
+    const list = optionalListIn<NonNullable<NonNullable<typeof answer>['energy_account_balance_list']>[number]>(answer, 'energy_account_balance_list');
     runInAction(() => {
       this.room_energy_account_balance_list = list as Record<string, any>[];
     });
