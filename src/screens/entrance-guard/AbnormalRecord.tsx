@@ -2,18 +2,18 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StatusBar, StyleSheet, View, type FlatList } from 'react-native';
 
 import { useRoot } from '../../app/registry';
-import { FooterText, MIcon, MText } from '../../components';
-import { LoadFailed } from '../../components/LoadFailed';
+import { MIcon, MText } from '../../components';
 import { Toast } from '../../components/widgets';
 import type { StrangerRecord } from '../../models/entrance-guard/EntranceAbnormal';
 import type { EntranceGuardModel } from '../../models/entrance-guard/EntranceGuardModel';
 import type { RecordFilter } from '../../models/entrance-guard/recordQuery';
 import { useEndOfList } from '../../shared/endOfList';
 import { quietly } from '../../shared/failures';
-import { DateRange, NoData, OptionChip } from './FilterParts';
+import { DateRange, OptionChip } from './FilterParts';
+import { GuardList } from './GuardList';
 import { recordTime } from './OpenDoorItem';
 
 interface StrangerQuery extends RecordFilter {
@@ -122,19 +122,18 @@ export const AbnormalRecord = observer(function AbnormalRecord() {
           <MText size="small">{newest ? '由近到远 ↓' : '由远到近 ↑'}</MText>
         </Pressable>
       </View>
-      <FlatList
-        ref={list}
-        data={rows}
+      <GuardList
+        listRef={list}
+        rows={rows}
         keyExtractor={(item) => item.record_code}
         initialNumToRender={2}
         renderItem={({ item }) => <AbnormalItem record={item} guard={guard} />}
-        ListEmptyComponent={
-          model.pages.status.failed ? <LoadFailed onRetry={() => quietly(guard.abnormal.getAbnormalList({ ...query, offset: 0, store_code: storeCode }))} /> : NoData
-        }
-        ListFooterComponent={rows.length > 0 && rows.length === model.total_num ? FooterText : null}
-        onEndReachedThreshold={0.1}
+        total={model.total_num}
+        failed={model.pages.status.failed}
+        onRetry={() => quietly(guard.abnormal.getAbnormalList({ ...query, offset: 0, store_code: storeCode }))}
         onEndReached={() => end.reached()}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => change({ offset: 0 })} title="下拉刷新" />}
+        onRefresh={() => change({ offset: 0 })}
+        refreshTitle="下拉刷新"
       />
     </View>
   );
