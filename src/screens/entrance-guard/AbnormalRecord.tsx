@@ -119,7 +119,8 @@ export const AbnormalRecord = observer(function AbnormalRecord() {
       <View style={styles.filters}>
         <OptionChip label="门禁" options={guard.device.doorList} value={query.door_name} onChange={(v) => change({ door_name: v, offset: 0 })} />
         <Pressable accessibilityRole="button" onPress={() => change({ offset: 0, order: ['recordTime', newest ? 'ASC' : 'DESC'] })} style={styles.order}>
-          <MText size="small">{newest ? '由近到远 ↓' : '由远到近 ↑'}</MText>
+          <MText size="small">{newest ? '由近到远' : '由远到近'}</MText>
+          <MIcon type="down" style={[styles.orderArrow, newest ? null : styles.up]} accessibilityLabel={newest ? '向下' : '向上'} />
         </Pressable>
       </View>
       <GuardList
@@ -142,7 +143,9 @@ export const AbnormalRecord = observer(function AbnormalRecord() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F8F8F8' },
   filters: { flexDirection: 'row', backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#eee' },
-  order: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  order: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  orderArrow: { width: 12, height: 12, margin: 0, marginLeft: 2 },
+  up: { transform: [{ rotate: '180deg' }] },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 14, borderBottomWidth: 1, borderBottomColor: '#eee' },
   avatar: { width: 44, height: 44, borderRadius: 22, marginRight: 12 },
   mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
