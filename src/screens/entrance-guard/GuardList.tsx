@@ -3,6 +3,7 @@
  * rows, "暂无数据" or the load-failure block when there are none, the end marker once every row
  * has come, the next page near the end and a pull-down that asks from the start.
  */
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
@@ -28,11 +29,15 @@ export interface GuardListProps<T> {
   initialNumToRender?: number;
 }
 
-export function GuardList<T>({ listRef, rows, keyExtractor, renderItem, total, failed, onRetry, onEndReached, onRefresh, refreshing = false, refreshTitle, endThreshold = 0.1, initialNumToRender }: GuardListProps<T>) {
+/**
+ * An observer that hands the list a copy of the rows: the models fill their row arrays in place,
+ * and the list only draws again for a new array.
+ */
+export const GuardList = observer(function GuardList<T>({ listRef, rows, keyExtractor, renderItem, total, failed, onRetry, onEndReached, onRefresh, refreshing = false, refreshTitle, endThreshold = 0.1, initialNumToRender }: GuardListProps<T>) {
   return (
     <FlatList
       ref={listRef}
-      data={rows}
+      data={rows.slice()}
       keyExtractor={keyExtractor}
       initialNumToRender={initialNumToRender}
       renderItem={renderItem}
@@ -43,4 +48,4 @@ export function GuardList<T>({ listRef, rows, keyExtractor, renderItem, total, f
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} title={refreshTitle} />}
     />
   );
-}
+}) as <T>(props: GuardListProps<T>) => React.ReactElement;
