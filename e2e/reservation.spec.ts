@@ -41,7 +41,7 @@ async function pickFirst(page: Page, label: string) {
   await page.getByText(new RegExp(`^${label}\\*?$`)).click();
   const ok = page.getByText('确定', { exact: true });
   await expect(ok).toBeVisible();
-  await page.waitForTimeout(400);
+  // the press waits for the sheet to stand still; a wheel not turned confirms its first choice
   await ok.click();
   await expect(ok).toHaveCount(0);
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requests, signIn, test } from './support';
+import { expect, logged, requests, signIn, test } from './support';
 
 const C = 'contract/api/v4.0/ContractPersonVexlo/';
 const button = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
@@ -16,7 +16,7 @@ async function pickFirst(page: Page, label: string) {
   await page.getByText(new RegExp(`^${label}\\*?$`)).click();
   const ok = page.getByText('确定', { exact: true });
   await expect(ok).toBeVisible();
-  await page.waitForTimeout(400);
+  // the press waits for the sheet to stand still; a wheel not turned confirms its first choice
   await ok.click();
   await expect(ok).toHaveCount(0);
 }
@@ -88,7 +88,7 @@ test('a double tap on 发送验证码 sends one SMS', async ({ page }) => {
   await page.getByLabel('手机号', { exact: true }).fill('13800001111');
   await page.getByText('发送验证码', { exact: true }).dblclick();
   await expect(page.getByText('60秒', { exact: true })).toBeVisible();
-  const sent = await requests(page, 'ContractCommon/SendMessage');
+  const sent = await logged(page, 'ContractCommon/SendMessage');
   expect(sent.map((r) => r.body)).toEqual([{ mobile: '13800001111' }]);
 });
 
@@ -176,11 +176,23 @@ test('a quote that arrives late never replaces the lines of a newer one', async 
   await page.getByLabel('选择租期').click();
   await page.getByText('6个月', { exact: true }).click();
   await expect(page.getByText('3100元/月', { exact: true })).toBeVisible();
+  // the quotes asked from here on, and how many of them have had their answer
+  let asked = 0;
+  let answered = 0;
+  const isQuote = (url: string) => url.endsWith(C + 'GetContractPersonExpenseInfo');
+  page.on('request', (r) => {
+    if (isQuote(r.url())) asked += 1;
+  });
+  page.on('requestfinished', (r) => {
+    if (isQuote(r.url())) answered += 1;
+  });
   await page.getByLabel('选择租期').click();
   await page.getByText('12个月', { exact: true }).click();
   await page.getByLabel('选择租期').click();
   await page.getByText('6个月', { exact: true }).click();
-  await page.waitForTimeout(2500);
+  // the year's late answer has come, and the page has had a frame to show what it does with it
+  await expect.poll(() => asked >= 2 && answered === asked).toBe(true);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   await expect(page.getByText('3100元/月', { exact: true })).toBeVisible();
   await expect(page.getByText('3000元/月', { exact: true })).toHaveCount(0);
 });

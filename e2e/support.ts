@@ -169,6 +169,24 @@ export async function requests(page: Page, path?: string): Promise<Logged[]> {
   return path ? all.filter((r) => r.path.endsWith(path)) : all;
 }
 
+/**
+ * Resolves once the page has run what it had queued: the handlers of the last press and the
+ * promise chains they started (a request they send has gone out by then). For a step that
+ * should change nothing, this is the point at which to look.
+ */
+export async function pageIdle(page: Page) {
+  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
+}
+
+/**
+ * The backend's log of the requests to `path` once it holds `count` of them: a request the page
+ * has sent can still be on its way when the step that sent it shows its effect.
+ */
+export async function logged(page: Page, path: string, count = 1): Promise<Logged[]> {
+  await expect.poll(async () => (await requests(page, path)).length).toBeGreaterThanOrEqual(count);
+  return requests(page, path);
+}
+
 /** The room codes of a store's rooms by room number, as the sample backend holds them. */
 export async function roomCodes(page: Page, store = 'S001'): Promise<Record<string, string>> {
   return (await (await page.request.get(`/__test/room-details/rooms?store=${store}`)).json()).data;
@@ -180,8 +198,7 @@ export async function pickFirst(page: Page, label: string) {
   await page.getByText(new RegExp(`^${label}\\*?$`)).click();
   const ok = page.getByText('确定', { exact: true });
   await expect(ok).toBeVisible();
-  // the wheel settles on its first choice before it takes a press
-  await page.waitForTimeout(400);
+  // the press waits for the sheet to stand still; a wheel not turned confirms its first choice
   await ok.click();
   await expect(ok).toHaveCount(0);
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requests, signIn, test } from './support';
+import { expect, logged, requests, signIn, test } from './support';
 
 const LIST = 'api-bs/cms/workOrder/v1/listWorkOrderByPage';
 
@@ -149,7 +149,7 @@ test('file a cleaning ticket for a room nobody may enter, take it on and complet
   await attachPhoto(page);
   await bar('处理完成').click();
   await expect(bar('处理完成')).toHaveCount(0);
-  const [sent] = await requests(page, 'completeWorkOrder');
+  const [sent] = await logged(page, 'completeWorkOrder');
   expect(sent.body).toMatchObject({ orderId: 9001 });
   expect(sent.body).not.toHaveProperty('maintenanceType');
   expect(await submits(page)).toEqual({ create: 1, handle: 1, complete: 1 });

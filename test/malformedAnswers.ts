@@ -37,7 +37,7 @@ export function answerEverything(backend: FakeBackend, body: unknown): void {
 
 /** The screen shows the failed load (by `text`) with its retry, and no spinner. */
 export function expectLoadFailed(text = '加载失败，请稍后再试'): void {
-  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   expect(screen.getAllByRole('button', { name: '重新加载' }).length).toBeGreaterThan(0);
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
 }

@@ -102,7 +102,7 @@ test('board render figures', () => {
       timed('keystroke "1"', () => store.filterCondition.setSearchKey('1')),
       timed('keystroke "10"', () => store.filterCondition.setSearchKey('10')),
       timed('clear search', () => store.filterCondition.setSearchKey('')),
-      timed('one room changes status', () => runInAction(() => (changed.is_auditing = !changed.is_auditing))),
+      timed('one room changes status', () => runInAction(() => (changed.assign({ is_auditing: !changed.is_auditing })))),
     ];
     for (const s of steps) rows.push(`${name.padEnd(6)} ${s.label.padEnd(26)} ${s.ms.toFixed(1).padStart(8)} ms ${String(s.tiles).padStart(6)} tile renders`);
     return steps;

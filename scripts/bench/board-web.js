@@ -19,17 +19,27 @@
  * page, idle for 1 s before, gives the floor of the frame times at that speed.
  * Blank frames: frames in which no tile is inside the board's part of the screen.
  *
- * Reference ("ref" rows): a plain page of the same 3,000 rooms drawn as plain DOM
- * tiles, every one of them, in the same sections and rows, that filters by drawing the
- * whole list again; it is measured in the same run, at the same CPU rates, by the same
- * recorder, and the ratio of the board to it is printed, as is the ratio 4x/1x.
- * Usage: node scripts/bench/board-web.js   (builds the web export when missing)
+ * References, measured in the same run, at the same CPU rates (throttled from the start,
+ * before the page loads), by the same recorder:
+ * - "full ref" rows: a plain page of the same 3,000 rooms drawn as plain DOM tiles, every one
+ *   of them, in the same sections and rows, that filters by drawing the whole list again;
+ * - "win ref" rows: the same page windowed: the rows have fixed heights, and only the
+ *   sections and rows inside the viewport (and one screen beyond it either way) are in the
+ *   page, drawn again at every scroll event that moves that range, as the board draws only
+ *   what is on screen.
+ * The ratios of the board to both are printed, as is the ratio 4x/1x.
+ *
+ * Memory: the page's JavaScript heap once the board has loaded and settled, after garbage
+ * collection (DevTools protocol: HeapProfiler.collectGarbage, then Runtime.getHeapUsage),
+ * beside the same figure of both references.
+ * Usage: node scripts/bench/board-web.js   (builds the web export into dist-bench when missing;
+ *        one there is served on this benchmark's port, whatever port it was built for)
  */
 const { spawn, execSync } = require('node:child_process');
-const fs = require('node:fs');
 const path = require('node:path');
 
 const { chromium } = require('playwright-core');
+const { appExport } = require('./web-export');
 
 const root = path.resolve(__dirname, '../..');
 process.env.PORT = process.env.PORT || '8789';
@@ -69,6 +79,9 @@ async function token() {
 }
 
 const TILE = '[data-testid^="room-"][role="button"]';
+/** The windowed reference's section header and row heights, as the full reference lays them out. */
+const WINDOW_HEADER = 45;
+const WINDOW_ROW = 75;
 /** Scroll speeds in px/s: a steady drag, and a fling. */
 const SCROLL_SPEEDS = (process.env.SCROLL_SPEEDS || '2000,6000').split(',').map(Number);
 
@@ -128,50 +141,131 @@ function init(TILE) {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
 
-/**
- * The plain reference: the same 3,000 rooms as plain DOM tiles in one page, every tile drawn
- * (no virtualisation, no React, no memo), in the same sections and rows of three. A keystroke
- * filters by room number and draws the whole list again; 确认 shows the empty rooms.
- */
-function plainPage() {
+/** The 3,000 rooms of the generated store in floor order, as the plain references draw them. */
+function plainRooms() {
   const { generateStore } = require('../fixtures/rooms');
   const { S003_SEED } = require('../../e2e/backend/fixtures/rooms');
   const byFloor = (a, b) => (a.building_name < b.building_name ? -1 : a.building_name > b.building_name ? 1 : a.floor_index - b.floor_index);
   const records = generateStore({ store_code: 'S003', store_name: '大宁店', seed: S003_SEED, rooms: 3000 }).schedule;
-  const rooms = [...records].sort(byFloor).map((r) => ({
+  return [...records].sort(byFloor).map((r) => ({
     code: r.room_code,
     no: r.room_no,
     floor: `${r.building_name}-${r.floor_index}`,
     empty: (r.status_list ?? []).some((s) => s.status_value === 'S'),
   }));
+}
+
+const PLAIN_STYLE = `body{margin:0;font:12px sans-serif} #list{position:absolute;top:60px;bottom:36px;left:0;right:0;overflow:auto;padding:0 6px}
+h3{font-size:14px;margin:16px 1.5% 12px} .row{display:flex;height:75px} .tile{width:30.33%;margin:0 1.5% 8px;height:75px;border-radius:4px;overflow:hidden}
+.tile b{display:block;margin:6px 8px} .line{height:1px;background:#fff;margin:8px 0}`;
+
+/** The page around a reference's script: search box, counts, 确认 and the list. */
+function plainShell(style, script) {
+  return `<!doctype html><meta charset="utf-8"><style>${style}</style><input placeholder="房间/合同/手机/客户名"><span data-testid="room-counts"></span><button id="ok">确认</button><div id="list"></div><script>${script}</script>`;
+}
+
+/** What both references share: the tile's markup, the sections, the filter and the counts. */
+const PLAIN_COMMON = `
+const tileHtml = (r) => '<div class="tile" role="button" data-testid="room-' + r.code + '" style="background:' + (r.empty ? '#C4DEF7' : '#FFE3BA') + '"><b>' + r.no + '</b><div class="line"></div></div>';
+const sections = (shown) => {
+  const floors = new Map();
+  for (const r of shown) (floors.get(r.floor) || floors.set(r.floor, []).get(r.floor)).push(r);
+  return floors;
+};
+let emptyOnly = false;
+const search = document.querySelector('input');
+const apply = () => {
+  const shown = rooms.filter((r) => r.no.toLowerCase().includes(search.value.trim().toLowerCase()) && (!emptyOnly || r.empty));
+  draw(shown);
+  document.querySelector('[data-testid="room-counts"]').textContent = shown.length + '/共' + rooms.length + '间';
+};
+search.addEventListener('input', apply);
+document.getElementById('ok').addEventListener('click', () => { emptyOnly = true; apply(); });
+`;
+
+/**
+ * The plain reference: the same 3,000 rooms as plain DOM tiles in one page, every tile drawn
+ * (no virtualisation, no React, no memo), in the same sections and rows of three. A keystroke
+ * filters by room number and draws the whole list again; 确认 shows the empty rooms.
+ */
+function plainPage(rooms) {
   const script = `
 const rooms = ${JSON.stringify(rooms)};
 const list = document.getElementById('list');
 const draw = (shown) => {
-  const floors = new Map();
-  for (const r of shown) (floors.get(r.floor) || floors.set(r.floor, []).get(r.floor)).push(r);
   let html = '';
-  for (const [floor, rs] of floors) {
+  for (const [floor, rs] of sections(shown)) {
     html += '<h3>' + floor + 'F (' + rs.length + ')间</h3>';
-    for (let i = 0; i < rs.length; i += 3) {
-      html += '<div class="row">' + rs.slice(i, i + 3).map((r) =>
-        '<div class="tile" role="button" data-testid="room-' + r.code + '" style="background:' + (r.empty ? '#C4DEF7' : '#FFE3BA') + '"><b>' + r.no + '</b><div class="line"></div></div>').join('') + '</div>';
-    }
+    for (let i = 0; i < rs.length; i += 3) html += '<div class="row">' + rs.slice(i, i + 3).map(tileHtml).join('') + '</div>';
   }
   list.innerHTML = html;
-  document.querySelector('[data-testid="room-counts"]').textContent = shown.length + '/共' + rooms.length + '间';
 };
-let emptyOnly = false;
-const search = document.querySelector('input');
-const apply = () => draw(rooms.filter((r) => r.no.toLowerCase().includes(search.value.trim().toLowerCase()) && (!emptyOnly || r.empty)));
-search.addEventListener('input', apply);
-document.getElementById('ok').addEventListener('click', () => { emptyOnly = true; apply(); });
-draw(rooms);`;
-  return `<!doctype html><meta charset="utf-8"><style>
-body{margin:0;font:12px sans-serif} #list{position:absolute;top:60px;bottom:36px;left:0;right:0;overflow:auto;padding:0 6px}
-h3{font-size:14px;margin:16px 1.5% 12px} .row{display:flex;height:75px} .tile{width:30.33%;margin:0 1.5% 8px;height:75px;border-radius:4px;overflow:hidden}
-.tile b{display:block;margin:6px 8px} .line{height:1px;background:#fff;margin:8px 0}
-</style><input placeholder="房间/合同/手机/客户名"><span data-testid="room-counts"></span><button id="ok">确认</button><div id="list"></div><script>${script}</script>`;
+${PLAIN_COMMON}
+apply();`;
+  return plainShell(PLAIN_STYLE, script);
+}
+
+/**
+ * The windowed reference: the same sections and rows at fixed heights, absolutely placed in
+ * a spacer as tall as the whole list; only the items inside the viewport and one screen
+ * beyond it either way are in the page, drawn again when a scroll moves that range.
+ */
+function windowedPage(rooms) {
+  const style = `${PLAIN_STYLE}
+#spacer{position:relative} .item{position:absolute;left:0;right:0} h3.item{margin:0 1.5%;height:${WINDOW_HEADER}px;line-height:${WINDOW_HEADER}px}`;
+  const script = `
+const rooms = ${JSON.stringify(rooms)};
+const HEADER = ${WINDOW_HEADER};
+const ROW = ${WINDOW_ROW};
+const list = document.getElementById('list');
+const spacer = document.createElement('div');
+spacer.id = 'spacer';
+list.appendChild(spacer);
+let items = [];
+let drawn = '';
+const drawWindow = () => {
+  const from = list.scrollTop - list.clientHeight;
+  const to = list.scrollTop + 2 * list.clientHeight;
+  let lo = 0;
+  let hi = items.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (items[mid].top + items[mid].height < from) lo = mid + 1;
+    else hi = mid;
+  }
+  let end = lo;
+  while (end < items.length && items[end].top < to) end++;
+  const range = lo + ':' + end;
+  if (range === drawn) return;
+  drawn = range;
+  let html = '';
+  for (let i = lo; i < end; i++) {
+    const it = items[i];
+    html += it.header
+      ? '<h3 class="item" style="top:' + it.top + 'px">' + it.header + '</h3>'
+      : '<div class="row item" style="top:' + it.top + 'px">' + it.rooms.map(tileHtml).join('') + '</div>';
+  }
+  spacer.innerHTML = html;
+};
+const draw = (shown) => {
+  items = [];
+  let top = 0;
+  for (const [floor, rs] of sections(shown)) {
+    items.push({ header: floor + 'F (' + rs.length + ')间', top, height: HEADER });
+    top += HEADER;
+    for (let i = 0; i < rs.length; i += 3) {
+      items.push({ rooms: rs.slice(i, i + 3), top, height: ROW });
+      top += ROW;
+    }
+  }
+  spacer.style.height = top + 'px';
+  drawn = '';
+  drawWindow();
+};
+list.addEventListener('scroll', drawWindow);
+${PLAIN_COMMON}
+apply();`;
+  return plainShell(style, script);
 }
 
 /** Waits until no frame has been recorded for `quietMs`. */
@@ -193,17 +287,15 @@ async function settle(page, quietMs) {
 async function openBoard(browser, rate, plain) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   if (plain) {
     await page.addInitScript(([initSource, tile]) => (0, eval)(`(${initSource})(${JSON.stringify(tile)})`), [init.toString(), TILE]);
     await page.route('**/plain-board', (route) => route.fulfill({ contentType: 'text/html', body: plain }));
     await page.goto(`${ORIGIN}/plain-board`);
     await page.waitForSelector(TILE, { timeout: 120_000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    return { context, page };
+    return { context, page, cdp };
   }
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const tok = await token();
   await page.addInitScript(
     ([t, initSource, tile]) => {
@@ -217,12 +309,22 @@ async function openBoard(browser, rate, plain) {
   await page.goto(`${ORIGIN}/home`);
   await page.getByText('房态', { exact: true }).click();
   await page.waitForSelector(TILE, { timeout: 120_000 });
-  return { context, page };
+  return { context, page, cdp };
+}
+
+/** The page's JavaScript heap after garbage collection, once the store's rooms are counted and the page has been quiet. */
+async function heapAfterGc(page, cdp, rate) {
+  await page.waitForFunction(() => /共[1-9]\d*间/.test(document.querySelector('[data-testid="room-counts"]')?.textContent ?? ''), null, { timeout: 120_000, polling: 100 });
+  await page.waitForTimeout(1000 * rate);
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
 }
 
 async function measure(browser, rate, plain) {
-  const { context, page } = await openBoard(browser, rate, plain);
+  const { context, page, cdp } = await openBoard(browser, rate, plain);
   const firstTile = await page.evaluate(() => window.__bench.firstTile);
+  const heap = await heapAfterGc(page, cdp, rate);
   const tiles = await page.locator(TILE).count();
   const quiet = 1000 * rate;
 
@@ -261,6 +363,7 @@ async function measure(browser, rate, plain) {
   return {
     rate,
     firstTile,
+    heap,
     tiles,
     tilesAfter,
     keystroke: longest(keyEvents, ['keydown', 'keypress', 'input', 'keyup', 'beforeinput']),
@@ -327,43 +430,48 @@ function percentile(values, p) {
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(root, DIST, 'index.html'))) require('../build-web');
+  appExport(DIST, { reuse: true });
   const server = spawn(process.execPath, ['e2e/backend/server.js', '--port', String(PORT), '--dist', DIST], { cwd: root, stdio: 'ignore' });
   try {
     await waitForServer();
     const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
     if (process.getuid?.() === 0) args.push('--no-sandbox');
     const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+    const rooms = plainRooms();
+    const refs = { full: plainPage(rooms), win: windowedPage(rooms) };
     const results = [];
-    const plain = plainPage();
     for (const rate of [1, 4]) {
       results.push(await measure(browser, rate));
-      results.push({ ...(await measure(browser, rate, plain)), plain: true });
+      for (const [ref, page] of Object.entries(refs)) results.push({ ...(await measure(browser, rate, page)), ref });
     }
     await browser.close();
+    const at = (rate, ref) => results.find((r) => r.rate === rate && r.ref === ref);
     console.log('board-web (3,000 rooms, headless Chromium); times in ms');
-    console.log('cpu     first tile keystroke: event  counts  to result   filter: event  counts  to result   tiles in page');
+    console.log('cpu         first tile keystroke: event  counts  to result   filter: event  counts  to result   tiles in page   heap after GC');
     const ms = (v, w) => (Number.isFinite(v) ? v.toFixed(0) : '-').padStart(w);
-    const label = (r) => `${r.rate}x${r.plain ? ' ref' : ''}`.padEnd(7);
+    const label = (r) => `${r.rate}x${r.ref ? ` ${r.ref} ref` : ''}`.padEnd(11);
+    const heap = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
     for (const r of results) {
       console.log(
-        `${label(r)} ${ms(r.firstTile, 8)} ${ms(r.keystroke, 17)} ${ms(r.key.counts, 7)} ${ms(r.key.rows, 10)} ${ms(r.filter, 15)} ${ms(r.filterResult.counts, 7)} ${ms(r.filterResult.rows, 10)}   ${r.tiles} / ${r.tilesAfter}`,
+        `${label(r)} ${ms(r.firstTile, 8)} ${ms(r.keystroke, 17)} ${ms(r.key.counts, 7)} ${ms(r.key.rows, 10)} ${ms(r.filter, 15)} ${ms(r.filterResult.counts, 7)} ${ms(r.filterResult.rows, 10)}   ${`${r.tiles} / ${r.tilesAfter}`.padEnd(13)} ${heap(r.heap).padStart(10)}`,
       );
     }
-    const [a, refA, b, refB] = results;
-    for (const [ours, ref] of [
-      [a, refA],
-      [b, refB],
-    ]) {
-      console.log(
-        `ratio board/plain reference at ${ours.rate}x: first tile ${(ours.firstTile / ref.firstTile).toFixed(2)}x, keystroke to result ${(ours.key.rows / Math.max(ref.key.rows, 1)).toFixed(2)}x, filter to result ${(ours.filterResult.rows / Math.max(ref.filterResult.rows, 1)).toFixed(2)}x`,
-      );
+    const x = (ours, ref) => `${(ours / Math.max(ref, 1)).toFixed(2)}x`;
+    for (const rate of [1, 4]) {
+      const ours = at(rate);
+      for (const ref of Object.keys(refs)) {
+        const r = at(rate, ref);
+        console.log(
+          `ratio board/${ref} reference at ${rate}x: first tile ${x(ours.firstTile, r.firstTile)}, keystroke to result ${x(ours.key.rows, r.key.rows)}, filter to result ${x(ours.filterResult.rows, r.filterResult.rows)}, heap after GC ${x(ours.heap, r.heap)}`,
+        );
+      }
     }
+    const [a, b] = [at(1), at(4)];
     console.log(
       `ratio 4x/1x: first tile ${(b.firstTile / a.firstTile).toFixed(1)}x, keystroke ${(b.key.rows / Math.max(a.key.rows, 1)).toFixed(1)}x, filter ${(b.filterResult.rows / Math.max(a.filterResult.rows, 1)).toFixed(1)}x`,
     );
     console.log('\nscrolling the full board from the top for 4 s: frame times (idle: the same page before it scrolls)');
-    console.log('cpu     px/s   frames    p50     p95     max   frames over 50 ms   idle p50  idle p95   blank frames   scrolled   tiles in page');
+    console.log('cpu         px/s   frames    p50     p95     max   frames over 50 ms   idle p50  idle p95   blank frames   scrolled   tiles in page');
     for (const r of results) {
       for (const { speed, frames, idle, blank, distance, height, tiles } of r.scroll) {
         console.log(
@@ -371,15 +479,20 @@ async function main() {
         );
       }
     }
-    const p95 = (r, i) => percentile(r.scroll[i].frames, 95);
-    for (const [ours, ref] of [
-      [a, refA],
-      [b, refB],
-    ]) {
-      console.log(`ratio board/plain reference scroll p95 at ${ours.rate}x: ${SCROLL_SPEEDS.map((v, i) => `${v} px/s ${(p95(ours, i) / p95(ref, i)).toFixed(2)}x`).join(', ')}`);
+    const frameAt = (r, i, p) => percentile(r.scroll[i].frames, p);
+    for (const rate of [1, 4]) {
+      const ours = at(rate);
+      for (const ref of Object.keys(refs)) {
+        const r = at(rate, ref);
+        const each = SCROLL_SPEEDS.map(
+          (v, i) =>
+            `${v} px/s median frame ${x(frameAt(ours, i, 50), frameAt(r, i, 50))}, p95 ${x(frameAt(ours, i, 95), frameAt(r, i, 95))}, frames drawn ${x(ours.scroll[i].frames.length, r.scroll[i].frames.length)}`,
+        );
+        console.log(`ratio board/${ref} reference scroll at ${rate}x: ${each.join('; ')}`);
+      }
     }
-    console.log(`ratio 4x/1x scroll p95: ${SCROLL_SPEEDS.map((v, i) => `${v} px/s ${(p95(b, i) / p95(a, i)).toFixed(1)}x`).join(', ')}`);
-    console.log('aims: keystroke and filter to result under 200 ms at 4x and under 100 ms at 1x, scroll p95 frame under 50 ms at 4x; tiles virtualised (a few hundred at most)');
+    console.log(`ratio 4x/1x scroll p95: ${SCROLL_SPEEDS.map((v, i) => `${v} px/s ${(frameAt(b, i, 95) / frameAt(a, i, 95)).toFixed(1)}x`).join(', ')}`);
+    console.log('aims: keystroke and filter to result under 200 ms at 4x and under 100 ms at 1x, scroll p95 frame under 50 ms at 4x; tiles virtualised (a few hundred at most); heap after GC under 20 MB');
   } finally {
     server.kill();
   }

@@ -13,15 +13,23 @@
  * (node_modules/<package>) and by folder of our own code (src/<folder>/<folder>). Gzip
  * sizes are gzip -9 of the whole script; a group's gzip size is that of its bytes put
  * together, an estimate (gzip of the parts does not add up to gzip of the whole).
+ *
+ * Then the scripts of a signed-in start (session, store and consent in storage): the export
+ * is served by the sample backend and opened in headless Chromium at /home; every script the
+ * page fetched until the dashboard's "今日数据" is on screen is counted, raw and gzip -9 as
+ * one, with where the bytes of the chunks beyond the main script go. Idle callbacks are held
+ * until then, so that the chunks fetched ahead for later screens are not counted.
  */
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { root, buildApp, buildHello, mainScript } = require('./web-export');
+const { root, buildApp, buildHello, mainScript, chromiumPath, browserArgs } = require('./web-export');
 
 process.env.PORT = process.env.PORT || '8793';
+const { ORIGIN, PORT } = require('../env');
 const APP_DIR = 'dist-bench-size';
 const WRAPPERS = '(Metro module wrappers and dependency lists)';
 const AIM_GZIP = 700 * 1000;
@@ -115,7 +123,11 @@ function groupOf(file) {
 
 /** The scripts index.html loads (Metro puts its runtime and the shared modules of several chunks apart), as one. */
 function analyse(dir) {
-  const scripts = mainScript(dir);
+  return analyseScripts(mainScript(dir));
+}
+
+/** Sizes of `scripts` (absolute files of one export) taken as one, with their bytes given to sources when maps are there. */
+function analyseScripts(scripts) {
   const codes = scripts.map((file) => fs.readFileSync(file, 'utf8'));
   const raw = codes.reduce((sum, code) => sum + Buffer.byteLength(code), 0);
   const result = { file: scripts.map((file) => path.relative(root, file)).join(' + '), raw, gz: gzip(Buffer.from(codes.join('\n'))), scripts: scripts.length };
@@ -157,7 +169,71 @@ function table(title, rows, total, count) {
   }
 }
 
-function main() {
+/**
+ * The scripts a signed-in start fetches until the dashboard is on screen, as files of `dir`:
+ * the export served by the sample backend, opened at /home with a session in storage.
+ */
+async function signedInScripts(dir) {
+  const { chromium } = require('playwright-core');
+  const backend = spawn(process.execPath, ['e2e/backend/server.js', '--port', String(PORT), '--dist', path.relative(root, dir)], { cwd: root, stdio: 'ignore' });
+  try {
+    let token;
+    for (let i = 0; i < 100 && !token; i++) {
+      try {
+        const res = await fetch(`${ORIGIN}/api-bs/crm/employee/v1/loginByPassword`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ account: 'zhangsan', password: 'vexlo123' }),
+        });
+        token = (await res.json()).data;
+      } catch {
+        await new Promise((r) => setTimeout(r, 150));
+      }
+    }
+    if (!token) throw new Error('sample backend did not start');
+    const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: browserArgs() });
+    try {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+      const page = await context.newPage();
+      await page.addInitScript((t) => {
+        localStorage.setItem('@VEXLO:USER_SESSION_TOKEN', t);
+        localStorage.setItem('@VEXLO:USER_STORE_CODE', 'S001');
+        localStorage.setItem('@VEXLO:LAUNCHED', 'true');
+        // Idle work (the chunks fetched ahead for later screens) waits until the dashboard is shown.
+        const held = [];
+        const realIdle = window.requestIdleCallback.bind(window);
+        window.__release = () => {
+          window.__released = true;
+          for (const [task, options] of held.splice(0)) realIdle(task, options);
+        };
+        window.requestIdleCallback = (task, options) => {
+          if (window.__released) return realIdle(task, options);
+          held.push([task, options]);
+          return -held.length;
+        };
+      }, token);
+      await page.goto(`${ORIGIN}/home`);
+      await page.getByText('今日数据', { exact: true }).first().waitFor({ timeout: 120_000 });
+      const urls = await page.evaluate(() => {
+        const list = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name))
+          .map((e) => e.name)
+          .filter((name) => /\/_expo\/static\/js\//.test(name));
+        window.__release();
+        return list;
+      });
+      await context.close();
+      return [...new Set(urls)].map((url) => path.join(dir, decodeURIComponent(new URL(url).pathname.replace(/^\//, ''))));
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    backend.kill();
+  }
+}
+
+async function main() {
   const reuse = process.argv.includes('--reuse');
   const appDir = path.join(root, APP_DIR);
   if (!reuse || !fs.existsSync(path.join(appDir, 'index.html'))) buildApp(APP_DIR, { sourceMaps: true });
@@ -200,6 +276,20 @@ function main() {
   const helloPackages = new Set(hello.groups?.map((g) => g.name) ?? []);
   const extra = nm.filter((g) => !helloPackages.has(g.name));
   console.log(`packages the hello-world app does not have: ${kb(extra.reduce((s, g) => s + g.bytes, 0))}`);
+
+  const start = await signedInScripts(appDir);
+  const signed = analyseScripts(start);
+  const main = new Set(mainScript(appDir));
+  const beyond = analyseScripts(start.filter((f) => !main.has(f)));
+  console.log(`\nsigned-in start (to the dashboard): ${start.length} scripts, ${mb(signed.raw)} raw, ${kb(signed.gz)} gz (${(signed.gz / hello.gz).toFixed(1)}x the hello-world)`);
+  for (const file of start) {
+    const buf = fs.readFileSync(file);
+    console.log(`${kb(buf.length).padStart(9)} raw ${kb(gzip(buf)).padStart(9)} gz   ${path.relative(root, file)}${main.has(file) ? ' (main)' : ''}`);
+  }
+  if (beyond.groups) table('largest packages / folders of the chunks beyond the main script', beyond.groups, beyond.raw, 15);
 }
 
-main();
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -95,6 +95,20 @@ it('a failed load leaves the list as it was, with the HTTP layer\'s toast only',
   expect(backend.toasts.fail.mock.calls).toEqual([['服务器错误(500)']]);
 });
 
+it.each([
+  ['file addresses that are a text', { file_infos: [{ sys_file_code: 'F7' }] }, { file_uris: 'https://img.test/f7.jpg' }],
+  ['a gateway page for the addresses', { file_infos: [{ sys_file_code: 'F7' }] }, '<!DOCTYPE html><html><body>502</body></html>'],
+  ['file records that are an object', { file_infos: { list: [] } }, { file_uris: [] }],
+])('a listing with %s shows no photo and says the photos did not load', async (_what, infos, addresses) => {
+  const errors = jest.spyOn(console, 'error');
+  backend.mock.onPost(`${API}/common/api/v2.0/File/FileInfoQuery`).reply(...envelope(infos));
+  backend.mock.onPost(`${API}/common/api/v2.0/File/GetFileUriList`).reply(200, typeof addresses === 'string' ? addresses : { code: 1, data: addresses });
+  await open({ other_code: 'C01' });
+  expect(lists).toEqual([[]]);
+  expect(backend.toasts.fail.mock.calls).toEqual([['照片加载失败']]);
+  expect(errors).not.toHaveBeenCalled();
+});
+
 it('deleting the second of three keeps the order; the viewer opens the former third at its new place', async () => {
   await open({ photoType: '工单' });
   await add();

@@ -18,6 +18,7 @@ import { MText } from './MText';
 import { ghostColor } from './theme';
 import { lazyComponent, lazyModule } from './lazyMember';
 import { Toast } from './widgets';
+import { optionalListIn } from '../shared/answers';
 
 export interface ImgPickerProps {
   title?: string;
@@ -108,9 +109,9 @@ export const ImgPicker = forwardRef<ImgPickerHandle, ImgPickerProps>(function Im
     let alive = true;
     (async () => {
       const answer = await File.fileInfoQuery({ other_code, file_upload_type, attachment_type: attachment_type ?? '' });
-      const codes = (answer?.file_infos ?? []).map((f) => f.sys_file_code);
-      const listing = codes.length ? await getFileUriList(codes) : { file_uris: [] };
-      if (alive) setList(listing?.file_uris ?? []);
+      const codes = optionalListIn<{ sys_file_code: string }>(answer, 'file_infos').map((f) => f.sys_file_code);
+      const listing = codes.length ? optionalListIn<FileUri>(await getFileUriList(codes), 'file_uris') : [];
+      if (alive) setList(listing);
     })().catch((error) => reportUnexpected(error, '照片加载失败'));
     return () => {
       alive = false;

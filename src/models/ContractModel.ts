@@ -1,6 +1,8 @@
-/** One contract of a room: a company contract or a person contract. */
+/**
+ * One contract of a room: a company contract or a person contract. A contract never changes
+ * in place (a newer record makes a new model, which its room takes), so nothing of it is observable.
+ */
 import type { Dayjs } from 'dayjs';
-import { makeAutoObservable } from 'mobx';
 
 import { parseDate, startOfToday, wholeDays } from './days';
 import { assignRecord } from './record';
@@ -45,7 +47,6 @@ export class ContractModel {
     this.end_time = parseDate(record.end_time);
     this.is_company = !!record.is_company;
     this.person_list = Array.isArray(record.person_list) ? (record.person_list as ContractPerson[]) : [];
-    makeAutoObservable(this, { start_time: false, end_time: false }, { deep: false });
   }
 
   /** Whole days from the end to today: negative while it runs; 9999 without an end. */

@@ -90,6 +90,20 @@ describe('status tags', () => {
     expect(seen).toEqual([['空房'], ['签约']]);
   });
 
+  // A tile reads the room's fields themselves: a refresh of its details must redraw it.
+  it.each<[string, (r: RoomModel) => unknown, RoomRecord, unknown[]]>([
+    ['the full room number', (r) => r.full_room_no, { full_room_no: 'A栋-1201' }, [undefined, 'A栋-1201']],
+    ['a flag of the schedule row', (r) => r.is_newer, { is_newer: false }, [true, false]],
+    ['the search text', (r) => r.searchText.split('\u0001'), { room_contracts: [person({ name: undefined })] }, [['1201'], ['1201', 'htp1', '13800000001']]],
+  ])('%s follows a refresh of a room of the load', (_name, read, refresh, expected) => {
+    const r = new RoomModel({ room_unpaid_days: [] }, { room_code: 'R1', room_no: '1201', rental_unit: '1', is_newer: true });
+    const seen: unknown[] = [];
+    const stop = autorun(() => seen.push(read(r)));
+    r.assign(refresh);
+    stop();
+    expect(seen).toEqual(expected);
+  });
+
   it.each([
     ['空房', true],
     ['签约', false],

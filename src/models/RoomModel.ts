@@ -1,15 +1,14 @@
 /** One room of the board: its schedule row joined with contracts, arrears and flags. */
-import { action, computed, makeAutoObservable, runInAction } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
 import { ContractModel } from './ContractModel';
 import { calendarDaysFromToday, startOfToday, wholeDays } from './days';
 import { RoomContactType, RoomStatusType, type RoomContactTypeValue, type RoomStatusTag } from './roomVocabulary';
-import { getPinYinSearchKeys, KEY_SEPARATOR } from './searchKeys';
+import { getPinYinSearchKeys, KEY_SEPARATOR, pinyinReady } from './searchKeys';
 import { Bill } from '../services/bill';
 import { AgreementInfo, ReservationNew } from '../services/contract';
 import { EnergyAccount } from '../services/energy';
 import { Latest } from '../shared/latest';
-import { assignRecord } from './record';
 import { LockModal } from './iot/LockModal';
 
 export type RoomRecord = Record<string, any>;
@@ -36,74 +35,142 @@ export interface ScheduleContract {
   contract_person_code?: string;
 }
 
-const LISTS = ['status_list', 'contracts', 'reserve_codes', 'room_energy_account_arrears', 'room_unpaid_days', 'room_energy_account_balance_list'] as const;
+/** The fields a room takes from its records (the schedule row, what is joined to it, its details). */
+export interface RoomFields {
+  expectedLeaveDays: number;
+  property_code?: string;
+  property_name?: string;
+  building_code?: string;
+  building_name?: string;
+  floor_index?: number | string;
+  room_code: string;
+  room_no?: string;
+  full_room_no?: string;
+  room_type_code?: string;
+  room_type_name?: string;
+  base_room_type_code?: string;
+  status_list: StatusEntry[];
+  check_in_standard_count?: number;
+  beds?: BedEntry[];
+  is_auditing?: boolean;
+  row_count?: number;
+  check_count?: number;
+  bed_count?: number;
+  empty_days?: number;
+  contracts: ScheduleContract[];
+  reserve_codes: string[];
+  gender?: number;
+  change_room?: boolean;
+  is_newer?: boolean;
+  is_commerce?: boolean;
+  is_add_value?: boolean;
+  is_abnormal?: boolean;
+  is_addition?: boolean;
+  is_allow_short_rent?: boolean;
+  daily_rent_room_type_code?: string;
+  daily_rent_room_type_name?: string;
+  check_in_code?: string;
+  room_contracts: ContractModel[];
+  room_energy_account_arrears: Record<string, unknown>[];
+  room_unpaid_days: { source_code?: string; bill_type?: number; days?: number }[];
+  room_energy_account_balance_list: Record<string, any>[];
+  rental_unit?: string;
+}
+
+const LISTS = ['status_list', 'contracts', 'reserve_codes', 'room_contracts', 'room_energy_account_arrears', 'room_unpaid_days', 'room_energy_account_balance_list'] as const;
+const FIELDS = [
+  'expectedLeaveDays', 'property_code', 'property_name', 'building_code', 'building_name', 'floor_index', 'room_code', 'room_no', 'full_room_no',
+  'room_type_code', 'room_type_name', 'base_room_type_code', 'status_list', 'check_in_standard_count', 'beds', 'is_auditing', 'row_count',
+  'check_count', 'bed_count', 'empty_days', 'contracts', 'reserve_codes', 'gender', 'change_room', 'is_newer', 'is_commerce', 'is_add_value',
+  'is_abnormal', 'is_addition', 'is_allow_short_rent', 'daily_rent_room_type_code', 'daily_rent_room_type_name', 'check_in_code',
+  'room_contracts', 'room_energy_account_arrears', 'room_unpaid_days', 'room_energy_account_balance_list', 'rental_unit',
+] as const satisfies readonly (keyof RoomFields)[];
+// Every field of RoomFields has its accessor.
+const everyField: Exclude<keyof RoomFields, (typeof FIELDS)[number]> extends never ? true : never = true;
+void everyField;
+
+/** What a field reads while no record has set it. */
+const NONE: readonly never[] = Object.freeze([]);
+const DEFAULTS: Partial<Record<keyof RoomFields, unknown>> = { room_code: '', expectedLeaveDays: NaN };
+const LIST_SET = new Set<string>(LISTS);
+
+/**
+ * A room's records: `row` is the schedule row as the answer holds it (never copied, never
+ * changed), `own` what the load joined to it and what the details added since; a field of
+ * `own` wins. A change replaces the whole state, so that everything read from the room
+ * (a tile, its tags, its search text) follows.
+ */
+interface RoomState {
+  readonly row: RoomRecord;
+  readonly own: RoomRecord;
+}
+
 const BLOCKS_EMPTY = new Set(['BRP', 'MH', 'WH', 'XK']);
 
 const expenseOf = (lines: unknown, subject: string) =>
   Array.isArray(lines) ? (lines as Record<string, unknown>[]).find((l) => l?.account_subject_code === subject) : undefined;
 
-export class RoomModel {
-  expectedLeaveDays: number = NaN;
-  property_code?: string = undefined;
-  property_name?: string = undefined;
-  building_code?: string = undefined;
-  building_name?: string = undefined;
-  floor_index?: number | string = undefined;
-  room_code = '';
-  room_no?: string = undefined;
-  full_room_no?: string = undefined;
-  room_type_code?: string = undefined;
-  room_type_name?: string = undefined;
-  base_room_type_code?: string = undefined;
-  status_list: StatusEntry[] = [];
-  check_in_standard_count?: number = undefined;
-  beds?: BedEntry[] = undefined;
-  is_auditing?: boolean = undefined;
-  row_count?: number = undefined;
-  check_count?: number = undefined;
-  bed_count?: number = undefined;
-  empty_days?: number = undefined;
-  contracts: ScheduleContract[] = [];
-  reserve_codes: string[] = [];
-  gender?: number = undefined;
-  change_room?: boolean = undefined;
-  is_newer?: boolean = undefined;
-  is_commerce?: boolean = undefined;
-  is_add_value?: boolean = undefined;
-  is_abnormal?: boolean = undefined;
-  is_addition?: boolean = undefined;
-  is_allow_short_rent?: boolean = undefined;
-  daily_rent_room_type_code?: string = undefined;
-  daily_rent_room_type_name?: string = undefined;
-  check_in_code?: string = undefined;
-  room_contracts: ContractModel[] = [];
-  room_energy_account_arrears: Record<string, unknown>[] = [];
-  room_unpaid_days: { source_code?: string; bill_type?: number; days?: number }[] = [];
-  room_energy_account_balance_list: Record<string, any>[] = [];
-  rental_unit?: string = undefined;
-  /** Balance loads of this room: only the latest answer is kept. */
-  private readonly balanceLoads = new Latest();
-  private lockModel: LockModal | undefined = undefined;
+const toContract = (c: unknown) => (c instanceof ContractModel ? c : new ContractModel(c as Record<string, unknown>));
 
-  constructor(record: RoomRecord = {}) {
-    this.assign(record);
-    // Tags and search text stay computed while nothing reads them, so the first filter
-    // and the first keystroke find them ready.
-    makeAutoObservable<RoomModel, 'hasStatus' | 'balanceLoads' | 'lockModel'>(
-      this,
-      { hasStatus: false, balanceLoads: false, lock: false, lockModel: false, checkStatus: false, assign: action, searchText: computed({ keepAlive: true }), room_status_list: computed({ keepAlive: true }), statusTitles: computed({ keepAlive: true }) },
-      { deep: false },
-    );
+/** One tag object per kind and title: thousands of rooms share them. */
+const TAGS = new Map<string, RoomStatusTag>();
+function tagOf(type: RoomStatusTag['type'], short_title: string, icon?: string, color?: string): RoomStatusTag {
+  const key = `${type}|${short_title}|${icon ?? ''}|${color ?? ''}`;
+  let tag = TAGS.get(key);
+  if (!tag) {
+    tag = icon === undefined && color === undefined ? { type, short_title } : { type, short_title, icon, color };
+    TAGS.set(key, tag);
+  }
+  return tag;
+}
+
+/** What the room derives from one state, kept until the state changes. */
+interface Derived {
+  state: RoomState;
+  tags?: RoomStatusTag[];
+  titles?: Set<string>;
+  searchText?: string;
+  /** Whether `searchText` holds the names' pinyin keys. */
+  searchPinyin?: boolean;
+}
+
+// The record fields are accessors over the room's state (defined below the class); this
+// interface gives them their types.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RoomModel extends Readonly<RoomFields> {}
+
+export class RoomModel {
+  /** The one observable of the room: its records. */
+  private state: RoomState;
+  /** Balance loads of this room: only the latest answer is kept. */
+  private balanceLoads: Latest | undefined = undefined;
+  private lockModel: LockModal | undefined = undefined;
+  private derived: Derived | undefined = undefined;
+
+  /** A room of `record`; the room load passes the schedule row apart, as `row`, so that it is not copied. */
+  constructor(record: RoomRecord = {}, row: RoomRecord = {}) {
+    this.state = { row, own: withRecord({}, record) };
+    makeObservable<RoomModel, 'state'>(this, { state: observableRef, assign: action }, { autoBind: false });
   }
 
-  /** Copies a record's fields onto the room; contract records become contract models. */
+  /** Takes a record's fields into the room; contract records become contract models. Names of the room's own values are left alone. */
   assign(record: RoomRecord): void {
-    const { room_contracts, ...fields } = record;
-    assignRecord(this, fields, ['lock']);
-    if ('room_contracts' in record) {
-      this.room_contracts = Array.isArray(room_contracts) ? room_contracts.map((c) => (c instanceof ContractModel ? c : new ContractModel(c))) : [];
-    }
-    for (const key of LISTS) if (!Array.isArray((this as RoomRecord)[key])) (this as RoomRecord)[key] = [];
+    this.state = { row: this.state.row, own: withRecord({ ...this.state.own }, record) };
+  }
+
+  /** The value of one field: what the room added, else the schedule row's. */
+  private field(key: keyof RoomFields): unknown {
+    const { row, own } = this.state;
+    const value = key in own ? own[key] : row[key];
+    if (LIST_SET.has(key)) return Array.isArray(value) ? value : NONE;
+    return value === undefined && key in DEFAULTS ? DEFAULTS[key] : value;
+  }
+
+  /** What is derived from the present state; a new state starts afresh. */
+  private derive(): Derived {
+    const state = this.state;
+    if (this.derived?.state !== state) this.derived = { state };
+    return this.derived;
   }
 
   /** The room's smart lock and power meter, made on first use (a store has thousands of rooms); it lives as long as the room. */
@@ -120,9 +187,15 @@ export class RoomModel {
     return this.room_contracts.find((c) => !c.is_company && c.rent_unit === 1);
   }
 
+  /** The room's tags, in rule order. */
   get room_status_list(): RoomStatusTag[] {
+    const derived = this.derive();
+    return (derived.tags ??= this.tags());
+  }
+
+  private tags(): RoomStatusTag[] {
     const tags: RoomStatusTag[] = [];
-    const add = (short_title: string, icon?: string, color?: string) => tags.push({ type: RoomStatusType.房间状态, short_title, icon, color });
+    const add = (short_title: string, icon?: string, color?: string) => tags.push(tagOf(RoomStatusType.房间状态, short_title, icon, color));
     const contractCoded = this.contracts.some((c) => c.contract_code || c.contract_person_code);
     const person = this.roomContract;
 
@@ -173,14 +246,15 @@ export class RoomModel {
       ['30天', 30],
       ['45天', 45],
     ] as const) {
-      if (ending.some((d) => d >= -n && d <= 0)) tags.push({ type: RoomStatusType.到期提醒, short_title: title });
+      if (ending.some((d) => d >= -n && d <= 0)) tags.push(tagOf(RoomStatusType.到期提醒, title));
     }
     return tags;
   }
 
   /** The titles of the room's tags, for quick tests. */
   get statusTitles(): Set<string> {
-    return new Set(this.room_status_list.map((t) => t.short_title));
+    const derived = this.derive();
+    return (derived.titles ??= new Set(this.room_status_list.map((t) => t.short_title)));
   }
 
   checkStatus(title: string): boolean {
@@ -237,7 +311,14 @@ export class RoomModel {
 
   /** Every search key in one text, so that one substring test covers them all. */
   get searchText(): string {
-    return this.searchKeys.join(KEY_SEPARATOR);
+    const derived = this.derive();
+    // Keys built before the pinyin converter came are built again once it is in.
+    const pinyin = pinyinReady();
+    if (derived.searchText === undefined || derived.searchPinyin !== pinyin) {
+      derived.searchText = this.searchKeys.join(KEY_SEPARATOR);
+      derived.searchPinyin = pinyin;
+    }
+    return derived.searchText;
   }
 
   get roomContractType(): RoomContactTypeValue | undefined {
@@ -280,12 +361,33 @@ export class RoomModel {
   async getEnergyAccountBalanceList(): Promise<void> {
     const codes = [...new Set(this.contracts.map((c) => c.contract_person_code).filter((c): c is string => !!c))];
     if (codes.length === 0) return;
-    const ask = this.balanceLoads.begin();
+    const ask = (this.balanceLoads ??= new Latest()).begin();
     const answer = await EnergyAccount.energyAccountBalanceRequest({ contract_code_list: codes });
     if (!ask.current) return;
     const list = Array.isArray(answer?.energy_account_balance_list) ? answer.energy_account_balance_list : [];
-    runInAction(() => {
-      this.room_energy_account_balance_list = list as Record<string, any>[];
-    });
+    this.assign({ room_energy_account_balance_list: list });
   }
+}
+
+/** Names a record must not set: the room's own getters and methods. */
+let ownNames: Set<string> | undefined;
+
+/** Copies `record`'s fields into `own` (a fresh object of the room's); answers `own`. */
+function withRecord(own: RoomRecord, record: unknown): RoomRecord {
+  if (!record || typeof record !== 'object' || Array.isArray(record)) return own;
+  ownNames ??= new Set(Object.getOwnPropertyNames(RoomModel.prototype).filter((name) => !(FIELDS as readonly string[]).includes(name)));
+  for (const [key, value] of Object.entries(record as RoomRecord)) {
+    if (ownNames.has(key)) continue;
+    own[key] = key === 'room_contracts' ? (Array.isArray(value) ? value.map(toContract) : []) : value;
+  }
+  return own;
+}
+
+for (const key of FIELDS) {
+  Object.defineProperty(RoomModel.prototype, key, {
+    configurable: true,
+    get(this: RoomModel) {
+      return (this as unknown as { field(k: keyof RoomFields): unknown }).field(key);
+    },
+  });
 }

@@ -183,6 +183,13 @@ describe('built in slices', () => {
     }
   });
 
+  it("leaves the answer's records as they came", () => {
+    const before = JSON.parse(JSON.stringify(input));
+    const rooms = buildRooms(input);
+    rooms[0].assign({ room_no: 'X-1', room_contracts: [] });
+    expect(JSON.parse(JSON.stringify(input))).toEqual(before);
+  });
+
   it('stops at the next slice once the load is no longer wanted', async () => {
     let wanted = true;
     const building = buildRoomsInSlices(input, () => wanted, 0);

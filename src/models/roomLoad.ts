@@ -49,14 +49,15 @@ function codesOf(contracts: ScheduleContract[]): string[] {
 
 /** Sorts the rows and joins every record to the rooms that carry its code; `build(i)` makes the i-th room. */
 function prepareRooms({ schedule, contracts, arrears, expectedLeaveDays, changeRooms }: RoomLoadInput) {
-  const rows: RoomRecord[] = schedule.map((row) => ({ ...row, contracts: cleanContracts(row.contracts) }));
-  rows.sort((a, b) => compareRoomNo(a.room_no, b.room_no));
+  // The answer's rows are kept as they are (the rooms read them); only their order is new.
+  const rows: RoomRecord[] = [...schedule].sort((a, b) => compareRoomNo(a.room_no, b.room_no));
+  const rowContracts = rows.map((row) => cleanContracts(row.contracts));
 
   // code -> indexes of the rooms that carry it, in room order
   const roomsByCode = new Map<string, number[]>();
   const joined = rows.map(() => ({ room_contracts: [] as Record<string, any>[], arrears: [] as Record<string, any>[], unpaid: [] as Record<string, any>[] }));
-  rows.forEach((row, index) => {
-    for (const code of codesOf(row.contracts as ScheduleContract[])) {
+  rowContracts.forEach((list, index) => {
+    for (const code of codesOf(list)) {
       const list = roomsByCode.get(code);
       if (list) list.push(index);
       else roomsByCode.set(code, [index]);
@@ -76,14 +77,17 @@ function prepareRooms({ schedule, contracts, arrears, expectedLeaveDays, changeR
   const leaveDays = leadingNumber(expectedLeaveDays);
   const build = (index: number): RoomModel => {
     const row = rows[index];
-    const room = new RoomModel({
-      ...row,
-      room_contracts: joined[index].room_contracts,
-      room_energy_account_arrears: joined[index].arrears,
-      room_unpaid_days: joined[index].unpaid,
-      expectedLeaveDays: leaveDays,
-      change_room: changing.has(row.room_code),
-    });
+    const room = new RoomModel(
+      {
+        contracts: rowContracts[index],
+        room_contracts: joined[index].room_contracts,
+        room_energy_account_arrears: joined[index].arrears,
+        room_unpaid_days: joined[index].unpaid,
+        expectedLeaveDays: leaveDays,
+        change_room: changing.has(row.room_code),
+      },
+      row,
+    );
     // Build the search keys and the tags once now, so that the first keystroke and the
     // first filter pay nothing.
     void room.searchText;

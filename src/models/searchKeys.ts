@@ -27,6 +27,11 @@ export function loadPinyin(): Promise<void> {
   return loading;
 }
 
+/** Whether names now get their pinyin keys; read as an observable, so that keys built before follow. */
+export function pinyinReady(): boolean {
+  return ready.get();
+}
+
 const cache = new Map<string, string[]>();
 
 export function getPinYinSearchKeys(text: string | null | undefined): string[] {

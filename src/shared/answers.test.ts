@@ -1,5 +1,5 @@
 import { Toast } from '../components/widgets';
-import { listIn, listOf, MALFORMED_ANSWER, MalformedAnswer, optionalRecords, pageRows, recordOf, recordsOf } from './answers';
+import { listIn, listOf, MALFORMED_ANSWER, MalformedAnswer, optionalListIn, optionalRecords, pageRows, recordOf, recordsOf } from './answers';
 import { reportFailure } from './failures';
 
 const HTML = '<!DOCTYPE html><html><head><title>502</title></head><body>Bad Gateway</body></html>';
@@ -61,6 +61,21 @@ describe('an answer read as a list or a record', () => {
     ['the field is a text', { rows: 'none' }],
   ])('a list inside a record fails when %s', (_title, value) => {
     expect(() => listIn(value, 'rows')).toThrow(MalformedAnswer);
+  });
+
+  it.each([
+    ['no answer', null, []],
+    ['a record without the field', { total: 0 }, []],
+    ['a record with its list', { file_uris: [{ uri: 'a' }] }, [{ uri: 'a' }]],
+  ])('a list that a record may leave out, with %s, reads as %p', (_title, value, read) => {
+    expect(optionalListIn(value, 'file_uris')).toEqual(read);
+  });
+
+  it.each([
+    ['a text for the record', 'oops'],
+    ['a text for the list', { file_uris: 'a.jpg' }],
+  ])('a list that a record may leave out fails with %s', (_title, value) => {
+    expect(() => optionalListIn(value, 'file_uris')).toThrow(MalformedAnswer);
   });
 
   it.each([

@@ -57,6 +57,14 @@ export function pageRows<T = Record<string, any>>(page: unknown, field: string, 
   return recordsOf<T>(rows, field);
 }
 
+/**
+ * The list of records in `field` of a record that an answer may leave out: no answer, or a
+ * record without the field, is empty; anything else but a record holding such a list fails.
+ */
+export function optionalListIn<T = Record<string, any>>(value: unknown, field: string): T[] {
+  return value === undefined || value === null ? [] : optionalRecords<T>(recordOf(value, field)[field], field);
+}
+
 /** The record itself; anything else fails the answer. */
 export function recordOf<T = Record<string, any>>(value: unknown, what = 'record'): T {
   if (!isRecord(value)) throw new MalformedAnswer(what);

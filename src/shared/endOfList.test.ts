@@ -7,6 +7,7 @@ function list(start: { held: number; total: number; requests: number }) {
   const asked: number[] = [];
   const end = new EndOfList({
     more: () => state.held < state.total,
+    size: () => state.held,
     busy: () => state.requests > 0,
     ask: () => asked.push(state.held),
   });
@@ -45,6 +46,16 @@ describe('the end of a paged list', () => {
     expect(asked).toEqual([]);
     set({ total: 25 });
     expect(asked).toEqual([10]);
+  });
+
+  it('leaves an end reached before new rows came to the list, which tells its end again', () => {
+    // an empty list reports its end while its first page loads
+    const { end, asked, set } = list({ held: 0, total: 0, requests: 1 });
+    end.reached();
+    set({ held: 10, total: 25 });
+    set({ requests: 0 });
+    expect(asked).toEqual([]);
+    expect(end.pending).toBe(false);
   });
 
   it('forgets the end when the list starts afresh', () => {

@@ -5,7 +5,9 @@
  * The list reports its end only once per content length: an end refused because a request ran
  * (the first page arrives while the screen's option lists still load, and the rows nearly fill
  * a tall screen) would never be reported again. So a refused end is remembered, and the page is
- * asked once the requests have ended, if the list still promises more.
+ * asked once the requests have ended, if the list still promises more and still holds the rows it
+ * held then: rows that came meanwhile change the list's length, and the list tells again whether
+ * its end is in reach.
  */
 import { when, type IReactionDisposer } from 'mobx';
 import { useEffect, useState } from 'react';
@@ -13,6 +15,8 @@ import { useEffect, useState } from 'react';
 export interface EndOfListRules {
   /** The list promises more rows than it holds. */
   more(): boolean;
+  /** The number of rows the list holds. */
+  size(): number;
   /** A request is under way, so no page may be asked now. Read observables: the wait watches them. */
   busy(): boolean;
   /** Asks the next page. */
@@ -21,6 +25,8 @@ export interface EndOfListRules {
 
 export class EndOfList {
   private waiting: IReactionDisposer | undefined;
+  /** The rows held when the end was last refused. */
+  private heldAtEnd = 0;
 
   constructor(private rules: EndOfListRules) {}
 
@@ -32,11 +38,12 @@ export class EndOfList {
   /** The end came into view: the next page now, or once the requests under way have ended. True when it was asked now. */
   reached(): boolean {
     if (this.rules.busy()) {
+      this.heldAtEnd = this.rules.size();
       this.waiting ??= when(
         () => !this.rules.busy() && this.rules.more(),
         () => {
           this.waiting = undefined;
-          this.rules.ask();
+          if (this.rules.size() === this.heldAtEnd) this.rules.ask();
         },
       );
       return false;

@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { File, type FileUri } from '../../services/common';
 import { Iot2, type DeviceRecord } from '../../services/iot2';
-import { listOf, optionalRecords, recordOf } from '../../shared/answers';
+import { listOf, optionalListIn, optionalRecords, recordOf } from '../../shared/answers';
 import { LoadStatus } from '../../shared/loadStatus';
 import { EntranceAbnormal } from './EntranceAbnormal';
 import { EntranceDevice } from './EntranceDevice';
@@ -84,10 +84,10 @@ export class EntranceGuardModel {
   /** The files stored under an owner code for an attachment and upload type, with viewable addresses. */
   async getFileDetail(other_code: string, attachment_type: string | number, file_upload_type: string | number): Promise<FileUri[]> {
     const answer = await File.fileInfoQuery({ other_code, attachment_type, file_upload_type });
-    const infos = answer === null || answer === undefined ? [] : optionalRecords<{ sys_file_code?: string }>(recordOf(answer, 'files').file_infos, 'files');
+    const infos = optionalListIn<{ sys_file_code?: string }>(answer, 'file_infos');
     const codes = infos.map((info) => info.sys_file_code).filter((code): code is string => !!code);
     if (codes.length === 0) return [];
     const listing = await File.getFileUriList({ file_codes: codes });
-    return listing === null || listing === undefined ? [] : optionalRecords<FileUri>(recordOf(listing, 'file addresses').file_uris, 'file addresses');
+    return optionalListIn<FileUri>(listing, 'file_uris');
   }
 }

@@ -32,11 +32,12 @@ export class UserFaceInfo {
   options: IotConfig | undefined = undefined;
   permission_detail: unknown = undefined;
   readonly pages = new RecordPages<FacePermissionRecord, 'permission_code'>('permission_code');
-  /** The permission of the detail screen. */
+  /** The permission of the detail screen, and the option lists of the collection form. */
   readonly detailStatus = new LoadStatus();
+  readonly configStatus = new LoadStatus();
 
   constructor() {
-    makeAutoObservable(this, { pages: false, detailStatus: false });
+    makeAutoObservable(this, { pages: false, detailStatus: false, configStatus: false });
   }
 
   get permission_list(): FacePermissionRecord[] {
@@ -47,12 +48,14 @@ export class UserFaceInfo {
     return this.pages.total_num ?? 0;
   }
 
-  async getConfigList(): Promise<void> {
-    const answer = await Iot2.configArrayList();
-    const config = answer === null || answer === undefined ? undefined : recordOf<IotConfig>(answer, 'iot config');
-    runInAction(() => {
-      this.options = config;
-      this.config_list = config ?? {};
+  getConfigList(): Promise<void> {
+    return this.configStatus.run(async () => {
+      const answer = await Iot2.configArrayList();
+      const config = answer === null || answer === undefined ? undefined : recordOf<IotConfig>(answer, 'iot config');
+      runInAction(() => {
+        this.options = config;
+        this.config_list = config ?? {};
+      });
     });
   }
 

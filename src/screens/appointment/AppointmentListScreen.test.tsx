@@ -48,15 +48,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// The list renders its cells in a batch after its data changes, on a timer of React Native's
-// period (50 ms). A timer of the same period set later runs after it (Node keeps such timers in
-// order), so a step is over once that one has run, inside act, and not after the test.
-const CELL_BATCH_MS = 50;
-const settle = () =>
-  act(async () => {
-    await flush();
-    await new Promise((resolve) => setTimeout(resolve, CELL_BATCH_MS));
-  });
+const settle = () => act(flush);
 type Sent = Record<string, unknown>;
 const lists = () => backend.bodies(LIST) as Sent[];
 const held = () => root.currentStore!.appointment.appointment_list.map((r) => r.appointment_code);

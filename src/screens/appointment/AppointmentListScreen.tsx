@@ -32,6 +32,7 @@ export const AppointmentListScreen = observer(function AppointmentListScreen() {
   // A further page only while rows are missing and no request of the app is under way.
   const end = useEndOfList({
     more: () => !!appointment && hasMorePages(appointment.appointment_list.length, appointment.total_num),
+    size: () => appointment?.appointment_list.length ?? 0,
     busy: () => http.connections > 0,
     ask: () => model.nextPage(),
   });

@@ -8,8 +8,11 @@ import { rootStore } from '../../app/registry';
 import { StoreModel } from '../../models/StoreModel';
 import { ClueDetail } from '../clue/ClueDetail';
 import { ClueListScreen } from '../clue/ClueListScreen';
+import { NewClue } from '../clue/NewClue';
 import { AppointmentDetailsScreen } from './AppointmentDetailsScreen';
 import { AppointmentListScreen } from './AppointmentListScreen';
+import { NewAppointment } from './NewAppointment';
+import { NewFollow } from './NewFollow';
 
 let backend: FakeBackend;
 
@@ -28,6 +31,10 @@ const SCREENS: [string, React.ComponentType<any>, object | undefined, [string, u
   ['visit/detail', AppointmentDetailsScreen, { appointment_code: 'YY001' }, MALFORMED_RECORD_ANSWERS],
   ['clue/list', ClueListScreen, undefined, [...MALFORMED_LIST_ANSWERS, MALFORMED_RECORD_ANSWERS[2]]],
   ['clue/detail', ClueDetail, { lead_code: 'LD0001' }, MALFORMED_RECORD_ANSWERS],
+  // The forms read the configuration and the channel tree, where an answer of nothing is an empty one.
+  ['visit/new', NewAppointment, undefined, MALFORMED_LIST_ANSWERS.slice(1)],
+  ['visit/follow', NewFollow, { appointment_code: 'YY001', follow_result: 1 }, MALFORMED_LIST_ANSWERS.slice(1)],
+  ['clue/new', NewClue, undefined, MALFORMED_LIST_ANSWERS.slice(1)],
 ];
 
 describe.each(SCREENS)('%s', (name, component, params, answers) => {

@@ -43,6 +43,7 @@ export class ClueListModel {
         const clue = this.source.clue();
         return !!clue && hasMorePages(clue.clueList.length, clue.total_num);
       },
+      size: () => this.source.clue()?.clueList.length ?? 0,
       busy: () => this.source.connections() > 0,
       // Count from the rows held, so a page that failed is asked again rather than skipped.
       ask: () => this.change({ offset: this.source.clue()?.clueList.length ?? 0 }),

@@ -78,6 +78,7 @@ export const AbnormalRecord = observer(function AbnormalRecord() {
   // The page after the ones held; reached while the list loads, once it has loaded.
   const end = useEndOfList({
     more: () => !!guard?.abnormal.isHasMore,
+    size: () => guard?.abnormal.abnormalList.length ?? 0,
     busy: () => !!guard?.abnormal.pages.loading,
     ask: () => {
       const next = query.offset + 10;

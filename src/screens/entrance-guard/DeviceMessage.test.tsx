@@ -99,7 +99,7 @@ describe('one-key door opening', () => {
   ])('when the permission look-up %s, a press on the greyed button says why and opens nothing', async (_case, answer) => {
     answer();
     await show([]);
-    fireEvent.press(door('东门').getByText('一键开门'));
+    fireEvent.press(door('东门').getByLabelText('一键开门'));
     await act(flush);
     expect(backend.toasts.info).toHaveBeenCalledWith('未能获取您的开门权限，请返回后重新进入本页面再试', 1.5);
     expect(dialogs.alerts).toHaveLength(0);

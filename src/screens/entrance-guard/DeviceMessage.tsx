@@ -114,13 +114,13 @@ export const DeviceItem = observer(function DeviceItem({
         {left > 0 ? (
           <MText>{`${left}s`}</MText>
         ) : permissionMissing && !permission_code && !http.loading ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="一键开门" accessibilityState={{ disabled: true }} onPress={() => Toast.info(NO_PERMISSION, 1.5)}>
-            <View style={styles.inert}>
-              <MButton type="primary" disabled styles={styles.open}>
-                一键开门
-              </MButton>
-            </View>
-          </Pressable>
+          <View>
+            <MButton type="primary" size="small" disabled styles={styles.open}>
+              一键开门
+            </MButton>
+            {/* The greyed button takes no press (a browser drops presses on a disabled button): a layer over it explains. */}
+            <Pressable accessibilityRole="button" accessibilityLabel="一键开门" style={StyleSheet.absoluteFill} onPress={() => Toast.info(NO_PERMISSION, 1.5)} />
+          </View>
         ) : (
           <MButton type="primary" size="small" disabled={http.loading || !permission_code} onPress={() => void open()} styles={styles.open}>
             一键开门
@@ -183,7 +183,6 @@ const styles = StyleSheet.create({
   door: { backgroundColor: '#fff', marginTop: 10, padding: 14 },
   doorRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 28 },
   open: { width: 103, height: 28, borderRadius: 14 },
-  inert: { pointerEvents: 'none' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   camera: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
 });

@@ -88,6 +88,7 @@ export const FaceInfoScreen = observer(function FaceInfoScreen() {
   // The page after the ones held, while records are missing and no request of the app is under way.
   const end = useEndOfList({
     more: () => !!faces?.pages.hasMore,
+    size: () => faces?.permission_list.length ?? 0,
     busy: () => http.connections > 0 || !!faces?.pages.loading,
     ask: () => {
       const next = { ...query, offset: query.offset + 10 };

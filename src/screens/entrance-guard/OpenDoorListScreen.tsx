@@ -54,6 +54,7 @@ export const OpenDoorListScreen = observer(function OpenDoorListScreen() {
   // The page after the ones held, while more are promised; reached while the list loads, once it has loaded.
   const end = useEndOfList({
     more: () => !!guard?.openDoor.isHasMore,
+    size: () => guard?.openDoor.openDoorList.length ?? 0,
     busy: () => !!guard?.openDoor.pages.loading,
     ask: () => {
       const next = query.offset + 10;

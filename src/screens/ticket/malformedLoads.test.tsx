@@ -11,6 +11,8 @@ import { PersonalNewScreen } from './PersonalNewScreen';
 import { SelectStore } from './SelectStore';
 import { TicketDetailScreen } from './TicketDetailScreen';
 import { TicketListScreen } from './TicketListScreen';
+import { TicketNewerScreen } from './TicketNewerScreen';
+import { TicketNewScreen } from './TicketNewScreen';
 
 let backend: FakeBackend;
 let root: RootModel;
@@ -33,6 +35,9 @@ const SCREENS: [string, React.ComponentType<any>, object | undefined, [string, u
   ['ticket/personal-detail', PersonalDetailScreen, { code: 'P1' }, RECORD],
   ['ticket/personal-new', PersonalNewScreen, { code: 'P1' }, RECORD],
   ['ticket/select-store', SelectStore, { providerCode: 'PV01', personCode: 'P1' }, LIST],
+  // The forms' pickers: the area types, the stores and the event types.
+  ['ticket/ticket-new', TicketNewScreen, { orderType: '1' }, [LIST[1], LIST[2], LIST[3]]],
+  ['ticket/ticket-newer', TicketNewerScreen, { orderType: '5' }, [LIST[1], LIST[2], LIST[3]]],
 ];
 
 async function open(name: string, component: React.ComponentType<any>, params?: object) {
