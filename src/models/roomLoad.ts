@@ -34,8 +34,12 @@ export function leadingNumber(text: string | undefined | null): number {
   return match ? Number(match[0]) : NaN;
 }
 
+const carriesCode = (c: ScheduleContract | null | undefined) => !!c && !!(c.contract_code || c.contract_person_code);
+
+/** The row's contract entries that carry a code: the row's own list when all do. */
 function cleanContracts(list: unknown): ScheduleContract[] {
-  return Array.isArray(list) ? (list as ScheduleContract[]).filter((c) => c && (c.contract_code || c.contract_person_code)) : [];
+  if (!Array.isArray(list)) return [];
+  return (list as ScheduleContract[]).every(carriesCode) ? (list as ScheduleContract[]) : (list as ScheduleContract[]).filter(carriesCode);
 }
 
 function codesOf(contracts: ScheduleContract[]): string[] {
@@ -55,7 +59,9 @@ function prepareRooms({ schedule, contracts, arrears, expectedLeaveDays, changeR
 
   // code -> indexes of the rooms that carry it, in room order
   const roomsByCode = new Map<string, number[]>();
-  const joined = rows.map(() => ({ room_contracts: [] as Record<string, any>[], arrears: [] as Record<string, any>[], unpaid: [] as Record<string, any>[] }));
+  // Only what a room is joined to takes room: most rooms have no arrears.
+  type Joined = { room_contracts?: Record<string, any>[]; arrears?: Record<string, any>[]; unpaid?: Record<string, any>[] };
+  const joined: Joined[] = rows.map(() => ({}));
   rowContracts.forEach((list, index) => {
     for (const code of codesOf(list)) {
       const list = roomsByCode.get(code);
@@ -66,7 +72,7 @@ function prepareRooms({ schedule, contracts, arrears, expectedLeaveDays, changeR
   const attach = (records: Record<string, any>[] | null | undefined, field: string, into: 'room_contracts' | 'arrears' | 'unpaid') => {
     for (const record of records ?? []) {
       const code = record?.[field];
-      for (const index of (code && roomsByCode.get(code)) || []) joined[index][into].push(record);
+      for (const index of (code && roomsByCode.get(code)) || []) (joined[index][into] ??= []).push(record);
     }
   };
   attach(contracts, 'contract_code', 'room_contracts');
@@ -77,17 +83,13 @@ function prepareRooms({ schedule, contracts, arrears, expectedLeaveDays, changeR
   const leaveDays = leadingNumber(expectedLeaveDays);
   const build = (index: number): RoomModel => {
     const row = rows[index];
-    const room = new RoomModel(
-      {
-        contracts: rowContracts[index],
-        room_contracts: joined[index].room_contracts,
-        room_energy_account_arrears: joined[index].arrears,
-        room_unpaid_days: joined[index].unpaid,
-        expectedLeaveDays: leaveDays,
-        change_room: changing.has(row.room_code),
-      },
-      row,
-    );
+    const { room_contracts, arrears, unpaid } = joined[index];
+    const own: RoomRecord = { room_contracts, expectedLeaveDays: leaveDays, change_room: changing.has(row.room_code) };
+    // The row's own contract list serves when every entry carries a code; lists joined to nothing read as empty.
+    if (rowContracts[index] !== row.contracts) own.contracts = rowContracts[index];
+    own.room_energy_account_arrears = arrears;
+    own.room_unpaid_days = unpaid;
+    const room = new RoomModel(own, row);
     // Build the search keys and the tags once now, so that the first keystroke and the
     // first filter pay nothing.
     void room.searchText;
