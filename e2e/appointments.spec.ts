@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requests, signIn, test } from './support';
+import { expect, requests, signIn, switchStore, test } from './support';
 
 async function saves(page: Page) {
   return (await (await page.request.get('/__test/appointments/saves')).json()).data as { appointments: any[]; records: any[] };
@@ -55,7 +55,7 @@ test('a follow-up record is saved once and the detail shows it', async ({ page }
 
   await page.getByText('提交', { exact: true }).click();
   await expect(page.getByText('跟进内容不能为空')).toBeVisible();
-  await choose(page, '跟进结果', '已签约');
+  await choose(page, '跟进结果', '拒绝签约');
   await page.getByText('提交', { exact: true }).click();
   await expect(page.getByText('原因不能为空')).toBeVisible();
   await choose(page, '原因', '价格太高');
@@ -63,7 +63,12 @@ test('a follow-up record is saved once and the detail shows it', async ({ page }
   await page.getByText('提交', { exact: true }).dblclick();
 
   await expect(page.getByRole('heading', { name: '预约详情' })).toBeVisible();
+  // the new record on top under the result that was chosen; opened, the earlier record below it
   await expect(page.getByText('拒绝签约')).toBeVisible();
+  await expect(page.getByText('嫌贵', { exact: true })).toBeVisible();
+  await expect(page.getByText('电话预约看房', { exact: true })).toHaveCount(0);
+  await page.getByText('跟进记录', { exact: true }).click();
+  await expect(page.getByText('电话预约看房', { exact: true })).toBeVisible();
   const { records } = await saves(page);
   expect(records).toEqual([{ appointment_code: 'AP0002', records: { follow_result: 3, refuse_reason: 1, follow_content: '嫌贵' } }]);
 });
@@ -83,4 +88,23 @@ test('a new appointment is saved and the list shows it', async ({ page }) => {
   const { appointments } = await saves(page);
   expect(appointments).toHaveLength(1);
   expect(appointments[0]).toMatchObject({ store_code: 'S001', store_name: '静安寺店', sign_oa: 'zhangsan', visitor_phone: '13612345678', second_channel_name: '官方小程序' });
+});
+
+test('on a tall screen the list asks its second page by itself and the third at its end', async ({ page }) => {
+  await page.setViewportSize({ width: 430, height: 1000 });
+  // the list's own pages (the dashboard asks its first page with a status instead)
+  const listed = async () => (await requests(page, 'Appointment/GetAppoinmentList')).filter((r) => r.body.store_code === 'S003' && 'follow_status' in r.body).map((r) => r.body.offset);
+  await switchStore(page, '上海北', '大宁店');
+  await page.getByText('更多', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: '预约列表' })).toBeVisible();
+
+  // ten rows nearly fill the list: its end is in reach at once, while the screen's option lists still load
+  await expect(row(page, '蒋晓雪')).toBeAttached();
+  await expect.poll(listed).toEqual([0, 10]);
+
+  await row(page, '蒋晓雪').scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await expect(row(page, '朱晓雪')).toBeVisible();
+  await expect(page.getByText('我是有底线的').filter({ visible: true })).toBeVisible();
+  expect(await listed()).toEqual([0, 10, 20]);
 });

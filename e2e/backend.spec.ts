@@ -49,6 +49,53 @@ test('the reset puts back everything a route changed', async ({ request }) => {
   expect(await upload(request, again)).toEqual([firstFile]);
 });
 
+test('a saved reservation holds the room in every later answer, until the reset', async ({ request }) => {
+  const token = await signIn(request);
+  const room_code = (await (await request.get('/__test/room-details/rooms?store=S001')).json()).data['1211'] as string;
+  const state = async (t: string) => {
+    const row = (await call(request, 'product/api/v4.0/RoomSchedule/GetRoomScheduleDetail', { room_code }, t)).data;
+    const orders = (await call(request, 'contract/api/v4.0/ContractPersonVexlo/GetContractAndReservaByRoomCode', { room_code }, t)).data;
+    return { statuses: row.status_list.map((s: { status_value: string }) => s.status_value), reservations: orders.reservation_list.map((r: { reservation_name: string }) => r.reservation_name) };
+  };
+  expect(await state(token)).toEqual({ statuses: ['S'], reservations: [] });
+  const saved = await call(
+    request,
+    'contract/api/v4.0/ReservationNew/SaveReservation',
+    {
+      info: { room_code, phone: '13800001111', reservation_name: '李雷', start_time: '2027/02/01', end_time: '2027/07/31' },
+      expense_infos: [{ account_subject_code: '10101', price: 3100 }],
+      signer: { name: '李雷' },
+    },
+    token,
+  );
+  expect(saved.code).toBe(1);
+  expect(await state(token)).toEqual({ statuses: ['P'], reservations: ['李雷'] });
+
+  expect((await request.post('/__test/reset')).ok()).toBe(true);
+  expect(await state(await signIn(request))).toEqual({ statuses: ['S'], reservations: [] });
+});
+
+test("a password's validity is written in the stores' time (Asia/Shanghai), whatever the machine's zone", async ({ request }) => {
+  const token = await signIn(request);
+  const minute = (at: Date) => {
+    const parts = Object.fromEntries(
+      new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Shanghai', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' })
+        .formatToParts(at)
+        .map((p) => [p.type, p.value]),
+    );
+    return `${parts.year}/${parts.month}/${parts.day} ${parts.hour}:${parts.minute}`;
+  };
+  const before = minute(new Date());
+  expect((await call(request, 'api-bs/iot/lock/v1/addPassword', { lockId: 120101, mobile: '13812345678', passwordType: 2 }, token)).code).toBe(1);
+  const after = minute(new Date());
+  const list = (await call(request, 'api-bs/iot/lock/v1/listLockPassword?id=120101', {}, token)).data as { passwordType: number; startDate: string; endDate: string }[];
+  const once = list.find((p) => p.passwordType === 2)!;
+  expect([before, after]).toContain(once.startDate);
+  // a one-time password holds for six hours from then
+  const sixHoursOn = (text: string) => minute(new Date(Date.parse(`${text.replace(/\//g, '-').replace(' ', 'T')}:00+08:00`) + 6 * 3600_000));
+  expect(once.endDate).toBe(sixHoursOn(once.startDate));
+});
+
 test.describe('a path that no service knows', () => {
   for (const path of ['contract/api/v4.0/Nothing/Here', 'iot//api/v2.0/nothing', 'api-bs/cms/nothing/v1/list', 'iot-gateway//nothing']) {
     test(`GET ${path} is answered 404, not with the app's page`, async ({ request }) => {

@@ -63,18 +63,23 @@ test('an upload listed back without records stays on the preview and can be retr
   await expect(page.getByLabel('照片2')).toHaveCount(0);
 });
 
-test('a reload on the camera, or the scanner opened by its address, lands on home', async ({ page }) => {
+test('a reload on the camera, or the scanner opened by its address, says it cannot open and leads home', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await signIn(page);
   await takePhoto(page);
   await page.reload();
+  // The caller's function stayed behind in memory: nothing could take the photo.
+  await expect(page.getByText('页面参数缺失或有误，无法打开')).toBeVisible();
+  await expect(page.getByLabel('拍照')).toHaveCount(0);
+  await page.getByRole('button', { name: '返回' }).last().click();
   await expect(page.getByText('房态', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/home/);
-  await expect(page.getByLabel('拍照')).toHaveCount(0);
 
   await page.goto('/camera/bar-code-scanner?url=inspection%2Finspection-task');
-  await expect(page.getByText('房态', { exact: true })).toBeVisible();
+  await expect(page.getByText('页面参数缺失或有误，无法打开')).toBeVisible();
   await expect(page.getByText('扫一扫')).toHaveCount(0);
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.getByText('房态', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });

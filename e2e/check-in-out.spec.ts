@@ -79,6 +79,11 @@ test('a check-in whose automatic reading fails twice is read by hand with its ph
 
   await text(page, '提交').click();
   await expect(page).toHaveURL(/\/details\?room_code=/);
+  // 李娜 has moved in: the room offers only her move-out
+  await expect(text(page, '李娜')).toBeVisible();
+  await expect(text(page, '已入住')).toBeVisible();
+  await expect(button(page, '退租')).toBeVisible();
+  await expect(button(page, '入住办理')).toHaveCount(0);
 
   const { handovers } = await saves(page);
   const [code] = Object.keys(handovers);
@@ -120,15 +125,21 @@ test('a check-out with meters, a prepaid refund, the settlement total and compen
 
   await expect(text(page, '若需要调整账单，请提交工单后在运营系统里进行调账')).toBeVisible();
   await expect(shown(page, '房屋租赁费')).toBeVisible();
-  await expect(text(page, '-2880元')).toBeVisible();
+  // the deposit back is the one of the contract's bills (3400); the rent due 1200
+  await expect(text(page, '-3400元')).toBeVisible();
   await expect(text(page, '22.5元')).toBeVisible();
   await expect(text(page, '-50元')).toBeVisible();
-  await expect(text(page, '-1670.3元')).toBeVisible();
+  await expect(text(page, '-2190.3元')).toBeVisible();
   await page.getByPlaceholder('如有赔偿费请输入').fill('100.5');
-  await expect(text(page, '-1569.8元')).toBeVisible();
+  await expect(text(page, '-2089.8元')).toBeVisible();
 
   await text(page, '提交退租').dblclick();
   await expect(page).toHaveURL(/\/details\?room_code=/);
+  // 王芳 has moved out: the room shows the next tenant's reservation
+  await expect(text(page, '预定单号')).toBeVisible();
+  await expect(text(page, '周杰')).toBeVisible();
+  await expect(text(page, '王芳')).toHaveCount(0);
+  await expect(button(page, '退租')).toHaveCount(0);
 
   expect(await requests(page, 'Refund/SaveRefundPersonOrder')).toHaveLength(1);
   const { moveOuts } = await saves(page);
@@ -147,6 +158,37 @@ test('a check-out with meters, a prepaid refund, the settlement total and compen
     { account_subject_code: '10501', end_readings: 3260, sum_consume_price: 37.2 },
     { account_subject_code: '10502', end_readings: 220, sum_consume_price: 22.5, photo: stored[0].file_key },
     { account_subject_code: '10504', balance_price: 50, photo: stored[1].file_key },
+  ]);
+});
+
+test('after a re-read a prepaid card has no remainder until one is typed, and the typed one is settled', async ({ page }) => {
+  // With a threshold of 0 the electricity reading fails both screenings.
+  await page.request.post('/__test/fail', { data: { path: 'energy/api/v4.0/EnergyRecord/GetRecordValueDifWarn', body: { code: 1, message: 'ok', data: 0 } } });
+  await openDetails(page, '1201');
+  await openFromBar(page, '退租', /\/check-out\/new\?contract_person_code=HTP/);
+  await text(page, '重新获取读数').click();
+  await expect(page.getByText('【电表】自动读表失败，请手动抄表。', { exact: false })).toBeVisible();
+  await text(page, '好的').click();
+  await expect(text(page, '充卡能源费')).toBeVisible();
+
+  const remainder = page.getByPlaceholder('请输入剩余金额');
+  await expect(remainder).toHaveValue('');
+  await page.getByPlaceholder('请输入退租原因').fill('工作调动');
+  await page.getByPlaceholder('请输入当前读数').nth(1).fill('220');
+  await text(page, '下一步').click();
+  await expect(page.getByText('热水费：剩余金额不能为空', { exact: false })).toBeVisible();
+  expect(await requests(page, 'Refund/GetOrderSettleDetail')).toHaveLength(0);
+
+  await remainder.fill('0');
+  // the cold-water reading photo: the tiles are those of 电费, now read by hand, and 冷水费
+  await takePhoto(page, 1);
+  await text(page, '下一步').click();
+  await expect(shown(page, '热水费退款')).toBeVisible();
+  const [settle] = await requests(page, 'Refund/GetOrderSettleDetail');
+  expect(settle.body.refund_energy.map((m: Record<string, unknown>) => [m.account_subject_code, m.room_power_type_code, m.balance_price])).toEqual([
+    ['10501', 2, undefined],
+    ['10502', 2, undefined],
+    ['10504', 3, 0],
   ]);
 });
 

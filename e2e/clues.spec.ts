@@ -1,4 +1,4 @@
-import { expect, requests, signIn, test } from './support';
+import { expect, logged, requests, signIn, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await signIn(page);
@@ -46,7 +46,7 @@ test('a lead is completed, saved once and turned into an appointment', async ({ 
 
   await page.getByRole('button', { name: '转预约' }).click();
   await expect(page).toHaveURL(/\/visit\/new/);
-  const [consent] = await requests(page, 'contract/api/v4.0/Appointment/LeadToAppoint');
+  const [consent] = await logged(page, 'contract/api/v4.0/Appointment/LeadToAppoint');
   expect(consent.body).toEqual({ phone: '13800138000', store_code: 'S001' });
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requests, signIn, test } from './support';
+import { expect, requests, signIn, switchStore, test } from './support';
 
 /** The dashboard tab's page: only what is laid out there (the board's tab is kept laid out beside it). */
 const dashboard = (page: Page) => page.getByText('今日数据', { exact: true });
@@ -13,13 +13,14 @@ test('after sign-in the dashboard shows the store figures, its waiting viewings 
   await expect(page.getByLabel('时点出租率 86.5%')).toBeVisible();
   await expect(page.getByText('更新时间：', { exact: false }).first()).toBeVisible();
   // business figures of the report's day
-  await expect(page.getByText('总房间数：128')).toBeVisible();
+  await expect(page.getByText(/^总房间数：\d+$/)).toBeVisible();
   await expect(page.getByText('违约退租数：1')).toBeVisible();
   // today figures
   await expect(page.getByText('3笔，共1200元')).toBeVisible();
   await expect(page.getByText('0笔，共450元')).toBeVisible();
   await expect(page.getByText('4笔，共326.8元')).toBeVisible();
-  await expect(page.getByText('待处理 3')).toBeVisible();
+  // the store's repair orders as the work-order lists hold them: WO1001 waits, WO1002 is in progress, 41 are done
+  await expect(page.getByText(/^维修待处理 1处理中 1待确认 41$/)).toBeVisible();
   // at most three viewings that still wait, latest first
   await expect(page.getByText('王小明')).toBeVisible();
   await expect(page.getByText('欧阳娜娜')).toBeVisible();
@@ -58,4 +59,28 @@ test('a shortcut and a viewing open their screens; a store switch loads the othe
   const remind = await requests(page, 'WorkBench/GetBillWorkRemindData');
   expect(remind.at(-1)?.body?.store_code).toBe('S002');
   expect(remind.at(-1)?.headers['current-store']).toBe('S002');
+});
+
+test.describe('the room figures of the business report are the rooms of the board', () => {
+  // 大宁店 has 3,000 units: 2,950 rooms and 50 shops and storerooms, which are not rooms
+  for (const [city, store, rooms] of [
+    ['上海', '静安寺店', 45],
+    ['上海北', '大宁店', 2950],
+  ] as const) {
+    test(store, async ({ page }) => {
+      await signIn(page);
+      await expect(dashboard(page)).toBeVisible();
+      if (store !== '静安寺店') await switchStore(page, city, store);
+      await expect(page.getByText(`总房间数：${rooms}`, { exact: true })).toBeVisible();
+      const figure = async (label: string) => Number(((await page.getByText(new RegExp(`^${label}：\\d+$`)).textContent()) ?? '').split('：')[1]);
+      const let_ = await figure('已出租房间数');
+      await page.getByText('房态', { exact: true }).click();
+      await expect(page.getByTestId('room-counts')).toHaveText(`${rooms}/共${rooms}间`);
+      // the let rooms are those the board tags 签约
+      await page.getByText('筛选', { exact: true }).click();
+      await page.getByRole('checkbox', { name: '签约', exact: true }).click();
+      await page.getByText('确认', { exact: true }).click();
+      await expect(page.getByTestId('room-counts')).toHaveText(`${let_}/共${rooms}间`);
+    });
+  }
 });

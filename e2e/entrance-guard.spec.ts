@@ -2,6 +2,15 @@ import { expect, requests, signIn, test } from './support';
 
 const IOT = 'iot//api/v2.0/';
 
+test('a steward whose face record passed sees the four tiles of the entrance guard and opens the doors', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/entrance-guard/home');
+  for (const title of ['人脸信息', '设备信息', '开门记录', '异常进出']) await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
+  await expect(page.getByText('请去个人中心完成身份认证。')).toHaveCount(0);
+  await page.getByRole('button', { name: '设备信息', exact: true }).click();
+  await expect(page.getByLabel('门禁 东门').getByText('一键开门')).toBeVisible();
+});
+
 test('a door opens from the phone and its button waits out the lock-out', async ({ page }) => {
   await page.clock.install();
   await signIn(page);
@@ -48,6 +57,33 @@ test('door records are searched, paged to their end and opened', async ({ page }
   await expect(page.getByText('门禁名称')).toBeVisible();
   await expect(page.getByText('ID：FP001')).toBeVisible();
   await expect(page.getByText(/^138\*\*\*\*\d{4}$/)).toBeVisible();
+});
+
+test('door records whose answers carry no total page on until a short page', async ({ page }) => {
+  await signIn(page);
+  await page.request.post('/__test/door-records', { data: { total: false } });
+  await page.goto('/entrance-guard/open-door/list');
+  await expect(page.getByText(/^触发时间：/)).toHaveCount(10);
+  await page.getByText(/^触发时间：/).last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await expect(page.getByText(/^触发时间：/)).toHaveCount(20);
+  await page.mouse.wheel(0, 4000);
+  await expect(page.getByText(/^触发时间：/)).toHaveCount(25);
+  await page.mouse.wheel(0, 4000);
+  const offsets = (await requests(page, `${IOT}door/record/list`)).map((r) => r.body.offset);
+  expect(offsets).toEqual([0, 10, 20]);
+});
+
+test('without an opening permission a press on the greyed button says how to ask again', async ({ page }) => {
+  await signIn(page);
+  await page.request.post('/__test/fail', { data: { path: `${IOT}permission/query_permission`, message: '未找到人员' } });
+  await page.goto('/entrance-guard/device');
+  await expect(page.getByText('未找到人员')).toBeVisible();
+  await expect(page.getByText('未找到人员')).toBeHidden();
+  await page.getByLabel('门禁 东门').getByLabel('一键开门').click();
+  await expect(page.getByText('未能获取您的开门权限，请返回后重新进入本页面再试')).toBeVisible();
+  await expect(page.getByText('确认一键开门？')).toHaveCount(0);
+  expect(await requests(page, `${IOT}door/opendoor`)).toEqual([]);
 });
 
 test('the strangers of the cameras are listed and turned oldest first', async ({ page }) => {

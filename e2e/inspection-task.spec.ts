@@ -102,6 +102,9 @@ test.describe('the daily round', () => {
   });
 
   test('the scanner refuses what cannot be inspected now, and stays', async ({ page }) => {
+    // the page's clock, so that the scanner's pause after a refusal is run through, not waited out
+    await page.clock.install();
+    await openScanner(page);
     for (const [text, told] of [
       [`${QR}IA900`, '未到巡检时间!'],
       ['https://evil.example/x?y=1 2', '该二维码不是巡检区域码'],
@@ -112,7 +115,7 @@ test.describe('the daily round', () => {
       await expect(page.getByText('扫一扫')).toBeVisible();
       await expect(page).toHaveURL(/\/camera\/bar-code-scanner/);
       // the scanner takes the next code after its pause
-      await page.waitForTimeout(3200);
+      await page.clock.runFor(3_000);
     }
     const asked = (await requests(page, 'task/dailyArea')).map((r) => r.body.areaCode);
     expect(asked).toEqual(['IA900', 'IA404']);

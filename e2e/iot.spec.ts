@@ -24,7 +24,7 @@ async function pickTime(page: Page, label: string) {
 /**
  * Opens a date-time picker row, turns its year wheel one step on and confirms. A wheel
  * turned while the sheet still slides in may not move: then the row shows the old year,
- * and the turn is tried again.
+ * and the turn is tried again. Needs the page's clock installed.
  */
 async function pickNextYear(page: Page, label: string, shown: RegExp) {
   const year = String(new Date().getFullYear());
@@ -32,11 +32,19 @@ async function pickNextYear(page: Page, label: string, shown: RegExp) {
     await page.getByText(label, { exact: true }).click();
     const ok = page.getByText('确定', { exact: true });
     await expect(ok).toBeVisible();
-    await page.waitForTimeout(600);
-    const box = (await page.getByText(year, { exact: true }).last().boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // the pointer goes to the year once the sheet stands still
+    const current = page.getByText(year, { exact: true }).last();
+    await current.hover();
+    const at = (await current.boundingBox())!.y;
     await page.mouse.wheel(0, 34);
-    await page.waitForTimeout(600);
+    // the next year has come to where this one stood; the wheel takes it as its choice on a
+    // timer of its own, which is run through
+    const next = page.getByText(String(Number(year) + 1), { exact: true }).last();
+    const turned = await expect
+      .poll(async () => Math.abs(((await next.boundingBox())?.y ?? Infinity) - at))
+      .toBeLessThan(3)
+      .then(() => true, () => false);
+    if (turned) await page.clock.runFor(500);
     await ok.click();
     await expect(ok).toHaveCount(0);
     if (await page.getByText(shown).isVisible()) return;
@@ -50,6 +58,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('the lock of a room with its passwords: a periodic password is created after its checks', async ({ page }) => {
+  // the page's clock, so that the date wheels' own timers are run through (pickNextYear)
+  await page.clock.install();
   await openHardware(page, '1201');
   await expect(page.getByText('VX-L-1201', { exact: true })).toBeVisible();
   await expect(page.getByText('王芳| 13812340001', { exact: true })).toBeVisible();
@@ -84,6 +94,23 @@ test('the lock of a room with its passwords: a periodic password is created afte
   const { startTime, endTime } = added.body as { startTime: number; endTime: number };
   expect(startTime % 3_600_000).toBe(0);
   expect(new Date(endTime).getFullYear() - new Date(startTime).getFullYear()).toBe(1);
+});
+
+test('a one-time password made now holds from now: not expired, among the cards after the save', async ({ page }) => {
+  await openHardware(page, '1201');
+  await expect(page.getByText('VX-L-1201', { exact: true })).toBeVisible();
+  await entry(page, '一次性密码').click();
+  await page.getByText('提交', { exact: true }).click();
+  await expect(page.getByText('确认生成一次性密码？', { exact: true })).toBeVisible();
+  await page.getByText('确定', { exact: true }).click();
+
+  // the signed-in user's password, valid from this minute of the store's day for six hours
+  const card = page.getByLabel('密码 张三');
+  await expect(card.getByText('张三| 13812345678', { exact: true })).toBeVisible();
+  await expect(card.getByText('一次性', { exact: true })).toBeVisible();
+  await expect(card.getByText('已过期', { exact: true })).toHaveCount(0);
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date()).split('-');
+  await expect(card.getByText(new RegExp(`^${today[0]}[-/]${today[1]}[-/]${today[2]} `))).toBeVisible();
 });
 
 test('the power of a room is cut after its confirmation, once', async ({ page }) => {

@@ -41,7 +41,7 @@ async function pickFirst(page: Page, label: string) {
   await page.getByText(new RegExp(`^${label}\\*?$`)).click();
   const ok = page.getByText('确定', { exact: true });
   await expect(ok).toBeVisible();
-  await page.waitForTimeout(400);
+  // the press waits for the sheet to stand still; a wheel not turned confirms its first choice
   await ok.click();
   await expect(ok).toHaveCount(0);
 }
@@ -133,6 +133,9 @@ test('a plain reservation from the room details: the deposits shown, the body se
   expect(body.info.start_time).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
   expect(body.info.end_time).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
   expect(body.info.appointment_is_scan).toBeUndefined();
+  // the appointment names no referrer: an empty text holds no value and is not sent
+  for (const key of ['recommender', 'recommender_mobile']) expect(body.info).not.toHaveProperty(key);
+  expect(Object.entries(body.info).filter(([, value]) => value === '')).toEqual([]);
   expect(body.expense_infos.map((e: any) => [e.account_subject_code, e.price])).toEqual([
     ['10101', 3100],
     ['10201', 6200],
@@ -247,13 +250,21 @@ test.describe('in a store with a discount pool', () => {
   test('a customer without an in-store viewing is sent to scan, also after another phone', async ({ page }) => {
     await openReservation(page, 'E-211', 'S002');
     await fillReservation(page, '13600003333');
+    const refusal = page.getByText('该手机号无到店带看记录，请租户进行到店扫码');
     await button(page, '下一步').click();
-    await expect(page.getByText('该手机号无到店带看记录，请租户进行到店扫码')).toBeVisible();
+    await expect(refusal).toBeVisible();
     await expect(page.getByTestId('discount-pool')).toHaveCount(0);
-    // the customer who viewed in the store may go on
+    await expect(refusal).toHaveCount(0);
+    // typing the number of a customer who viewed in the store does not get past the scan
+    const members = (await requests(page, 'Member/RegisterMember')).length;
     await page.getByLabel('手机号', { exact: true }).fill('13800001111');
     await expect.poll(async () => (await requests(page, 'GetExistAppointment')).length).toBe(2);
+    // the member look-up follows the applied appointment
+    await expect.poll(async () => (await requests(page, 'Member/RegisterMember')).length).toBe(members + 1);
     await button(page, '下一步').click();
-    await expect(page.getByTestId('discount-pool')).toBeVisible();
+    await expect(refusal).toBeVisible();
+    await expect(page.getByTestId('discount-pool')).toHaveCount(0);
+    expect(await requests(page, 'GetSignDiscountPool')).toHaveLength(0);
+    expect((await saves(page)).count).toBe(0);
   });
 });

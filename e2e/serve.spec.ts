@@ -29,6 +29,8 @@ test('an evaluation is scored, weighted exactly and saved with its vendor', asyn
   // Without a vendor nothing is sent.
   await page.getByText('保存', { exact: true }).click();
   await expect(page.getByText('服务提供单位不能为空')).toBeVisible();
+  // The refusal's toast masks the screen while it shows: type once it has gone.
+  await expect(page.getByText('服务提供单位不能为空')).toHaveCount(0);
 
   const scores = page.getByPlaceholder('请输入评分', { exact: true });
   await expect(page.getByText('区域经理复核')).toBeVisible();
@@ -52,6 +54,13 @@ test('an evaluation is scored, weighted exactly and saved with its vendor', asyn
   expect(saves).toHaveLength(1);
   expect(saves[0].body).toMatchObject({ ID: 501, StoreCode: 'S001', TotalStore: 92, TotalManager: 87, ActualScore: 91, VendorId: 32, Vendor: '浦江安保有限公司', Month: '2024-02' });
   expect(saves[0].body.CommentList[0]).toMatchObject({ ID: 1, StoreScore: '92', ManagerScore: '87' });
+
+  // Opened again, the evaluation holds the scores that were saved (the vendor is chosen afresh each time).
+  await page.getByText('静安寺店服务验收').first().click();
+  await expect(page.getByText('【工作绩效】')).toBeVisible();
+  await expect(scores.nth(0)).toHaveValue('92');
+  await expect(scores.nth(1)).toHaveValue('87');
+  await expect(page.getByLabel('实际91')).toBeVisible();
 });
 
 test('a save the service answers with false keeps the form and says so', async ({ page }) => {

@@ -21,10 +21,17 @@ test('six 401s answered one by one end the session once', async ({ page }) => {
   // The session ends on the server; the next store's sign configuration and its five room
   // calls all go out with the old token, in parallel.
   await page.request.post('/__test/revoke-tokens');
+  let refusals = 0;
+  page.on('requestfinished', (request) => {
+    void request.response().then((answer) => {
+      if (answer?.status() === 401) refusals += 1;
+    });
+  });
   await page.getByLabel('切换门店').click();
   await page.getByText('徐家汇店', { exact: true }).click();
   await expect(page.getByPlaceholder('请输入OA账号')).toBeVisible();
-  await page.waitForTimeout(500);
+  // every call that went out with the old token has had its answer
+  await expect.poll(() => refusals).toBeGreaterThanOrEqual(6);
 
   const log = await requests(page);
   const revoked = log.findIndex((r) => r.path === '__test/revoke-tokens');

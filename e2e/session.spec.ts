@@ -1,4 +1,4 @@
-import { consent, expect, submitLogin as signIn, test } from './support';
+import { consent, expect, pageIdle, submitLogin as signIn, test } from './support';
 
 test('first launch: consent, sign in, reload and be restored', async ({ page }) => {
   await page.goto('/');
@@ -85,9 +85,16 @@ test('a page on another origin gets no app info', async ({ page }) => {
   await page.goto('/bsWeb?path=%2Fbs-leave');
   const frame = page.frameLocator('iframe');
   await expect(frame.getByText('等待应用信息…')).toBeVisible();
+  // Counts the frame's messages after the app's own listener has had each of them.
+  await page.evaluate(() => {
+    const w = window as unknown as { __messages: number };
+    w.__messages = 0;
+    window.addEventListener('message', () => (w.__messages += 1));
+  });
   await frame.getByText('再次获取').click();
   await frame.getByText('退出登录').click();
-  await page.waitForTimeout(500);
+  await page.waitForFunction(() => (window as unknown as { __messages: number }).__messages >= 2);
+  await pageIdle(page);
   await expect(frame.getByText('等待应用信息…')).toBeVisible();
   await expect(page.getByPlaceholder('请输入OA账号')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requests, signIn, test } from './support';
+import { expect, pageIdle, requests, signIn, test } from './support';
 
 /** The room codes of store S001 by room number. */
 async function roomCodes(page: Page): Promise<Record<string, string>> {
@@ -58,8 +58,13 @@ test('the delivery screen takes readings and its submit sends nothing', async ({
   await expect(page.getByLabel('电表', { exact: true })).toHaveValue('15');
   await expect(page.getByLabel('冷水表', { exact: true })).toHaveValue('');
   const before = (await requests(page)).length;
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (['xhr', 'fetch'].includes(r.resourceType()) && !new URL(r.url()).pathname.startsWith('/__test')) sent.push(r.url());
+  });
   await page.getByText('提交', { exact: true }).click();
-  await page.waitForTimeout(300);
+  await pageIdle(page);
+  expect(sent).toEqual([]);
   expect((await requests(page)).slice(before).filter((r) => !r.path.startsWith('__test'))).toEqual([]);
   await expect(page.getByLabel('电表', { exact: true })).toHaveValue('15');
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requests, signIn, test } from './support';
+import { expect, logged, requests, signIn, test } from './support';
 
 const C = 'contract/api/v4.0/ContractPersonVexlo/';
 const button = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
@@ -16,7 +16,7 @@ async function pickFirst(page: Page, label: string) {
   await page.getByText(new RegExp(`^${label}\\*?$`)).click();
   const ok = page.getByText('确定', { exact: true });
   await expect(ok).toBeVisible();
-  await page.waitForTimeout(400);
+  // the press waits for the sheet to stand still; a wheel not turned confirms its first choice
   await ok.click();
   await expect(ok).toHaveCount(0);
 }
@@ -58,11 +58,15 @@ test('a new contract through both steps, with the request bodies', async ({ page
   const code = await fillNewContract(page);
   await button(page, '下一步').click();
   await expect(page.getByText('第1期', { exact: true })).toBeVisible();
-  // period 0 and 1 together; 3000 + 2999.125 rounds half to even
-  await expect(page.getByText(' 5999.12元 ', { exact: true })).toBeVisible();
+  // periods 0 and 1 together: the deposit and the first month's rent of the quote
+  await expect(page.getByText(' 6000元 ', { exact: true })).toBeVisible();
 
   await button(page, '确认签约').click();
   await expect(page).toHaveURL(new RegExp(`/details\\?room_code=${code}`));
+  // 1203 is let until the new contract starts: the new one awaits its handover among the room's orders
+  await expect(page.getByText('张伟', { exact: true })).toBeVisible();
+  await page.getByText('切换合同', { exact: true }).click();
+  await expect(page.getByText('李雷', { exact: true })).toBeVisible();
   const { count, saves: bodies } = await saves(page);
   expect(count).toBe(1);
   const body = bodies[0];
@@ -76,6 +80,16 @@ test('a new contract through both steps, with the request bodies', async ({ page
   expect(body.expense_infos.map((e: any) => e.account_subject_code)).toEqual(['10101', '10201']);
   expect(body.approval_reason).toBeUndefined();
   expect(await requests(page, C + 'PersonSaveBillPreview')).toHaveLength(1);
+});
+
+test('a double tap on 发送验证码 sends one SMS', async ({ page }) => {
+  const code = await roomCode(page, '1203');
+  await page.goto(`/contract/create?room_no=1203&room_code=${code}&reserve_code=`);
+  await page.getByLabel('手机号', { exact: true }).fill('13800001111');
+  await page.getByText('发送验证码', { exact: true }).dblclick();
+  await expect(page.getByText('60秒', { exact: true })).toBeVisible();
+  const sent = await logged(page, 'ContractCommon/SendMessage');
+  expect(sent.map((r) => r.body)).toEqual([{ mobile: '13800001111' }]);
 });
 
 test('a double press on 确认签约 creates one contract', async ({ page }) => {
@@ -119,31 +133,37 @@ test('signing from a paid reservation: its mobile and channels, a lowered discou
   await expect(page.getByLabel('验证码', { exact: true })).toHaveCount(0);
   await expect(page.getByText('推荐', { exact: true })).toBeVisible();
   await expect(page.getByText('员工推荐', { exact: true })).toBeVisible();
-  // the member record of that mobile names the signer
-  await expect(page.getByLabel('客户姓名', { exact: true })).toHaveValue('李雷');
-  await expect(page.getByText('3000元/月', { exact: true })).toBeVisible();
-  await page.getByLabel('租客邮箱', { exact: true }).fill('lilei@example.com');
-  await page.getByLabel('签约折扣', { exact: true }).fill('95');
-  await expect(page.getByText('2850元/月', { exact: true })).toBeVisible();
+  // the member record of that mobile names the signer; the rent and discount are the reservation's
+  await expect(page.getByLabel('客户姓名', { exact: true })).toHaveValue('陈曦');
+  await expect(page.getByText('2880元/月', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('签约折扣', { exact: true })).toHaveValue('90');
+  await page.getByLabel('租客邮箱', { exact: true }).fill('chenxi@example.com');
+  await page.getByLabel('签约折扣', { exact: true }).fill('85');
+  await expect(page.getByText('2720元/月', { exact: true })).toBeVisible();
   await page.getByLabel('紧急联系人姓名', { exact: true }).fill('李母');
   await pickFirst(page, '关系');
   await page.getByLabel('紧急联系人手机号码', { exact: true }).fill('13900002222');
 
   await button(page, '下一步').click();
   await button(page, '确认签约').click();
-  await expect(page.getByText('签约价(调整前):3000元/月，折扣:95%，签约价(调整后):2850元/月')).toBeVisible();
+  await expect(page.getByText('签约价(调整前):3200元/月，折扣:85%，签约价(调整后):2720元/月')).toBeVisible();
   await button(page, '确定').click();
   await expect(page.getByText('审批理由必填！')).toBeVisible();
   await button(page, '确认签约').click();
   await page.getByLabel('价格审批理由').fill('预定客户议价');
   await button(page, '确定').click();
   await expect(page).toHaveURL(new RegExp(`/details\\?room_code=${code}`));
+  // the reservation became the contract, which awaits the handover
+  await expect(page.getByText('陈曦', { exact: true })).toBeVisible();
+  await expect(page.getByText('待交割', { exact: true })).toBeVisible();
+  await expect(button(page, '入住办理')).toBeVisible();
+  await expect(page.getByText('预定单号', { exact: true })).toHaveCount(0);
 
   const { saves: bodies } = await saves(page);
   expect(bodies).toHaveLength(1);
   expect(bodies[0].approval_reason).toBe('预定客户议价');
   expect(bodies[0].info).toMatchObject({ reservation_code: expect.stringMatching(/^YD/), tolvar_oa: 'steward07', sign_by: 'sales01', primary_channel_code: 'R07', payment: 1 });
-  expect(bodies[0].expense_infos[0]).toMatchObject({ account_subject_code: '10101', price: 2850, discount: 0.95 });
+  expect(bodies[0].expense_infos[0]).toMatchObject({ account_subject_code: '10101', price: 2720, discount: 0.85 });
   expect(await requests(page, 'Member/VerifyPhone')).toHaveLength(0);
 });
 
@@ -156,11 +176,23 @@ test('a quote that arrives late never replaces the lines of a newer one', async 
   await page.getByLabel('选择租期').click();
   await page.getByText('6个月', { exact: true }).click();
   await expect(page.getByText('3100元/月', { exact: true })).toBeVisible();
+  // the quotes asked from here on, and how many of them have had their answer
+  let asked = 0;
+  let answered = 0;
+  const isQuote = (url: string) => url.endsWith(C + 'GetContractPersonExpenseInfo');
+  page.on('request', (r) => {
+    if (isQuote(r.url())) asked += 1;
+  });
+  page.on('requestfinished', (r) => {
+    if (isQuote(r.url())) answered += 1;
+  });
   await page.getByLabel('选择租期').click();
   await page.getByText('12个月', { exact: true }).click();
   await page.getByLabel('选择租期').click();
   await page.getByText('6个月', { exact: true }).click();
-  await page.waitForTimeout(2500);
+  // the year's late answer has come, and the page has had a frame to show what it does with it
+  await expect.poll(() => asked >= 2 && answered === asked).toBe(true);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   await expect(page.getByText('3100元/月', { exact: true })).toBeVisible();
   await expect(page.getByText('3000元/月', { exact: true })).toHaveCount(0);
 });

@@ -5,7 +5,10 @@
  * Each worker starts a sample backend of its own on a free port, serving the web export
  * in DIST, and its tests open the app there. Before each test the backend is reset, and
  * a test fails on any error of the page: an uncaught exception or a console error.
- * A test that provokes one on purpose names it in `allowedErrors`.
+ * A test that provokes one on purpose names it in `allowedErrors`. After the test, every
+ * address of the app that it visited is opened again, as a reload or a shared link would: none
+ * may reach the error screen (a test that leaves the backend or the network broken on purpose
+ * turns this off with `reopenVisited`).
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -20,8 +23,21 @@ const root = path.resolve(__dirname, '..');
 interface TestFixtures {
   /** Errors of the page this test provokes on purpose; any other fails it. */
   allowedErrors: RegExp[];
+  /** Opens every address the test visited again at its end (on unless a test turns it off). */
+  reopenVisited: boolean;
   /** Resets the backend before the test and fails the test on the page's errors. */
   checkedPage: void;
+}
+
+export const ERROR_SCREEN = '出现一个未知错误, 请稍后再试';
+
+/** Opens each of `addresses` again; none may show the error screen. */
+async function reopen(page: Page, addresses: string[]) {
+  for (const address of addresses) {
+    await page.goto(address);
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByText(ERROR_SCREEN), `${address} opened again`).toHaveCount(0);
+  }
 }
 
 interface WorkerFixtures {
@@ -78,8 +94,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await provide(backend);
   },
   allowedErrors: [[], { option: true }],
+  reopenVisited: [true, { option: true }],
   checkedPage: [
-    async ({ backend, page, allowedErrors }, provide) => {
+    async ({ backend, page, allowedErrors, reopenVisited }, provide) => {
       const reset = await fetch(`${backend}/__test/reset`, { method: 'POST' });
       expect(reset.ok, 'the sample backend resets').toBe(true);
 
@@ -96,7 +113,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         if (response.status() >= 400 && /json/.test(response.headers()['content-type'] ?? '')) answered.add(response.url());
       });
 
+      // The app's addresses the test passes through, in their order, once each.
+      const visited = new Set<string>();
+      page.on('framenavigated', (frame) => {
+        if (frame !== page.mainFrame() || !frame.url().startsWith(`${backend}/`)) return;
+        const { pathname, search } = new URL(frame.url());
+        if (pathname !== '/' && !pathname.startsWith('/__')) visited.add(pathname + search);
+      });
+
       await provide();
+
+      if (reopenVisited && !page.isClosed() && visited.size > 0) await reopen(page, [...visited]);
 
       const unexpected = errors
         .filter((error) => !(error.text.startsWith('console.error: Failed to load resource:') && answered.has(error.url)))
@@ -140,4 +167,80 @@ export async function signIn(page: Page, account = 'zhangsan', password = 'vexlo
 export async function requests(page: Page, path?: string): Promise<Logged[]> {
   const all: Logged[] = (await (await page.request.get('/__test/requests')).json()).data;
   return path ? all.filter((r) => r.path.endsWith(path)) : all;
+}
+
+/**
+ * Resolves once the page has run what it had queued: the handlers of the last press and the
+ * promise chains they started (a request they send has gone out by then). For a step that
+ * should change nothing, this is the point at which to look.
+ */
+export async function pageIdle(page: Page) {
+  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
+}
+
+/**
+ * The backend's log of the requests to `path` once it holds `count` of them: a request the page
+ * has sent can still be on its way when the step that sent it shows its effect.
+ */
+export async function logged(page: Page, path: string, count = 1): Promise<Logged[]> {
+  await expect.poll(async () => (await requests(page, path)).length).toBeGreaterThanOrEqual(count);
+  return requests(page, path);
+}
+
+/** The room codes of a store's rooms by room number, as the sample backend holds them. */
+export async function roomCodes(page: Page, store = 'S001'): Promise<Record<string, string>> {
+  return (await (await page.request.get(`/__test/room-details/rooms?store=${store}`)).json()).data;
+}
+
+/** Opens a picker row and confirms the choice its wheel shows first. */
+export async function pickFirst(page: Page, label: string) {
+  // a picker row shows its label with the required mark in one text
+  await page.getByText(new RegExp(`^${label}\\*?$`)).click();
+  const ok = page.getByText('确定', { exact: true });
+  await expect(ok).toBeVisible();
+  // the press waits for the sheet to stand still; a wheel not turned confirms its first choice
+  await ok.click();
+  await expect(ok).toHaveCount(0);
+}
+
+/** Takes a picture with the fake camera from the `index`-th add tile and brings it back. */
+export async function takePhoto(page: Page, index = 0) {
+  await page.getByLabel('添加照片').nth(index).click();
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return !!video && video.readyState >= 4 && video.videoWidth > 0;
+  });
+  await page.getByLabel('拍照').click();
+  await expect(page.getByText('拍摄成功/选择成功')).toBeVisible();
+  await page.getByText('确认照片', { exact: true }).click();
+  await expect(page.getByLabel('拍照')).toHaveCount(0);
+}
+
+/**
+ * Opens the board afresh and filters it by one status: whether the room carries that status
+ * shows as whether its tile stays on the board.
+ */
+export async function boardShowsStatus(page: Page, room_no: string, status: string, shown = true) {
+  await page.goto('/');
+  await page.getByText('房态', { exact: true }).click();
+  const tile = page.getByLabel(`房间 ${room_no}`).filter({ visible: true });
+  await expect(tile.first()).toBeVisible();
+  await page.getByText('筛选', { exact: true }).click();
+  await page.getByRole('checkbox', { name: status, exact: true }).click();
+  await page.getByText('确认', { exact: true }).click();
+  // the counts read "shown/共all间": the filter has applied once fewer rooms are shown than the store has
+  await expect(page.getByTestId('room-counts')).toHaveText(/^\d+\/共\d+间$/);
+  await expect(page.getByTestId('room-counts')).not.toHaveText(/^(\d+)\/共\1间$/);
+  if (shown) await expect(tile.first()).toBeVisible();
+  else await expect(tile).toHaveCount(0);
+}
+
+/** Switches the current store through the header's picker, choosing its 城市 first. */
+export async function switchStore(page: Page, city: string, name: string) {
+  await page.getByLabel('切换门店').click();
+  await page.getByRole('tab', { name: '城市' }).click();
+  await page.getByRole('radio', { name: city }).click();
+  await page.getByRole('tab', { name: '门店' }).click();
+  await page.getByRole('radio', { name }).click();
+  await expect(page.getByText(name, { exact: true }).filter({ visible: true }).first()).toBeVisible();
 }

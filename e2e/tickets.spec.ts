@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requests, signIn, test } from './support';
+import { expect, logged, requests, signIn, test } from './support';
 
 const LIST = 'api-bs/cms/workOrder/v1/listWorkOrderByPage';
 
@@ -20,7 +20,8 @@ async function submits(page: Page): Promise<Record<string, number>> {
 
 test('the repair list: to-do with its count, the other tabs, a state filter and every order in one request', async ({ page }) => {
   await openRepairList(page);
-  await expect(page.getByRole('tab', { name: '待处理工单 2' })).toBeVisible();
+  // the badge counts the user's waiting orders of the store (WO1001); WO1002 is in progress
+  await expect(page.getByRole('tab', { name: '待处理工单 1' })).toBeVisible();
   await expect(card(page, 'WO1001')).toBeVisible();
   await expect(card(page, 'WO1002')).toBeVisible();
   // The to-do of the current store only.
@@ -100,6 +101,9 @@ test('a ticket in progress is completed at once with its photo, once per press',
   expect(sent.body).not.toHaveProperty('maintenanceType');
   expect(sent.body.fileCodes).toMatch(/^F\d+$/);
   await expect(page.getByText('处理沟通记录')).toBeVisible();
+  // the dashboard counts it among the store's done repair orders (none is left in progress: 无)
+  await page.goto('/');
+  await expect(page.getByText(/^维修待处理 1处理中 无待确认 42$/)).toBeVisible();
 });
 
 test('file a cleaning ticket for a room nobody may enter, take it on and complete it', async ({ page }) => {
@@ -145,7 +149,7 @@ test('file a cleaning ticket for a room nobody may enter, take it on and complet
   await attachPhoto(page);
   await bar('处理完成').click();
   await expect(bar('处理完成')).toHaveCount(0);
-  const [sent] = await requests(page, 'completeWorkOrder');
+  const [sent] = await logged(page, 'completeWorkOrder');
   expect(sent.body).toMatchObject({ orderId: 9001 });
   expect(sent.body).not.toHaveProperty('maintenanceType');
   expect(await submits(page)).toEqual({ create: 1, handle: 1, complete: 1 });
@@ -162,6 +166,7 @@ test('a transferred ticket leaves the to-do list', async ({ page }) => {
   await page.goBack();
   await expect(visibleCard(page, 'WO1002')).toBeVisible();
   await expect(visibleCard(page, 'WO1001')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: '待处理工单 0' })).toBeVisible();
 });
 
 test('a done ticket is rated from its card with the repair labels', async ({ page }) => {
@@ -243,4 +248,23 @@ test('file a repair ticket with a photo', async ({ page }) => {
   expect(await submits(page)).toEqual({ create: 1 });
   // Back on the list, which reloads: the new order is the account's to do.
   await expect(page.getByText('工单内容：卫生间水管漏水').filter({ visible: true }).first()).toBeVisible();
+});
+
+test('a ticket made in the app opens its detail, and its transfer sheet offers the people to hand it to', async ({ page }) => {
+  // Made through the backend as the app makes it, before the list is opened.
+  const login = await page.request.post('/api-bs/crm/employee/v1/loginByPassword', { data: { account: 'zhangsan', password: 'vexlo123' } });
+  const token = (await login.json()).data as string;
+  const made = await page.request.post('/api-bs/cms/workOrder/v1/createWorkOrder', {
+    headers: { token },
+    data: { orderType: '1', storeCode: 'S001', storeName: '静安寺店', orderItemCode: 'R111', orderItemName: '水电/水路/漏水', content: '阳台灯不亮' },
+  });
+  expect((await made.json()).code).toBe(1);
+
+  await openRepairList(page);
+  await expect(visibleCard(page, 'WO9001')).toContainText('工单内容：阳台灯不亮');
+  await visibleCard(page, 'WO9001').getByRole('button', { name: '处理' }).click();
+  await expect(page.getByRole('heading', { name: '工单详情' })).toBeVisible();
+  await page.getByRole('button', { name: '转单' }).click();
+  await expect(page.getByRole('radio', { name: '李四' })).toBeVisible();
+  await expect(page.getByText('出现一个未知错误')).toHaveCount(0);
 });

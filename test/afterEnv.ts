@@ -20,3 +20,21 @@ jest.mock('../src/models/searchKeys', () => (searchKeys = jest.requireActual<typ
 beforeAll(async () => {
   await Promise.all([renders ? widgets?.preloadWidgets() : undefined, searchKeys?.loadPinyin()]);
 });
+
+// React Native's lists render their cells in a batch, on a timer of 50 ms after their data changes.
+// A test that ends sooner would see that batch run after it, outside act: a test that leaves a list
+// on screen ends once the batch has run. A timer of the same period set later runs after it (Node
+// keeps such timers in order), so this waits for the batch and for nothing else.
+const CELL_BATCH_MS = 50;
+afterEach(async () => {
+  if (!renders) return;
+  const { act, screen } = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native');
+  const { VirtualizedList } = jest.requireActual<typeof import('react-native')>('react-native');
+  let lists = 0;
+  try {
+    lists = screen.UNSAFE_queryAllByType(VirtualizedList).length;
+  } catch {
+    // nothing rendered in this test
+  }
+  if (lists > 0) await act(() => new Promise<void>((resolve) => setTimeout(resolve, CELL_BATCH_MS)));
+});

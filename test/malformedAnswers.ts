@@ -35,10 +35,10 @@ export function answerEverything(backend: FakeBackend, body: unknown): void {
   backend.mock.onAny().reply(200, body);
 }
 
-/** The screen shows the failed load with its retry, and no spinner. */
-export function expectLoadFailed(): void {
-  expect(screen.getByText('加载失败，请稍后再试')).toBeTruthy();
-  expect(screen.getAllByRole('button', { name: '重试' }).length).toBeGreaterThan(0);
+/** The screen shows the failed load (by `text`) with its retry, and no spinner. */
+export function expectLoadFailed(text = '加载失败，请稍后再试'): void {
+  expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  expect(screen.getAllByRole('button', { name: '重新加载' }).length).toBeGreaterThan(0);
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
 }
 

@@ -13,6 +13,10 @@
  * records it in build-env.json beside the export). The server hands the bundle out with
  * that origin replaced by its own, so one export can be served by several backends at once.
  */
+// The operator's stores keep Asia/Shanghai time: every date and time the fixtures write is the
+// stores' own, whatever the machine's zone. Set before anything reads the clock.
+process.env.TZ = 'Asia/Shanghai';
+
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');

@@ -32,13 +32,14 @@
  * Memory: the page's JavaScript heap once the board has loaded and settled, after garbage
  * collection (DevTools protocol: HeapProfiler.collectGarbage, then Runtime.getHeapUsage),
  * beside the same figure of both references.
- * Usage: node scripts/bench/board-web.js   (builds the web export when missing)
+ * Usage: node scripts/bench/board-web.js   (builds the web export into dist-bench when missing;
+ *        one there is served on this benchmark's port, whatever port it was built for)
  */
 const { spawn, execSync } = require('node:child_process');
-const fs = require('node:fs');
 const path = require('node:path');
 
 const { chromium } = require('playwright-core');
+const { appExport } = require('./web-export');
 
 const root = path.resolve(__dirname, '../..');
 process.env.PORT = process.env.PORT || '8789';
@@ -429,7 +430,7 @@ function percentile(values, p) {
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(root, DIST, 'index.html'))) require('../build-web');
+  appExport(DIST, { reuse: true });
   const server = spawn(process.execPath, ['e2e/backend/server.js', '--port', String(PORT), '--dist', DIST], { cwd: root, stdio: 'ignore' });
   try {
     await waitForServer();

@@ -28,7 +28,7 @@ const path = require('node:path');
 
 const { chromium } = require('playwright-core');
 
-const { root, HELLO_TEXT, buildApp, buildHello, chromiumPath, browserArgs } = require('./web-export');
+const { root, HELLO_TEXT, appExport, buildHello, chromiumPath, browserArgs } = require('./web-export');
 
 process.env.PORT = process.env.PORT || '8793';
 process.env.DIST = process.env.DIST || 'dist-bench';
@@ -233,7 +233,7 @@ const median = (values) => {
 async function main() {
   const reuse = process.argv.includes('--reuse');
   const runs = Number(option('runs', 7));
-  if (!reuse || !fs.existsSync(path.join(root, DIST, 'index.html'))) buildApp(DIST);
+  appExport(DIST, { reuse });
   if (!reuse || !fs.existsSync(path.join(HELLO_DIR, 'index.html'))) buildHello(HELLO_DIR);
 
   const backend = spawn(process.execPath, ['e2e/backend/server.js', '--port', String(PORT), '--dist', DIST], { cwd: root, stdio: 'ignore' });

@@ -54,12 +54,28 @@ function expoExport(cwd, outDir, { sourceMaps = false, env = {} } = {}) {
   });
 }
 
-/** Builds the app's web export into `dir` (relative to the project) for the sample backend's origin. */
+/**
+ * Builds the app's web export into `dir` (relative to the project) for the sample backend's origin,
+ * and records that origin in dir/build-env.json: a sample backend that serves the export on another
+ * port hands it out with its own origin in its place (e2e/backend/server.js).
+ */
 function buildApp(dir, options = {}) {
-  const { buildEnv } = require('../env');
+  const { buildEnv, ORIGIN } = require('../env');
   console.log(`building the app's web export into ${dir}`);
-  expoExport(root, path.resolve(root, dir), { ...options, env: buildEnv });
-  return path.resolve(root, dir);
+  const out = path.resolve(root, dir);
+  expoExport(root, out, { ...options, env: buildEnv });
+  fs.writeFileSync(path.join(out, 'build-env.json'), JSON.stringify({ origin: ORIGIN, builtAt: new Date().toISOString() }, null, 2) + '\n');
+  return out;
+}
+
+/**
+ * The app's web export in `dir`: with `reuse`, one already there that records the origin it was
+ * built for (so that any port's backend can serve it), else a new build.
+ */
+function appExport(dir, { reuse = false, ...options } = {}) {
+  const out = path.resolve(root, dir);
+  const recorded = fs.existsSync(path.join(out, 'index.html')) && fs.existsSync(path.join(out, 'build-env.json'));
+  return reuse && recorded ? out : buildApp(dir, options);
 }
 
 /** Builds the hello-world export into `outDir` (absolute); returns it. */
@@ -101,4 +117,4 @@ function browserArgs() {
   return process.getuid?.() === 0 ? [...BROWSER_ARGS, '--no-sandbox'] : BROWSER_ARGS;
 }
 
-module.exports = { root, HELLO_TEXT, buildApp, buildHello, mainScript, chromiumPath, browserArgs };
+module.exports = { root, HELLO_TEXT, appExport, buildApp, buildHello, mainScript, chromiumPath, browserArgs };

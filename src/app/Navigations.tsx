@@ -6,6 +6,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { IconPreLoad } from '../components/IconPreLoad';
+import { checkedScreen } from './checkedScreen';
 import { MIcon } from '../components/MIcon';
 import { linkingFor } from './linking';
 import { useRoot } from './registry';
@@ -73,7 +74,7 @@ export const Navigations = observer(function Navigations() {
         })}
       >
         {set.routes.map((entry) => (
-          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
+          <Stack.Screen key={entry.name} name={entry.name} component={checkedScreen(entry.component, entry.params)} options={entry.options} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -2,7 +2,11 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ChunkBoundary, retrying } from '../components/lazyChunk';
+import { ScreenNotice } from '../components/ScreenNotice';
 import type { ScreenComponent } from './routeTypes';
+
+export const SCREEN_FAILED = '页面加载失败，请检查网络后重试';
 
 /** The loaders of every lazy screen, so that their chunks can be fetched ahead of use. */
 const loaders: (() => Promise<unknown>)[] = [];
@@ -11,16 +15,18 @@ const loaders: (() => Promise<unknown>)[] = [];
  * `load` is an `import()` of the screen's module, which the web build puts into a chunk of
  * its own, asked for when the route is first shown (or earlier: `screenPreload`). Until
  * it is in, the route shows a blank page; once in, every later opening renders the screen at
- * once. A chunk that cannot be loaded fails the render, which the error boundary shows.
+ * once. A chunk that does not arrive is asked for once more; failing again, the route says so
+ * and offers to try again, and the rest of the app goes on.
  *
  * No `Suspense` here on purpose: React keeps a fallback it has shown for at least 300 ms
  * before it reveals the content, which would hold every first opening that long.
  */
 export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponent {
+  const loadAgain = retrying(load);
   let loaded: ScreenComponent | undefined;
   let pending: Promise<ScreenComponent> | undefined;
   const fetchScreen = () =>
-    (pending ??= load().then(
+    (pending ??= loadAgain().then(
       (screen) => (loaded = screen),
       (error: unknown) => {
         pending = undefined;
@@ -29,7 +35,7 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponen
     ));
   loaders.push(fetchScreen);
 
-  function LazyScreen(props: object) {
+  function Loading(props: object) {
     const [Screen, setScreen] = useState<ScreenComponent | undefined>(() => loaded);
     const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {
@@ -45,6 +51,16 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponen
     }, [Screen]);
     if (failure) throw failure.error;
     return Screen ? <Screen {...props} /> : <View style={styles.blank} />;
+  }
+
+  function LazyScreen(props: object) {
+    // A new try mounts a fresh loader, which asks for the chunk again.
+    const [attempt, setAttempt] = useState(0);
+    return (
+      <ChunkBoundary fallback={(retry) => <ScreenNotice text={SCREEN_FAILED} action="重试" onPress={retry} />} onRetry={() => setAttempt((n) => n + 1)}>
+        <Loading key={attempt} {...props} />
+      </ChunkBoundary>
+    );
   }
   return LazyScreen;
 }

@@ -5,9 +5,8 @@ import type React from 'react';
 
 import type { ScannerParams } from '../camera/BarCodeScannerI';
 import type { CameraPickerParams } from '../camera/CameraPicker';
-import type { LockPasswordEntry } from '../models/iot/LockModal';
 import type { RootModel } from '../models/RootModel';
-import type { CheckInModel } from '../screens/check-in/CheckInModel';
+import type { ParamRules } from './routeParams';
 
 /** The two tabs of the home screen. */
 export type HomeTabParamList = {
@@ -61,10 +60,13 @@ export interface ContractPersonParams {
   contract_person_code?: string;
 }
 
-/** The goods edit works on the live handover it is handed; without a goods code it brings back a removed item. */
+/**
+ * The goods edit works on the live handover it is handed (`checkInStore`: key of `handOff`);
+ * without a goods code it brings back a removed item.
+ */
 export interface EditGoodsParams {
   goods_code?: string;
-  checkInStore: CheckInModel;
+  checkInStore: string;
 }
 
 /** A lead's detail; `is_appointment` opens a lead already turned into an appointment read-only. */
@@ -116,7 +118,8 @@ export type RootStackParamList = {
   home: NavigatorScreenParams<HomeTabParamList> | undefined;
 
   'iot/callback': undefined;
-  'iot/prolong': { info: LockPasswordEntry; room_code: string; room_no?: string };
+  /** `info`: key of `handOff`, the password record to prolong. */
+  'iot/prolong': { info: string; room_code: string; room_no?: string };
   'iot/set': IotSetParams;
   'iot/setOnce': IotSetParams;
   'iot/lock': { room_code?: string; vendorCode?: string | number };
@@ -129,7 +132,8 @@ export type RootStackParamList = {
   'room/delivery': undefined;
   details: { room_code?: string } | undefined;
   'contract-bill': { room_no?: string; contract_code?: string };
-  'energy-account': { contract_code?: string; items: { title?: string; account?: string | number }[] };
+  /** `items`: key of `handOff`, the contract's energy accounts (`EnergyAccountItem[]`). */
+  'energy-account': { contract_code?: string; items: string };
   'contract/create': { room_no?: string; room_code: string; reserve_code?: string; contract_code?: string };
   'room-filter': undefined;
 
@@ -221,6 +225,8 @@ export interface RouteEntry {
   name: RouteName;
   component: ScreenComponent;
   options?: RouteOptions;
+  /** What the screen needs in its parameters, checked before it is shown. */
+  params?: ParamRules;
 }
 
 export type RouteTable = RouteEntry[];

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { Toast } from '../components/widgets';
 import { requestCameraPermission } from '../platform/scanner';
+import { handOff } from '../shared/handOff';
 import { useAppNavigation } from '../app/navigation';
 import { renderScreens, type ScreenSpec } from '../../test/render';
 import { areaCode, BarCodeScannerI, RESUME_MS } from './BarCodeScannerI';
@@ -30,7 +31,7 @@ function Task({ route }: { route: { params?: Record<string, unknown> } }) {
 
 async function open(callback: (code: string) => Promise<unknown>) {
   renderScreens([
-    { name: 'camera/bar-code-scanner', component: BarCodeScannerI, params: { url: 'inspection/inspection-task', type: 1, action: 'new', callback } },
+    { name: 'camera/bar-code-scanner', component: BarCodeScannerI, params: { url: 'inspection/inspection-task', type: 1, action: 'new', callback: handOff(callback) } },
     { name: 'inspection/inspection-task', component: Task },
   ]);
   await settle();

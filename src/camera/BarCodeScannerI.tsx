@@ -11,6 +11,7 @@ import type { IconKey } from '../components/IconType';
 import { Toast } from '../components/widgets';
 import { CodeScannerView, requestCameraPermission, type ScannedCode } from '../platform/scanner';
 import { quietly } from '../shared/failures';
+import { takeOver } from '../shared/handOff';
 
 export const coverIcon: Record<string, IconKey> = { 二维码扫描: 'saoyisao' };
 export const iconType = '二维码扫描';
@@ -22,7 +23,8 @@ export interface ScannerParams {
   url?: ScanTarget;
   type?: unknown;
   action?: unknown;
-  callback?: (code: string) => Promise<unknown>;
+  /** Key of `handOff`: the check of a scanned code, which the scanner waits for before it opens `url`. */
+  callback?: string;
 }
 
 /** An area's code is the text after the last "/" (the whole text without one). */
@@ -41,8 +43,9 @@ export function BarCodeScannerI() {
   const scanning = useRef(true);
   const resumeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const params = route.params ?? {};
-  // The opener's check does not survive an address: reopened by the browser, nothing could accept a code.
-  const callback = typeof params.callback === 'function' ? params.callback : null;
+  // The opener's check does not survive an address: reopened by the browser, nothing could accept
+  // a code, and the route's check says so before this screen is shown.
+  const callback = takeOver<(code: string) => Promise<unknown>>(params.callback) ?? null;
 
   useEffect(() => {
     if (!callback) leaveScreen(navigation);

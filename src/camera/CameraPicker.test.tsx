@@ -8,6 +8,7 @@ import { Modal } from '../components/widgets';
 import { requestCameraPermission } from '../platform/camera';
 import { pickImage, requestAlbumPermission } from '../platform/imagePicker';
 import { imageManipulator } from '../platform/imageManipulator';
+import { handOff } from '../shared/handOff';
 import { API, envelope, fakeBackend, flush, type FakeBackend } from '../../test/http';
 import { renderScreens, type ScreenSpec } from '../../test/render';
 import { ALBUM_REFUSED, CameraPicker } from './CameraPicker';
@@ -41,7 +42,7 @@ function Caller({ route }: { route: { params?: object } }) {
   const navigation = useAppNavigation();
   const params = route.params ?? {};
   return (
-    <Text onPress={() => navigation.navigate('camera/camera-picker', { ...params, callBack: (f: unknown) => received.push(f) })}>打开相机</Text>
+    <Text onPress={() => navigation.navigate('camera/camera-picker', { ...params, callBack: handOff((f: unknown) => received.push(f)) })}>打开相机</Text>
   );
 }
 

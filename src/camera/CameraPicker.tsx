@@ -16,6 +16,7 @@ import { CameraPickerModel } from './CameraPickerModel';
 import { coverIcon, type PhotoKind } from './photoTypes';
 import type { WaterMark } from './uploadPhoto';
 import { quietly } from '../shared/failures';
+import { takeOver } from '../shared/handOff';
 
 export interface CameraPickerParams {
   photoType?: string;
@@ -23,8 +24,9 @@ export interface CameraPickerParams {
   canSwitchCamera?: boolean | string;
   attachment_type?: string;
   file_upload_type?: string;
-  water_mark?: WaterMark | null;
-  callBack?: (file: FileUri) => void;
+  /** Keys of `handOff`: the watermark and the function that takes the photo. */
+  water_mark?: string;
+  callBack?: string;
 }
 
 export const ALBUM_REFUSED = 'Sorry, we need camera roll permissions to make this work!';
@@ -36,15 +38,16 @@ export const CameraPicker = observer(function CameraPicker() {
   const route = useAppRoute<'camera/camera-picker'>();
   const navigation = useAppNavigation();
   const params = route.params ?? {};
-  // The caller's function does not survive an address: reopened by the browser, there is no one to hand a photo to.
-  const callBack = typeof params.callBack === 'function' ? params.callBack : null;
+  // The caller's function does not survive an address: reopened by the browser, there is no one
+  // to hand a photo to, and the route's check says so before this screen is shown.
+  const callBack = takeOver<(file: FileUri) => void>(params.callBack) ?? null;
   const [model] = useState(
     () =>
       new CameraPickerModel({
         photoType: params.photoType,
         attachment_type: params.attachment_type,
         file_upload_type: params.file_upload_type,
-        water_mark: typeof params.water_mark === 'object' ? params.water_mark : null,
+        water_mark: takeOver<WaterMark>(params.water_mark) ?? null,
       }),
   );
   const camera = useRef<CameraHandle>(null);

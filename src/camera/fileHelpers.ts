@@ -3,6 +3,7 @@ import axios from 'axios';
 
 import type { RequestOptions } from '../http/Http';
 import { File, type FileRecord, type FileUri, type FileUriAnswer } from '../services/common';
+import { optionalListIn } from '../shared/answers';
 
 export type { FileUri };
 
@@ -44,7 +45,7 @@ export function fileDelete(fileKey: string, otherCode: string): Promise<unknown>
 
 export async function fileInfoQuery(query: Parameters<typeof File.fileInfoQuery>[0]): Promise<FileDescription[]> {
   const answer = await File.fileMoreInfoQuery(query);
-  const infos: FileRecord[] = (answer as { file_infos?: FileRecord[] | null } | null)?.file_infos ?? [];
+  const infos = optionalListIn<FileRecord>(answer, 'file_infos');
   return infos.map((f) => ({
     uid: f.file_key ?? '',
     name: f.file_name,

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { FileUri } from '../services/common';
+import { takeOver } from '../shared/handOff';
 import { API, envelope, fakeBackend, flush, type FakeBackend } from '../../test/http';
 import { renderScreens } from '../../test/render';
 import { ImgPicker, type ImgPickerHandle, type ImgPickerProps } from './ImgPicker';
@@ -20,12 +21,12 @@ let lists: string[][];
 const handle = React.createRef<ImgPickerHandle>();
 
 /** Stands for the camera picker: hands one new photo back at once. */
-function FakeCamera({ route }: { route: { params: Record<string, unknown> & { callBack: (f: FileUri) => void } } }) {
+function FakeCamera({ route }: { route: { params: Record<string, unknown> & { callBack: string } } }) {
   const navigation = useNavigation();
   useEffect(() => {
     cameraParams.push(route.params);
     taken += 1;
-    route.params.callBack(file(taken));
+    takeOver<(f: FileUri) => void>(route.params.callBack)!(file(taken));
     navigation.goBack();
   }, [navigation, route.params]);
   return null;
@@ -92,6 +93,20 @@ it('a failed load leaves the list as it was, with the HTTP layer\'s toast only',
   await open({ other_code: 'C01' });
   expect(lists).toEqual([[]]);
   expect(backend.toasts.fail.mock.calls).toEqual([['服务器错误(500)']]);
+});
+
+it.each([
+  ['file addresses that are a text', { file_infos: [{ sys_file_code: 'F7' }] }, { file_uris: 'https://img.test/f7.jpg' }],
+  ['a gateway page for the addresses', { file_infos: [{ sys_file_code: 'F7' }] }, '<!DOCTYPE html><html><body>502</body></html>'],
+  ['file records that are an object', { file_infos: { list: [] } }, { file_uris: [] }],
+])('a listing with %s shows no photo and says the photos did not load', async (_what, infos, addresses) => {
+  const errors = jest.spyOn(console, 'error');
+  backend.mock.onPost(`${API}/common/api/v2.0/File/FileInfoQuery`).reply(...envelope(infos));
+  backend.mock.onPost(`${API}/common/api/v2.0/File/GetFileUriList`).reply(200, typeof addresses === 'string' ? addresses : { code: 1, data: addresses });
+  await open({ other_code: 'C01' });
+  expect(lists).toEqual([[]]);
+  expect(backend.toasts.fail.mock.calls).toEqual([['照片加载失败']]);
+  expect(errors).not.toHaveBeenCalled();
 });
 
 it('deleting the second of three keeps the order; the viewer opens the former third at its new place', async () => {

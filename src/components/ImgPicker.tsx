@@ -3,7 +3,7 @@
  * adds new ones through the camera picker, deletes, enlarges, and tells its
  * owner the current list.
  */
-import React, { forwardRef, lazy, Suspense, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
@@ -12,10 +12,13 @@ import { CAMERA_TILE_KINDS, coveIconType, type PhotoKind } from '../camera/photo
 import type { WaterMark } from '../camera/uploadPhoto';
 import { isReportedError } from '../http/HttpException';
 import { File, type FileUri } from '../services/common';
+import { handOff } from '../shared/handOff';
 import { MIcon } from './MIcon';
 import { MText } from './MText';
 import { ghostColor } from './theme';
+import { lazyComponent, lazyModule } from './lazyMember';
 import { Toast } from './widgets';
+import { optionalListIn } from '../shared/answers';
 
 export interface ImgPickerProps {
   title?: string;
@@ -47,7 +50,11 @@ export interface ImgPickerHandle {
 }
 
 // The viewer (and the animation library behind its gestures) loads when a photo is first opened.
-const ImageViewerModal = lazy(() => import('./ImageViewerModal').then((m) => ({ default: m.ImageViewerModal })));
+const ImageViewerModal = lazyComponent(
+  lazyModule(() => import('./ImageViewerModal')),
+  (m) => m.ImageViewerModal,
+  'ImageViewerModal',
+);
 
 const GAP = 8;
 const VIEWER_HEIGHT = 510;
@@ -102,9 +109,9 @@ export const ImgPicker = forwardRef<ImgPickerHandle, ImgPickerProps>(function Im
     let alive = true;
     (async () => {
       const answer = await File.fileInfoQuery({ other_code, file_upload_type, attachment_type: attachment_type ?? '' });
-      const codes = (answer?.file_infos ?? []).map((f) => f.sys_file_code);
-      const listing = codes.length ? await getFileUriList(codes) : { file_uris: [] };
-      if (alive) setList(listing?.file_uris ?? []);
+      const codes = optionalListIn<{ sys_file_code: string }>(answer, 'file_infos').map((f) => f.sys_file_code);
+      const listing = codes.length ? optionalListIn<FileUri>(await getFileUriList(codes), 'file_uris') : [];
+      if (alive) setList(listing);
     })().catch((error) => reportUnexpected(error, '照片加载失败'));
     return () => {
       alive = false;
@@ -134,8 +141,8 @@ export const ImgPicker = forwardRef<ImgPickerHandle, ImgPickerProps>(function Im
       photoType,
       attachment_type,
       file_upload_type,
-      water_mark,
-      callBack: (file: FileUri) => setList((current) => [...current, file]),
+      water_mark: water_mark ? handOff(water_mark) : undefined,
+      callBack: handOff((file: FileUri) => setList((current) => [...current, file])),
     });
   };
 
@@ -197,14 +204,12 @@ export const ImgPicker = forwardRef<ImgPickerHandle, ImgPickerProps>(function Im
         ) : null}
       </View>
       {viewer.opened ? (
-        <Suspense fallback={null}>
-          <ImageViewerModal
-            modalVisible={viewer.open}
-            imageDataUrl={viewerImages}
-            currentIndex={viewer.index}
-            handleClose={() => setViewer((v) => ({ ...v, open: false }))}
-          />
-        </Suspense>
+        <ImageViewerModal
+          modalVisible={viewer.open}
+          imageDataUrl={viewerImages}
+          currentIndex={viewer.index}
+          handleClose={() => setViewer((v) => ({ ...v, open: false }))}
+        />
       ) : null}
     </View>
   );

@@ -13,7 +13,7 @@ export function LoadFailed({ onRetry, text = LOAD_FAILED, style }: { onRetry: ()
         {text}
       </MText>
       <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8} style={styles.retry}>
-        <MText style={{ color: mainColor }}>重试</MText>
+        <MText style={{ color: mainColor }}>重新加载</MText>
       </Pressable>
     </View>
   );

@@ -4,7 +4,7 @@
  * hands back both values.
  */
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MText } from './MText';
 import { lineColor, mainColor } from './theme';
@@ -19,6 +19,10 @@ interface Common {
   /** A filter cell of the list header instead of a form row. */
   cell?: boolean;
   required?: boolean;
+  /** The label's and value's size, for a row among rows of another size (default 14). */
+  fontSize?: number;
+  /** Merged over the row's own style, to line it up with the rows around it. */
+  rowStyle?: StyleProp<ViewStyle>;
 }
 
 interface OneLevel extends Common {
@@ -45,7 +49,8 @@ function shownText(props: OptionSheetProps): string | undefined {
 }
 
 export function OptionSheet(props: OptionSheetProps) {
-  const { label, options, placeholder = '请选择', cell, required } = props;
+  const { label, options, placeholder = '请选择', cell, required, fontSize, rowStyle } = props;
+  const sized = fontSize ? { fontSize } : undefined;
   const [open, setOpen] = useState(false);
   const [parent, setParent] = useState<PickerOption | undefined>(undefined);
   const close = () => {
@@ -68,18 +73,18 @@ export function OptionSheet(props: OptionSheetProps) {
 
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => setOpen(true)} style={cell ? styles.cell : styles.row}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => setOpen(true)} style={[cell ? styles.cell : styles.row, rowStyle]}>
         {cell ? (
           <MText numberOfLines={1} style={styles.cellText}>
             {shown ?? label}
           </MText>
         ) : (
           <>
-            <MText style={styles.label}>
+            <MText style={[styles.label, sized]}>
               {label}
               {required ? <MText style={styles.star}>*</MText> : null}
             </MText>
-            <MText type={shown ? 'default' : 'ghost'} style={styles.value}>
+            <MText type={shown ? 'default' : 'ghost'} style={[styles.value, sized]}>
               {shown ?? placeholder}
             </MText>
           </>

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../app/navigation';
 import { coveIconType, type PhotoKind } from '../camera/photoTypes';
 import type { FileUri } from '../services/common';
+import { handOff } from '../shared/handOff';
 import { MIcon } from './MIcon';
 import { MText } from './MText';
 
@@ -30,7 +31,7 @@ export function PicItem({ data }: { data: PicItemData }) {
       photoType,
       canOpenAlbum: !NO_ALBUM.includes(photoType),
       canSwitchCamera: !NO_SWITCH.includes(photoType),
-      callBack,
+      callBack: handOff(callBack),
     });
 
   return (

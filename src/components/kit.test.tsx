@@ -71,6 +71,17 @@ describe('inputs', () => {
     expect(onChange).toHaveBeenLastCalledWith('好的');
   });
 
+  // A face, a thumb with a skin tone and a family of three: nothing of them stays, not their joiners either.
+  it.each([
+    ['InputItem', (onChange: jest.Mock) => <InputItem onChange={onChange} placeholder="内容" />],
+    ['TextareaItem', (onChange: jest.Mock) => <TextareaItem onChange={onChange} placeholder="内容" />],
+  ])('%s drops whole emoji sequences', (_name, input) => {
+    const onChange = jest.fn();
+    render(input(onChange));
+    fireEvent(screen.getByPlaceholderText('内容'), 'change', { nativeEvent: { text: '看房\u{1F600}\u{1F44D}\u{1F3FD}\u{1F468}\u200D\u{1F469}\u200D\u{1F467}' } });
+    expect(onChange).toHaveBeenLastCalledWith('看房');
+  });
+
   it('Picker without options still shows its trigger', () => {
     render(
       <Picker visible={false}>

@@ -69,10 +69,23 @@ describe('removeEmojis', () => {
     ['好的\u{1F44D}', '好的'],
     ['好的\u2764\u{1F600}', '好的'],
     ['房间\u{1F680}\u{1F3E0}', '房间'],
-    ['\u{1F914}想', '\u{1F914}想'],
+    ['\u{1F914}想', '想'],
     ['\u{1F650}', '\u{1F650}'],
-    ['\u{1F1E8}\u{1F1F3}', '\u{1F1E8}\u{1F1F3}'],
+    // a face, a thumb with a skin tone, a family of three joined by U+200D
+    ['看房\u{1F600}\u{1F44D}\u{1F3FD}\u{1F468}\u200D\u{1F469}\u200D\u{1F467}', '看房'],
+    ['中国\u{1F1E8}\u{1F1F3}队', '中国队'],
+    ['\u{1F3F4}\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}英格兰', '英格兰'],
+    ['彩虹\u{1F3F3}\uFE0F\u200D\u{1F308}旗', '彩虹旗'],
+    ['医生\u{1F469}\u{1F3FB}\u200D\u2695\uFE0F', '医生'],
+    ['\u0031\uFE0F\u20E3号楼#\u20E3', '号楼'],
+    ['101室 2号楼#3', '101室 2号楼#3'],
+    ['\u2764\uFE0F爱心', '爱心'],
+    ['版权© 商标™', '版权© 商标™'],
+    ['版权\u00A9\uFE0F', '版权'],
+    // selectors and joiners of no emoji are text of their own
     ['a\uFE0F\u200Db', 'a\uFE0F\u200Db'],
+    // nothing invisible stays behind, not even a joiner left dangling
+    ['a\u{1F469}\u200D\u{1F4BB}\u200Db', 'ab'],
   ])('%p -> %p', (text, expected) => {
     expect(removeEmojis(text)).toBe(expected);
   });

@@ -95,6 +95,7 @@ export function DatePicker(props: DatePickerProps) {
 }
 
 type InputItemProps = PropsOf<typeof KitInputItem> & { onBlur?: () => void };
+const inputItemStyles = { text: { flexShrink: 0 }, input: { minWidth: 0 } };
 /** What a caller can do with an input row: take the focus. */
 export interface InputItemHandle {
   focus(): void;
@@ -111,6 +112,8 @@ export const InputItem = React.forwardRef<InputItemHandle, InputItemProps>(funct
   return (
     <KitInputItem
       {...rest}
+      // The label keeps the width its `labelNumber` gives it; a narrow screen narrows the input.
+      styles={rest.styles ? { ...inputItemStyles, ...rest.styles } : inputItemStyles}
       ref={ref as never}
       value={value}
       onChange={(text: string) => onChange?.(removeEmojis(text))}
@@ -179,9 +182,9 @@ export { asyncAlert, asyncConfirm };
 type ListItemProps = PropsOf<typeof KitList.Item> & { required?: boolean };
 const listItemStyles = { Extra: { fontSize: 14 }, Arrow: { marginLeft: 2, marginTop: 0 } };
 function ListItem(props: ListItemProps) {
-  const { children, required, ...rest } = props;
+  const { children, required, styles, ...rest } = props;
   return (
-    <KitList.Item {...rest} styles={listItemStyles}>
+    <KitList.Item {...rest} styles={styles ? { ...listItemStyles, ...styles } : listItemStyles}>
       {/* In a list, so that the kit keeps the text whole (a single element would have its children spread into a column). */}
       {[
         <MText key="content">

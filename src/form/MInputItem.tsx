@@ -88,9 +88,10 @@ export function MInputItem(props: MInputItemProps) {
       <View style={styles.row}>
         {labelRow}
         <View style={styles.right}>
-          {prefix}
+          {prefix ? <View style={styles.prefix}>{prefix}</View> : null}
           {input}
-          {suffix}
+          {/* A unit such as "元/月" keeps its width; a note before the input gives way instead. */}
+          {suffix !== undefined && suffix !== null && suffix !== '' ? <View style={styles.suffix}>{typeof suffix === 'string' ? <MText>{suffix}</MText> : suffix}</View> : null}
         </View>
       </View>
     </View>
@@ -111,6 +112,8 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   star: { color: 'red' },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  prefix: { flexShrink: 1 },
+  suffix: { flexShrink: 0 },
   input: { flexShrink: 1, minWidth: 60, textAlign: 'right', padding: 4, borderRadius: 4, fontSize: 14 },
   column: { marginLeft: 16, paddingRight: 22, paddingVertical: 8 },
   area: {

@@ -3,13 +3,15 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import type { ConfigEntry, ConfigSetting, SalesChannel } from '../services/common';
 import { Employee } from '../services/employee';
+import { retrying } from '../shared/chunks';
 import { MemberInfoModel } from './MemberInfoModel';
+import { optionalListIn, optionalRecords } from '../shared/answers';
 
 export { MemberInfoModel } from './MemberInfoModel';
 
 // The clients load with the first call that needs them, not with the app.
-const commonClients = () => import('../services/common');
-const contractClients = () => import('../services/contract');
+const commonClients = retrying(() => import('../services/common'));
+const contractClients = retrying(() => import('../services/contract'));
 
 /** An option of the widget kit's pickers. */
 export interface PickerOption {
@@ -51,7 +53,8 @@ export class CommonModel {
     if (missing.length > 0) {
       const { SysConfig } = await commonClients();
       const answer = await SysConfig.getList({ type_codes: missing });
-      const entries = Array.isArray(answer?.sys_config_queries) ? answer.sys_config_queries : [];
+      // No answer holds no entries; an answer of another shape fails.
+      const entries = optionalListIn<ConfigEntry>(answer, 'sys_config_queries');
       runInAction(() => {
         for (const entry of entries) {
           if (entry && typeof entry.type_codes === 'string') this.config.set(entry.type_codes, entry);
@@ -77,7 +80,7 @@ export class CommonModel {
       const { Channel } = await commonClients();
       const answer = await Channel.getChannelLevel();
       runInAction(() => {
-        this.channel_list = Array.isArray(answer) ? answer : [];
+        this.channel_list = optionalRecords<SalesChannel>(answer, 'channels');
       });
     }
     return this.channel_list;
@@ -96,7 +99,7 @@ export class CommonModel {
     if (force || this.memberLevels.length === 0) {
       const { Member } = await contractClients();
       const answer = await Member.getMemberLevel();
-      const levels = (Array.isArray(answer) ? answer : []).map((record) => new MemberInfoModel(record));
+      const levels = optionalRecords(answer, 'member levels').map((record) => new MemberInfoModel(record));
       runInAction(() => {
         this.memberLevels = [new MemberInfoModel(), ...levels];
       });

@@ -62,6 +62,9 @@ describe('getCurrentUser', () => {
     ['a 401', (b: FakeBackend) => b.mock.onPost(/GetMyUserInfo/).reply(401)],
     ['an envelope failure', (b: FakeBackend) => b.mock.onPost(/GetMyUserInfo/).reply(200, { code: 0, message: '无效' })],
     ['an empty record', (b: FakeBackend) => b.mock.onPost(/GetMyUserInfo/).reply(...envelope(null))],
+    ['an HTML page', (b: FakeBackend) => b.mock.onPost(/GetMyUserInfo/).reply(200, '<!DOCTYPE html><html><body>502</body></html>')],
+    ['a list where the record belongs', (b: FakeBackend) => b.mock.onPost(/GetMyUserInfo/).reply(...envelope([userRecord()]))],
+    ['stores that are a text', (b: FakeBackend) => b.mock.onPost(/GetMyUserInfo/).reply(...envelope(userRecord({ user_store_permissions: 'S001' })))],
   ])('%s fails with "获取用户信息错误"', async (_name, arrange) => {
     arrange(backend);
     await expect(root.getCurrentUser()).rejects.toThrow('获取用户信息错误');

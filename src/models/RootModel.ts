@@ -9,12 +9,14 @@ import { ExtraConfig } from '../config/constants';
 import { isReportedError } from '../http/HttpException';
 import type { HttpModel } from '../http/HttpModel';
 import { secureStorage } from '../platform/secureStorage';
+import { retrying } from '../shared/chunks';
 import { BusinessChart } from './home/BusinessChart';
 import { Ticket } from './ticket/Ticket';
 import { Users } from '../services/auth';
 import { Employee } from '../services/employee';
 import type { StoreModel, StoreRecord } from './StoreModel';
 import { PermissionModel, UserInfoModel } from './UserInfoModel';
+import { optionalRecords, recordOf } from '../shared/answers';
 
 /** The word of the app's own SMS use type; agreed with the SMS service, given to the build. */
 const SMS_USE_WORD = String(ExtraConfig.SMS_USE_WORD ?? '');
@@ -58,8 +60,8 @@ export class HeaderMenuVisibleInspect {
 
 // A store, with its rooms and feature models, and the contract clients are needed only once
 // somebody has signed in: they load then, not with the sign-in screen.
-const loadStoreModel = () => import('./StoreModel').then((m) => m.StoreModel);
-const loadContractClients = () => import('../services/contract');
+const loadStoreModel = retrying(() => import('./StoreModel').then((m) => m.StoreModel));
+const loadContractClients = retrying(() => import('../services/contract'));
 
 function http(): HttpModel {
   if (!slots.httpStore) throw new Error('HttpModel is not registered');
@@ -177,11 +179,10 @@ export class RootModel {
 
   async getCurrentUser(): Promise<void> {
     try {
-      const record = await Users.getMyUserInfo();
-      if (!record || typeof record !== 'object') throw new Error('empty user record');
-      const { user_permissions, user_store_permissions, ...own } = record as Record<string, unknown>;
-      const permissionRecords = Array.isArray(user_permissions) ? (user_permissions as Record<string, unknown>[]) : [];
-      const storeRecords = Array.isArray(user_store_permissions) ? (user_store_permissions as StoreRecord[]) : [];
+      const record = recordOf(await Users.getMyUserInfo(), 'user');
+      const { user_permissions, user_store_permissions, ...own } = record;
+      const permissionRecords = optionalRecords(user_permissions, 'permissions');
+      const storeRecords = optionalRecords<StoreRecord>(user_store_permissions, 'stores');
       const codes = permissionRecords.map((p) => p?.code as string);
       if (storeRecords.length === 0 && codes.length === 0) {
         Toast.fail('无访问权限');

@@ -2,6 +2,9 @@
 
 type Plain = Record<string, unknown>;
 
+/** Whether a field holds a value, as the backend counts it: nothing, null and the empty text hold none. */
+export const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
 /** True when `key` is a getter of the model's class (a computed value), which a record must not overwrite. */
 function isComputed(target: object, key: string): boolean {
   for (let proto = Object.getPrototypeOf(target); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {

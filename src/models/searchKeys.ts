@@ -1,6 +1,8 @@
 /** Pinyin search keys of names: the text, its full reading and its initials. */
 import { observable, runInAction } from 'mobx';
 
+import { retrying } from '../shared/chunks';
+
 /** pinyin-pro's dictionary of every character's readings (with tones, space-separated). */
 interface ReadingsDict {
   get(char: string): string | undefined;
@@ -16,7 +18,7 @@ let loading: Promise<void> | null = null;
 /** Loads the readings dictionary once; search keys built before it is in hold the plain text only. */
 export function loadPinyin(): Promise<void> {
   if (!loading) {
-    loading = import('pinyin-pro/dist/esm/data/dict1.mjs').then(
+    loading = retrying(() => import('pinyin-pro/dist/esm/data/dict1.mjs'))().then(
       (module) => {
         dict = module.default;
         runInAction(() => ready.set(true));

@@ -1,5 +1,5 @@
 import { Toast } from '../components/widgets';
-import { listIn, listOf, MALFORMED_ANSWER, MalformedAnswer, recordOf, recordsOf } from './answers';
+import { listIn, listOf, MALFORMED_ANSWER, MalformedAnswer, optionalListIn, optionalRecords, pageRows, recordOf, recordsOf } from './answers';
 import { reportFailure } from './failures';
 
 const HTML = '<!DOCTYPE html><html><head><title>502</title></head><body>Bad Gateway</body></html>';
@@ -41,11 +41,58 @@ describe('an answer read as a list or a record', () => {
   });
 
   it.each([
+    ['left out', undefined, []],
+    ['null', null, []],
+    ['a list of records', [{ id: 1 }], [{ id: 1 }]],
+  ])('a list that an answer may leave out, %s, reads as %p', (_title, value, read) => {
+    expect(optionalRecords(value)).toEqual(read);
+  });
+
+  it.each([
+    ['a text', 'oops'],
+    ['an object', { list: [] }],
+  ])('a list that an answer may leave out fails when it is %s', (_title, value) => {
+    expect(() => optionalRecords(value)).toThrow(MalformedAnswer);
+  });
+
+  it.each([
     ['the record is a text', 'oops'],
     ['the field is missing', { total: 0 }],
     ['the field is a text', { rows: 'none' }],
   ])('a list inside a record fails when %s', (_title, value) => {
     expect(() => listIn(value, 'rows')).toThrow(MalformedAnswer);
+  });
+
+  it.each([
+    ['no answer', null, []],
+    ['a record without the field', { total: 0 }, []],
+    ['a record with its list', { file_uris: [{ uri: 'a' }] }, [{ uri: 'a' }]],
+  ])('a list that a record may leave out, with %s, reads as %p', (_title, value, read) => {
+    expect(optionalListIn(value, 'file_uris')).toEqual(read);
+  });
+
+  it.each([
+    ['a text for the record', 'oops'],
+    ['a text for the list', { file_uris: 'a.jpg' }],
+  ])('a list that a record may leave out fails with %s', (_title, value) => {
+    expect(() => optionalListIn(value, 'file_uris')).toThrow(MalformedAnswer);
+  });
+
+  it.each([
+    ['its rows', { total_num: 2, rows: [{ id: 1 }, { id: 2 }] }, [{ id: 1 }, { id: 2 }]],
+    ['no rows with a total of 0', { total_num: 0, rows: null }, []],
+    ['no rows with a total of "0"', { total_num: '0' }, []],
+  ])('a page with %s reads as its rows', (_title, page, rows) => {
+    expect(pageRows(page, 'rows')).toEqual(rows);
+  });
+
+  it.each([
+    ['no rows while the total promises some', { total_num: 2 }],
+    ['no rows and no total', {}],
+    ['an object where the rows belong', { total_num: 0, rows: { list: [] } }],
+    ['a text for the page', 'oops'],
+  ])('a page with %s fails', (_title, page) => {
+    expect(() => pageRows(page, 'rows')).toThrow(MalformedAnswer);
   });
 
   it('is told to the user as a data fault, whatever the caller would have said', () => {

@@ -41,6 +41,30 @@ export function recordsOf<T = Record<string, any>>(value: unknown, what = 'recor
   return list as T[];
 }
 
+/** A list of records that an answer may leave out: absent (or null) is empty, anything else but such a list fails. */
+export function optionalRecords<T = Record<string, any>>(value: unknown, what = 'records'): T[] {
+  return value === undefined || value === null ? [] : recordsOf<T>(value, what);
+}
+
+/**
+ * The rows of a paged answer (a record): a list of records in `field`; a page that says its
+ * total is 0 may leave them out. Anything else fails.
+ */
+export function pageRows<T = Record<string, any>>(page: unknown, field: string, totalField = 'total_num'): T[] {
+  const record = recordOf(page, field);
+  const rows = record[field];
+  if ((rows === undefined || rows === null) && record[totalField] !== null && record[totalField] !== undefined && Number(record[totalField]) === 0) return [];
+  return recordsOf<T>(rows, field);
+}
+
+/**
+ * The list of records in `field` of a record that an answer may leave out: no answer, or a
+ * record without the field, is empty; anything else but a record holding such a list fails.
+ */
+export function optionalListIn<T = Record<string, any>>(value: unknown, field: string): T[] {
+  return value === undefined || value === null ? [] : optionalRecords<T>(recordOf(value, field)[field], field);
+}
+
 /** The record itself; anything else fails the answer. */
 export function recordOf<T = Record<string, any>>(value: unknown, what = 'record'): T {
   if (!isRecord(value)) throw new MalformedAnswer(what);

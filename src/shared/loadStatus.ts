@@ -7,6 +7,8 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 
+import { LOAD_FAILED, reportFailure } from './failures';
+
 export class LoadStatus {
   /** True while a load runs. */
   loading = false;
@@ -35,6 +37,18 @@ export class LoadStatus {
       if (current()) this.settle(true);
       throw error;
     }
+  }
+
+  /**
+   * Runs a screen's several first loads, already started, as one: it ends when all have ended,
+   * and fails with the first failure; every further failure is told here, so that each is told once.
+   */
+  runAll(works: readonly Promise<unknown>[], current: () => boolean = () => true): Promise<void> {
+    return this.run(async () => {
+      const failures = (await Promise.allSettled(works)).filter((end): end is PromiseRejectedResult => end.status === 'rejected');
+      for (const later of failures.slice(1)) reportFailure(later.reason, LOAD_FAILED);
+      if (failures.length > 0) throw failures[0].reason;
+    }, current);
   }
 
   private settle(failed: boolean): void {

@@ -6,6 +6,7 @@
  */
 const { ok, fail } = require('../envelope');
 const { MEMBER, SMS_CODE: MEMBER_CODE } = require('../fixtures/sign');
+const { memberOf } = require('../leasing');
 const { signedIn } = require('../session');
 const { onReset } = require('../state');
 
@@ -25,7 +26,7 @@ module.exports = {
   }),
 
   'POST contract/api/v4.0/Member/VerifyPhone': signedIn((_req, { body }) => {
-    if (body && body.sms_code === MEMBER_CODE) return ok({ member_id: MEMBER.member_id, member_status: 1, sms_code: `ok-${body.sms_code}` });
+    if (body && body.sms_code === MEMBER_CODE) return ok({ member_id: memberOf(body.member_mobile).member_id, member_status: 1, sms_code: `ok-${body.sms_code}` });
     if (body && body.sms_code === PERSON_CODE && sent.has(body.member_mobile)) return ok({ member_id: '', member_status: 9, sms_code: body.sms_code });
     return fail('验证码错误');
   }),

@@ -1,17 +1,15 @@
 /**
  * The room-status board's calls: the five requests of the room load, the rooms not
  * re-signed by a date and one room's schedule detail, for the stores S001, S002 (hand-made)
- * and S003 (3,000 generated rooms). Dates are relative to the day the server started.
+ * and S003 (3,000 generated rooms), from the leasing data that the saves change (leasing.js).
  */
 const { ok, fail } = require('../envelope');
 const { ACCOUNTS, STORES } = require('../fixtures/operator');
-const { sampleStores } = require('../fixtures/rooms');
+const { data } = require('../leasing');
 const { signedIn } = require('../session');
 
-const TODAY = new Date();
-/** Built on first use; no route changes them, so the backend's reset leaves them be. */
-let stores = null;
-const all = () => (stores = stores || sampleStores(TODAY));
+/** The stores of the leasing data, as the saves left them. */
+const all = () => data().stores;
 
 /** Wraps a handler that needs a store: the body's `store_code` must name a store of the user. */
 const forStore = (handler) =>

@@ -1,11 +1,32 @@
 /**
  * The home dashboard's calls: the work-bench report and daily report, the today figures of the
  * bill, contract, energy and work-order services. The store's viewing appointments are answered
- * by the appointments' own route file. Nothing here changes, so there is no state to reset.
+ * by the appointments' own route file. The work-order figures count the store's work orders as
+ * they stand (workOrders.js); nothing else here changes.
  */
 const { ok, fail } = require('../envelope');
 const { figuresOf, todoList, workBench } = require('../fixtures/dashboard');
 const { signedIn } = require('../session');
+const { statOf } = require('../workOrders');
+const { data } = require('../leasing');
+
+/** Statuses that hold an empty room back from letting. */
+const HELD = new Set(['BRP', 'MH', 'WH', 'XK']);
+
+/**
+ * The room figures of the daily report, counted over the store's rooms as the board has them:
+ * its rooms (shops and value-added units are not rooms), those that may be let, let and lived in.
+ */
+function roomFigures(store) {
+  const rooms = data().stores[store].schedule.filter((r) => !r.is_commerce && !r.is_add_value);
+  const let_ = (r) => r.contracts.length > 0 || !!r.check_in_code;
+  return {
+    roomTotalNum: rooms.length,
+    roomShowNum: rooms.filter((r) => !r.status_list.some((s) => HELD.has(s.status_value))).length,
+    roomSignNum: rooms.filter(let_).length,
+    roomCheckinNum: rooms.filter((r) => (r.check_count || 0) > 0 || !!r.check_in_code).length,
+  };
+}
 
 const KNOWN = new Set(['S001', 'S002', 'S003']);
 
@@ -33,9 +54,9 @@ module.exports = {
   'POST api-bs/report/businessDaily/v1/findBusinessDailyReport': byStoreCode((store, { query }) => {
     const day = workBench(store, new Date()).updateTime.slice(0, 10);
     // Only the report's own day has a row.
-    return query.get('beginTime') === day && query.get('endTime') === day ? [{ storeCode: store, reportDate: day, ...figuresOf(store).daily }] : [];
+    return query.get('beginTime') === day && query.get('endTime') === day ? [{ storeCode: store, reportDate: day, ...figuresOf(store).daily, ...roomFigures(store) }] : [];
   }),
-  'POST api-bs/cms/workOrder/v1/statWorkOrder': byStoreCode((store) => figuresOf(store).tickets),
+  'POST api-bs/cms/workOrder/v1/statWorkOrder': byStoreCode((store) => statOf(store)),
   'POST bill/api/v4.0/WorkBench/GetBillWorkRemindData': byStore((store) => figuresOf(store).remind),
   'POST bill/api/v4.0/WorkBench/GetWaitingRefund': byStore((store) => figuresOf(store).refund),
   'POST contract/api/v4.0/ContractPerson/GetWorkTableTodoList': byStore(todoList),

@@ -1,14 +1,13 @@
 /**
  * A contract's bills and the usage, recharges and monthly readings of its energy accounts.
- * Nothing here changes: the answers follow from the fixtures alone.
+ * They follow from the leasing data (leasing.js): a contract signed through the app has its bills.
  */
 const { ok, fail } = require('../envelope');
 const { bills } = require('../fixtures/bills');
-const { roomDetails } = require('../fixtures/roomDetails');
+const { derived } = require('../leasing');
 const { signedIn } = require('../session');
 
-let built = null;
-const data = () => (built = built || bills(roomDetails(new Date())));
+const data = derived(bills);
 
 const isCode = (value) => typeof value === 'string' && value !== '';
 const isSubject = (value) => (typeof value === 'number' && Number.isInteger(value)) || (typeof value === 'string' && /^\d+$/.test(value));

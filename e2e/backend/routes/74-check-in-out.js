@@ -1,15 +1,16 @@
 /**
  * The move-in handover and the move-out: previews, the meter re-read, the settlement and the
- * two saves. Saved handovers and move-outs are kept (and counted) until the backend is reset;
- * a saved handover is what its detail shows.
+ * two saves. A saved handover moves the tenant in and a saved move-out ends the contract
+ * (leasing.js); the bodies are kept (and counted) until the backend is reset, and a saved
+ * handover is what its detail shows.
  */
 const { ok, fail } = require('../envelope');
 const { checkInOut } = require('../fixtures/checkInOut');
+const { derived, handOver, moveOut } = require('../leasing');
 const { signedIn } = require('../session');
 const { onReset } = require('../state');
 
-let records = null;
-const data = () => (records = records || checkInOut(new Date()));
+const data = derived(checkInOut);
 
 /** contract person code -> the bodies saved for it, oldest first. */
 const handovers = new Map();
@@ -41,7 +42,8 @@ module.exports = {
     if (body.level !== 1) return fail('level 须为 1');
     const d = data();
     if (d.handingOver(code)) return ok(d.handoverMeters(code, d.where(code).store_code, true));
-    return ok(d.refundMeters(code));
+    // A meter read knows the readings, not what is left on a prepaid card: that the steward types.
+    return ok(d.refundMeters(code).map(({ balance_price: _typed, ...meter }) => meter));
   }),
 
   [`POST ${C}ContractPersonVexlo/WhiteCollarContractPersonDelivery`]: oneCode((code, body) => {
@@ -51,6 +53,7 @@ module.exports = {
       if (!finite(m.end_readings)) return fail(`${m.account_subject_name}读数须为数字`);
       if (m.is_auto === 0 && m.meterConfig && !(Array.isArray(m.files) && m.files.length === 1)) return fail(`${m.account_subject_name}缺少读表照片`);
     }
+    if (!handOver(code)) return fail('该合同不在待交割状态');
     keep(handovers, code, body);
     return ok(null);
   }),
@@ -78,6 +81,7 @@ module.exports = {
   [`POST ${C}Refund/SaveRefundPersonOrder`]: oneCode((code, body) => {
     if (typeof body.reason !== 'string' || !body.reason) return fail('退租原因不能为空');
     if (!Array.isArray(body.refund_energy) || !Array.isArray(body.refund_files) || !Array.isArray(body.refund_settle_details)) return fail('退租信息不完整');
+    if (!moveOut(code)) return fail('该合同不能退租');
     keep(moveOuts, code, body);
     return ok(null);
   }),

@@ -1,13 +1,14 @@
 /**
  * Signing an individual tenant's contract: the bed status, the SMS check, the member record,
  * the identity check, the quote, the period calendar, both previews, the pool and the save.
- * The saves are counted and kept, so a test can see how many contracts were created.
+ * A save creates the contract in the leasing data (leasing.js): the room reads as signed. The
+ * saves are also counted and kept, so a test can see how many contracts were created.
  */
 const { ok, fail } = require('../envelope');
-const { billPreview, dateOf, dayText, endOf, expenseLines, MEMBER } = require('../fixtures/sign');
+const { billPreview, dateOf, dayText, endOf, expenseLines } = require('../fixtures/sign');
+const { data, memberOf, reservationDetail, reservationLines, sign } = require('../leasing');
 const { signedIn } = require('../session');
 const { onReset } = require('../state');
-const { roomDetails } = require('../fixtures/roomDetails');
 
 /** `slow`: quotes of a period of that many months answer only after `ms`. */
 const state = { saves: [], slow: null };
@@ -16,9 +17,6 @@ onReset(() => {
   state.slow = null;
 });
 
-let details = null;
-const sample = () => (details = details || roomDetails(new Date()));
-const reservations = () => sample().reservations;
 const delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const monthsBetween = (start, end) => {
@@ -41,22 +39,18 @@ module.exports = {
     return ok(state.slow);
   },
   'POST contract/api/v4.0/Reservation/GetReservationInfo': signedIn((_req, { body }) => {
-    const r = reservations().get(body && body.reservation_code);
-    if (!r) return fail('预定单不存在');
-    const { rent: _rent, bond: _bond, ...detail } = r;
-    return ok({
-      reservation_detail: { ...detail, appointment_code: `AP-${r.reservation_code}`, gender: 2, primary_channel_code: 'R07', second_channel_code: 'R07A001', sales_man: 'sales01', tolvar_oa: 'steward07', pay_way: 1 },
-    });
+    const detail = reservationDetail(body && body.reservation_code);
+    return detail ? ok({ reservation_detail: detail }) : fail('预定单不存在');
   }),
   'POST product/api/v4.0/RoomSchedule/GetBedStatus': signedIn((_req, { body }) => {
     const room_code = body && body.room_code;
     if (!room_code) return fail('room_code 不能为空');
-    const room = sample().rooms.get(room_code);
+    const room = data().rooms.get(room_code);
     const store_code = room ? room.store.store_code : 'S001';
     const room_no = room ? room.row.room_no : '';
     return ok({ bed_info: { room_code, room_no, bed_code: `${room_code}-B1`, bed_no: '1', store_code, show_name: '' }, occupancy_times: [] });
   }),
-  'POST contract/api/v4.0/Member/RegisterMember': signedIn((_req, { body }) => (body && body.mobile ? ok(MEMBER) : fail('手机号不能为空'))),
+  'POST contract/api/v4.0/Member/RegisterMember': signedIn((_req, { body }) => (body && body.mobile ? ok(memberOf(body.mobile)) : fail('手机号不能为空'))),
   'POST contract/api/v4.0/ContractPersonVexlo/GetReservationOrAppoinmentOrLeadInfo': signedIn(() => ok({ appointment_is_scan: 1, reservation_list: [] })),
   'POST common/api/v2.0/OCR/PhoneVerification': signedIn(() => ({ code: 1, message: 'success', data: null })),
   'POST bill/api/v4.0/Bill/GetEndDateByMonth': signedIn((_req, { body }) => {
@@ -76,7 +70,9 @@ module.exports = {
     if (!start || !end || !body.payment_type) return fail('条件不完整');
     const months = monthsBetween(start, end);
     if (state.slow && state.slow.months === months) await delay(state.slow.ms);
-    return ok({ get_contract_person_expense_info_list: expenseLines(body.payment_type, months) });
+    // A contract signed from a reservation keeps the reservation's rent and deposit.
+    const reserved = body.reservation_code ? reservationLines(body.reservation_code) : null;
+    return ok({ get_contract_person_expense_info_list: expenseLines(body.payment_type, months, reserved) });
   }),
   'POST contract/api/v4.0/ContractPersonVexlo/ContractPersonSavePreview': signedIn((_req, { body }) => {
     const problem = checkSigning(body);
@@ -86,7 +82,7 @@ module.exports = {
   }),
   'POST contract/api/v4.0/ContractPersonVexlo/PersonSaveBillPreview': signedIn((_req, { body }) => {
     const problem = checkSigning(body);
-    return problem ? fail(problem) : ok(billPreview(dateOf(body.info.start_time)));
+    return problem ? fail(problem) : ok(billPreview(dateOf(body.info.start_time), body.expense_infos));
   }),
   'POST contract/api/v4.0/ContractPersonVexlo/GetSignDiscountPool': signedIn((_req, { body }) => {
     const change = Number(body.discount_price) - Number(body.price);
@@ -95,7 +91,9 @@ module.exports = {
   'POST contract/api/v4.0/ContractPersonVexlo/ContractPersonSave': signedIn((_req, { body }) => {
     const problem = checkSigning(body);
     if (problem) return fail(problem);
+    const signed = sign(body);
+    if (signed.problem) return fail(signed.problem);
     state.saves.push(body);
-    return ok({ contract_person_code: `CP-E2E-${state.saves.length}` });
+    return ok({ contract_person_code: signed.contract_person_code });
   }),
 };

@@ -20,11 +20,11 @@ const roomsOf = (code) => {
   return store ? store.schedule.map((r) => ({ room_code: r.room_code, room_no: r.room_no })) : null;
 };
 
-let tickets = sampleTickets();
+const { orders: tickets } = require('../workOrders');
+
 let serial = 9000;
 const submits = new Map();
 onReset(() => {
-  tickets = sampleTickets();
   serial = 9000;
   submits.clear();
 });
@@ -98,9 +98,13 @@ const routes = {
     rows = rows.slice(offset, offset + size);
     return ok({ dataList: rows.map((t) => view(t, account)), total });
   }),
-  [`POST ${BS}statWorkOrderNum`]: signedIn((_req, { body, account }) => {
+  /** The account's orders of the current store in the asked state (of the asked kinds). */
+  [`POST ${BS}statWorkOrderNum`]: signedIn((_req, { body, account, headers }) => {
     const types = ((body && body.orderTypeList) || []).map(Number);
-    return ok(tickets.filter((t) => t.orderState === 10 && t.handler === account && (!types.length || types.includes(t.orderType))).length);
+    const state = Number(body && body.orderState);
+    if (!Number.isInteger(state)) return fail('orderState 不正确');
+    const store = headers['current-store'];
+    return ok(tickets.filter((t) => t.orderState === state && t.handler === account && (!store || t.storeCode === store) && (!types.length || types.includes(t.orderType))).length);
   }),
   [`POST ${BS}findWorkOrderById`]: signedIn((_req, { query, account }) => {
     const t = byId(query.get('orderId'));

@@ -4,6 +4,7 @@
  */
 const { ok, fail } = require('../envelope');
 const { appointmentBook, stamp } = require('../fixtures/appointments');
+const { SYS_CONFIG } = require('../fixtures/common');
 const { signedIn } = require('../session');
 const { onReset } = require('../state');
 
@@ -29,7 +30,8 @@ const find = (code) => {
   return undefined;
 };
 
-const RESULT_TEXT = { 1: '确认带看', 3: '拒绝签约', 4: '调整看房时间', 5: '客户未到店', 8: '已取消', 9: '已预约', 13: '已带看', 14: '转派' };
+/** follow result -> its name, as the system configuration names the follow results */
+const RESULT_TEXT = Object.fromEntries(SYS_CONFIG.FollowStatus.map((s) => [s.setting_code, s.setting_name]));
 const MOBILE = /^1[3-9]\d{9}$/;
 
 module.exports = {

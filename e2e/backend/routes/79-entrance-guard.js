@@ -13,10 +13,13 @@ const IOT = 'iot//api/v2.0/';
 let records = null;
 let faces = null;
 let serial = 0;
+/** Whether the door-open records answer with their total, as the service does unless told otherwise. */
+let recordsWithTotal = true;
 onReset(() => {
   records = null;
   faces = null;
   serial = 0;
+  recordsWithTotal = true;
 });
 const allRecords = () => (records = records || doorRecords(new Date()));
 const allFaces = () => (faces = faces || permissions());
@@ -36,10 +39,11 @@ const within = (row, body) => {
   if (!/ 00:00:00$/.test(start) || !/ 23:59:59$/.test(end)) return false;
   return dayOf(row.record_time) >= dayOf(start) && dayOf(row.record_time) <= dayOf(end);
 };
-const paged = (rows, body) => {
+const paged = (rows, body, withTotal = true) => {
   const offset = Number(body.offset) || 0;
   const size = Number(body.page_size) || 10;
-  return ok({ total_num: rows.length, rows: rows.slice(offset, offset + size) });
+  const page = rows.slice(offset, offset + size);
+  return ok(withTotal ? { total_num: rows.length, rows: page } : { rows: page });
 };
 
 module.exports = {
@@ -86,7 +90,7 @@ module.exports = {
         (!body.record_type || r.record_type === String(body.record_type)) &&
         (!body.person_type || r.person_type === String(body.person_type)),
     );
-    return paged(rows, body);
+    return paged(rows, body, recordsWithTotal);
   }),
 
   [`POST ${IOT}camera/record/stranger`]: byStore((store, { body }) => {
@@ -164,6 +168,12 @@ module.exports = {
     });
     return ok(true);
   }),
+
+  /** Test control: the door-open records answer without their total ({ total: false }) or with it again. */
+  'POST __test/door-records': (_req, { body }) => {
+    recordsWithTotal = !(body && body.total === false);
+    return ok(true);
+  },
 
   /** Test control: the face permissions held. */
   'GET __test/faces': () => ok(allFaces()),

@@ -1,11 +1,12 @@
 /**
  * Reserving a room: the customer's viewing appointment in a store and the save. The bed
  * status, the SMS check, the member record, the quote, the period calendar and the pool are
- * the signing's answers. Saves are counted and kept, so a test can see what was created.
+ * the signing's answers. A save holds the room in the leasing data (leasing.js); the saves are
+ * also counted and kept, so a test can see what was created.
  */
 const { ok, fail } = require('../envelope');
 const { APPOINTMENTS } = require('../fixtures/reservation');
-const { keep } = require('../savedReservations');
+const { reserve } = require('../leasing');
 const { signedIn } = require('../session');
 const { onReset } = require('../state');
 
@@ -35,9 +36,9 @@ module.exports = {
   'POST contract/api/v4.0/ReservationNew/SaveReservation': signedIn((_req, { body }) => {
     const problem = checkReservation(body);
     if (problem) return fail(problem);
+    const kept = reserve(body);
+    if (kept.problem) return fail(kept.problem);
     saves.push(body);
-    const reservation_code = `YD-E2E-${saves.length}`;
-    keep(reservation_code, body);
-    return ok({ reservation_code });
+    return ok({ reservation_code: kept.reservation_code });
   }),
 };

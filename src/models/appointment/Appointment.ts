@@ -11,7 +11,9 @@ import {
   type LeadToAppointQuery,
   type NewAppointment,
 } from '../../services/contract';
-import { Latest } from '../../shared/latest';
+import { optionalRecords, pageRows, recordOf } from '../../shared/answers';
+import { Latest, type Ask } from '../../shared/latest';
+import { LoadStatus } from '../../shared/loadStatus';
 import { parseDate } from '../days';
 import { isShownStore } from '../home/shownStore';
 import { replaceArrayItem } from '../replaceArrayItem';
@@ -63,37 +65,48 @@ export class Appointment {
   private readonly lists = new Latest();
   /** Only the detail asked last is shown. */
   private readonly details = new Latest();
+  /** The first page of the list, and the detail: while one failed, its screen says so. */
+  readonly listStatus = new LoadStatus();
+  readonly detailStatus = new LoadStatus();
 
   constructor() {
-    makeAutoObservable<Appointment, 'lists' | 'details'>(this, { lists: false, details: false });
+    makeAutoObservable<Appointment, 'lists' | 'details'>(this, { lists: false, details: false, listStatus: false, detailStatus: false });
   }
 
   /** Loads a page of the list, latest appointment first; the first page replaces the list. */
-  async getAppointmentList(query: AppointmentListQuery): Promise<void> {
+  getAppointmentList(query: AppointmentListQuery): Promise<void> {
     const ask = this.lists.begin(query.store_code);
+    const load = () => this.loadPage(query, ask);
+    return query.offset === 0 ? this.listStatus.run(load, () => ask.current) : load();
+  }
+
+  private async loadPage(query: AppointmentListQuery, ask: Ask): Promise<void> {
     const answer = await AppointmentClient.getAppoinmentList(
       { ...query, order_by: { appointment_date: 'desc' } },
       { silent: this.appointment_list.length > 0 },
     );
-    if (!answer || typeof answer !== 'object' || Array.isArray(answer)) throw new Error('预约数据不完整');
+    const rows = pageRows<AppointmentRow>(answer, 'appointment_list');
     // A newer question, or a store no longer in front, makes this answer void.
     if (!ask.current || !isShownStore(query.store_code)) return;
     runInAction(() => {
-      this.total_num = Number(answer.total_num) || 0;
+      this.total_num = Number(recordOf(answer).total_num) || 0;
       if (query.offset === 0) this.appointment_list = [];
-      replaceArrayItem(this.appointment_list, Array.isArray(answer.appointment_list) ? answer.appointment_list : [], 'appointment_code');
+      replaceArrayItem(this.appointment_list, rows, 'appointment_code');
     });
   }
 
   /** Loads one appointment with its follow-up records. */
-  async getAppointmentDetail(appointment_code: string): Promise<void> {
+  getAppointmentDetail(appointment_code: string): Promise<void> {
     const ask = this.details.begin(appointment_code);
-    const answer = await AppointmentClient.getAppoinmentByCode({ appointment_code });
-    if (!ask.current) return;
-    if (!answer || typeof answer !== 'object' || Array.isArray(answer)) throw new Error('预约数据不完整');
-    runInAction(() => {
-      this.appointment_detail = answer;
-    });
+    return this.detailStatus.run(async () => {
+      const answer = await AppointmentClient.getAppoinmentByCode({ appointment_code });
+      if (!ask.current) return;
+      const detail = recordOf<AppointmentDetail>(answer, 'appointment');
+      optionalRecords(detail.records, 'follow records');
+      runInAction(() => {
+        this.appointment_detail = detail;
+      });
+    }, () => ask.current);
   }
 
   saveAppointment(payload: NewAppointment): Promise<unknown> {

@@ -13,7 +13,9 @@ import {
   type LeadToAppointQuery,
   type NewLead,
 } from '../../services/contract';
-import { Latest } from '../../shared/latest';
+import { optionalRecords, pageRows, recordOf } from '../../shared/answers';
+import { Latest, type Ask } from '../../shared/latest';
+import { LoadStatus } from '../../shared/loadStatus';
 import { replaceArrayItem } from '../replaceArrayItem';
 
 /** The query of the lead list; the tab "转预约" asks `is_appointment` 1 instead of a visit status. */
@@ -45,10 +47,6 @@ const STATUS_TABS: readonly ClueStatusOption[] = [
   { label: '转预约', value: APPOINTED_TAB },
 ];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export class Clue {
   clueList: LeadRow[] = [];
   total_num: number | undefined = undefined;
@@ -57,9 +55,12 @@ export class Clue {
   /** Only the answer to the latest list question counts, and only the latest lead asked for. */
   private readonly lists = new Latest();
   private readonly details = new Latest();
+  /** The first page of the list, and the detail: while one failed, its screen says so. */
+  readonly listStatus = new LoadStatus();
+  readonly detailStatus = new LoadStatus();
 
   constructor() {
-    makeAutoObservable<Clue, 'lists' | 'details'>(this, { lists: false, details: false });
+    makeAutoObservable<Clue, 'lists' | 'details'>(this, { lists: false, details: false, listStatus: false, detailStatus: false });
   }
 
   get clueStatusConfig(): readonly ClueStatusOption[] {
@@ -67,16 +68,21 @@ export class Clue {
   }
 
   /** Loads a page of the list: offset 0 starts it afresh, a further page is merged by `lead_code`. */
-  async getLeadList(query: ClueListQuery): Promise<void> {
+  getLeadList(query: ClueListQuery): Promise<void> {
     const ask = this.lists.begin(query.store_code);
+    const load = () => this.loadPage(query, ask);
+    return query.offset === 0 ? this.listStatus.run(load, () => ask.current) : load();
+  }
+
+  private async loadPage(query: ClueListQuery, ask: Ask): Promise<void> {
     const answer = await Lead.getLeadList(query as LeadListQuery, { silent: this.clueList.length > 0 });
-    if (!isRecord(answer)) throw new Error('线索数据不完整');
+    const rows = pageRows<LeadRow>(answer, 'lead_list_infos');
     if (!ask.current) return;
     runInAction(() => {
-      const total = Number(answer.total_num);
+      const total = Number(recordOf(answer).total_num);
       this.total_num = Number.isFinite(total) ? total : 0;
       if (query.offset === 0) this.clueList = [];
-      replaceArrayItem(this.clueList, Array.isArray(answer.lead_list_infos) ? answer.lead_list_infos : [], 'lead_code');
+      replaceArrayItem(this.clueList, rows, 'lead_code');
     });
   }
 
@@ -85,15 +91,16 @@ export class Clue {
   }
 
   /** Loads one lead into `clueDetail` and returns it; an answer for a lead asked before a newer one is dropped. */
-  async getLeadDetail(payload: LeadQuery): Promise<LeadRecord | undefined> {
+  getLeadDetail(payload: LeadQuery): Promise<LeadRecord | undefined> {
     const ask = this.details.begin(payload.lead_code);
-    const answer = await Lead.getLeadDetail(payload);
-    if (!isRecord(answer)) throw new Error('线索数据不完整');
-    if (!ask.current) return undefined;
-    runInAction(() => {
-      this.clueDetail = answer;
-    });
-    return answer;
+    return this.detailStatus.run(async () => {
+      const answer = recordOf<LeadRecord>(await Lead.getLeadDetail(payload), 'lead');
+      if (!ask.current) return undefined;
+      runInAction(() => {
+        this.clueDetail = answer;
+      });
+      return answer;
+    }, () => ask.current);
   }
 
   /** The lead that holds a valid channel for a call-in number. */
@@ -110,8 +117,7 @@ export class Clue {
   }
 
   async getRenewFollowInfo(payload: FollowRecordQuery): Promise<FollowRecordEntry[]> {
-    const answer = await FollowRecord.getRenewFollowInfo(payload);
-    return Array.isArray(answer) ? answer : [];
+    return optionalRecords<FollowRecordEntry>(await FollowRecord.getRenewFollowInfo(payload), 'follow records');
   }
 
   /** Whether the backend lets a lead with this real number become an appointment of the store. */

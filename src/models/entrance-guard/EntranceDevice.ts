@@ -3,6 +3,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { Envelope } from '../../services/define';
 import { Iot2, type DeviceRecord, type DoorOpening, type PermissionQuery } from '../../services/iot2';
+import { listIn, optionalRecords, recordOf } from '../../shared/answers';
+import { LoadStatus } from '../../shared/loadStatus';
 import { deviceOptions, type DeviceOption } from './iotConfig';
 
 export interface DoorWithCameras extends DeviceRecord {
@@ -14,9 +16,11 @@ export class EntranceDevice {
   deviceDoorList: DoorWithCameras[] = [];
   doorListData: DeviceRecord[] = [];
   cameraListData: DeviceRecord[] = [];
+  /** The door list of the device screen. */
+  readonly doorStatus = new LoadStatus();
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { doorStatus: false });
   }
 
   get doorList(): DeviceOption[] {
@@ -36,18 +40,24 @@ export class EntranceDevice {
     return Iot2.permissionQueryPermission(payload);
   }
 
-  async getDoorList(store_code: string): Promise<void> {
-    const answer = await Iot2.doorList({ store_code });
-    runInAction(() => {
-      this.deviceDoorList = (answer?.doors ?? []) as DoorWithCameras[];
+  /** The store's doors with their cameras; an answer without its door list fails. */
+  getDoorList(store_code: string): Promise<void> {
+    return this.doorStatus.run(async () => {
+      const doors = listIn<DoorWithCameras>(await Iot2.doorList({ store_code }), 'doors');
+      runInAction(() => {
+        this.deviceDoorList = doors;
+      });
     });
   }
 
+  /** The doors and cameras that the record filters offer; either list may be left out. */
   async getDoorConfig(store_code: string): Promise<void> {
-    const answer = await Iot2.doorDetail({ store_code });
+    const answer = recordOf(await Iot2.doorDetail({ store_code }), 'door config');
+    const doors = optionalRecords<DeviceRecord>(answer.doors, 'doors');
+    const cameras = optionalRecords<DeviceRecord>(answer.cameras, 'cameras');
     runInAction(() => {
-      this.doorListData = answer?.doors ?? [];
-      this.cameraListData = answer?.cameras ?? [];
+      this.doorListData = doors;
+      this.cameraListData = cameras;
     });
   }
 }

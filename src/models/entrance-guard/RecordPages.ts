@@ -1,7 +1,9 @@
 /** A paged record list loaded by `offset`: each page is applied once, for the filters now in force. */
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { pageRows, recordOf } from '../../shared/answers';
 import { Latest } from '../../shared/latest';
+import { LoadStatus } from '../../shared/loadStatus';
 import { hasMorePages, replaceArrayItem } from '../replaceArrayItem';
 
 export interface PageQuery {
@@ -13,6 +15,15 @@ export interface PageQuery {
 export interface Page<T> {
   total_num?: number | null;
   rows?: T[] | null;
+}
+
+/**
+ * The rows and total of an answer. A page is a record with its rows in a list; a page of no
+ * rows may leave the list out when it says its total is 0. Anything else fails.
+ */
+function pageOf<T>(answer: unknown): { rows: T[]; total_num: number | undefined } {
+  const rows = pageRows<T>(answer, 'rows');
+  return { rows, total_num: recordOf<Page<T>>(answer).total_num ?? undefined };
 }
 
 /** The filters of a query: everything but its position. */
@@ -34,9 +45,11 @@ export class RecordPages<T extends Record<K, unknown>, K extends string = string
   private inFlight = 0;
   private loads = 0;
   private readonly asks = new Latest();
+  /** The first page: while it failed, the list says so in place of its rows. */
+  readonly status = new LoadStatus();
 
   constructor(private readonly key: K) {
-    makeAutoObservable<RecordPages<T, K>, 'asks' | 'key' | 'loads'>(this, { asks: false, key: false, loads: false });
+    makeAutoObservable<RecordPages<T, K>, 'asks' | 'key' | 'loads'>(this, { asks: false, key: false, loads: false, status: false });
   }
 
   /**
@@ -73,20 +86,25 @@ export class RecordPages<T extends Record<K, unknown>, K extends string = string
     const ask = this.asks.begin(filtersOf(query));
     const mark = ++this.loads;
     this.inFlight = mark;
+    const first = query.offset <= 0;
     try {
-      const answer = await fetch(query);
-      if (!ask.current) return false;
-      const page = answer?.rows ?? [];
+      const read = async () => {
+        const answer = await fetch(query);
+        return ask.current ? pageOf<T>(answer) : undefined;
+      };
+      const page = first ? await this.status.run(read, () => ask.current) : await read();
+      if (!page || !ask.current) return false;
+      const { rows: pageRows, total_num } = page;
       runInAction(() => {
-        this.total_num = answer?.total_num ?? undefined;
+        this.total_num = total_num;
         if (query.offset <= 0) {
           this.rows.splice(0, this.rows.length);
           this.exhausted = false;
-        } else if (page.length === 0) {
+        } else if (pageRows.length === 0) {
           this.exhausted = true;
         }
-        this.lastFull = page.length >= query.page_size;
-        replaceArrayItem(this.rows, prepare ? page.map(prepare) : page, this.key);
+        this.lastFull = pageRows.length >= query.page_size;
+        replaceArrayItem(this.rows, prepare ? pageRows.map(prepare) : pageRows, this.key);
         this.nextOffset = query.offset + query.page_size;
       });
       return true;

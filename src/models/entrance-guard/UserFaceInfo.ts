@@ -3,6 +3,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Users, type FaceAccessIssue } from '../../services/auth';
 import { Iot2, type PermissionCancel, type PermissionListQuery } from '../../services/iot2';
+import { recordOf } from '../../shared/answers';
+import { LoadStatus } from '../../shared/loadStatus';
 import type { IotConfig } from './iotConfig';
 import { RecordPages } from './RecordPages';
 
@@ -30,9 +32,12 @@ export class UserFaceInfo {
   options: IotConfig | undefined = undefined;
   permission_detail: unknown = undefined;
   readonly pages = new RecordPages<FacePermissionRecord, 'permission_code'>('permission_code');
+  /** The permission of the detail screen, and the option lists of the collection form. */
+  readonly detailStatus = new LoadStatus();
+  readonly configStatus = new LoadStatus();
 
   constructor() {
-    makeAutoObservable(this, { pages: false });
+    makeAutoObservable(this, { pages: false, detailStatus: false, configStatus: false });
   }
 
   get permission_list(): FacePermissionRecord[] {
@@ -43,11 +48,14 @@ export class UserFaceInfo {
     return this.pages.total_num ?? 0;
   }
 
-  async getConfigList(): Promise<void> {
-    const answer = (await Iot2.configArrayList()) as IotConfig | undefined;
-    runInAction(() => {
-      this.options = answer ?? undefined;
-      this.config_list = answer ?? {};
+  getConfigList(): Promise<void> {
+    return this.configStatus.run(async () => {
+      const answer = await Iot2.configArrayList();
+      const config = answer === null || answer === undefined ? undefined : recordOf<IotConfig>(answer, 'iot config');
+      runInAction(() => {
+        this.options = config;
+        this.config_list = config ?? {};
+      });
     });
   }
 
@@ -57,10 +65,12 @@ export class UserFaceInfo {
     return this.pages.load(query, (q) => Iot2.permissionList(q as FaceListQuery, { silent }) as Promise<{ total_num: number; rows: FacePermissionRecord[] }>);
   }
 
-  async getPermissionDetail(permission_code: string): Promise<void> {
-    const answer = await Iot2.permissionDetail({ permission_code });
-    runInAction(() => {
-      this.permission_detail = answer;
+  getPermissionDetail(permission_code: string): Promise<void> {
+    return this.detailStatus.run(async () => {
+      const answer = recordOf(await Iot2.permissionDetail({ permission_code }), 'permission');
+      runInAction(() => {
+        this.permission_detail = answer;
+      });
     });
   }
 

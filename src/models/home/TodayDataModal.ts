@@ -11,6 +11,7 @@ import { Latest } from '../../shared/latest';
 import { optionFunc } from './optionFunc';
 import { isShownStore } from './shownStore';
 import { BUSINESS_CONFIG, buildTodayConfig, type TodaySection } from './todayConfig';
+import { LoadStatus } from '../../shared/loadStatus';
 
 /** A chart of the report with the report's update time. */
 export interface ChartItem extends BusinessChartRecord {
@@ -58,6 +59,8 @@ export class TodayDataModal {
   /** Overlapping loads: only the latest of each half counts. */
   private readonly reports = new Latest();
   private readonly todays = new Latest();
+  /** Both halves: while they failed with nothing shown, the dashboard says so. */
+  readonly status = new LoadStatus();
 
   constructor() {
     this.config = buildTodayConfig(this.inspection);
@@ -70,14 +73,17 @@ export class TodayDataModal {
       inspection: false,
       reports: false,
       todays: false,
+      status: false,
     });
   }
 
   /** Both halves at once; resolves when both have ended, fails when either failed. */
-  async loadAll(store_code: string): Promise<void> {
-    const results = await Promise.allSettled([this.getReportDetailTable(store_code), this.getTodayData(store_code, this.data !== null)]);
-    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-    if (failed) throw failed.reason;
+  loadAll(store_code: string): Promise<void> {
+    return this.status.run(async () => {
+      const results = await Promise.allSettled([this.getReportDetailTable(store_code), this.getTodayData(store_code, this.data !== null)]);
+      const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+      if (failed) throw failed.reason;
+    });
   }
 
   async getTodayData(store_code: string, silent = false): Promise<void> {

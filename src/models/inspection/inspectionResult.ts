@@ -5,11 +5,13 @@ import {
   getTaskDailyArea,
   getTaskDetail,
   type TaskAreaRecord,
+  type TaskDetail,
   type TaskCategoryRecord,
   type TaskInfoRecord,
   type TaskProcessRecord,
   type TaskStatisticsRecord,
 } from '../../services/inspect/tasks';
+import { optionalRecords, recordOf } from '../../shared/answers';
 import { fetchMergeData, type MergedGroup } from './vocabulary';
 
 export interface ProgressNumbers {
@@ -31,9 +33,22 @@ export function countOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
+/**
+ * A task's detail as the screens read it: a record whose lists are lists and whose parts are
+ * records (any of them may be left out); no answer at all is a task with nothing in it, as the
+ * screens show it. Anything else fails the load.
+ */
+export function taskDetailOf(answer: unknown): TaskDetail {
+  if (answer === null || answer === undefined) return {};
+  const detail = recordOf<TaskDetail>(answer, 'task');
+  for (const field of ['taskCategories', 'taskAreas', 'taskProcesses'] as const) optionalRecords(detail[field], field);
+  for (const field of ['taskInfo', 'taskStatistics', 'taskArea'] as const) if (detail[field] !== undefined && detail[field] !== null) recordOf(detail[field], field);
+  return detail;
+}
+
 /** Loads a task and groups its check items by area, each group carrying its area's fields under "_" names. */
 export async function getInspectionResult(code: string): Promise<InspectionResult> {
-  const detail = (await getTaskDetail({ code })) ?? {};
+  const detail = taskDetailOf(await getTaskDetail({ code }));
   const areas = (detail.taskAreas ?? []).map((area) => Object.fromEntries(Object.entries(area).map(([key, value]) => [`_${key}`, value])));
   return {
     records: fetchMergeData(detail.taskCategories ?? [], areas, 'inspectTaskAreaCode'),

@@ -13,6 +13,7 @@ import { BrandController, type VendorContact } from '../../services/iotGateway';
 import { Latest } from '../../shared/latest';
 import { parseDate } from '../days';
 import { businessType, otherPasswordType, type BusinessKind, type PasswordKind } from './passwordKinds';
+import { optionalRecords } from '../../shared/answers';
 
 /** The room's lock as the tab and the password screens read it. */
 export interface LockInfo {
@@ -228,7 +229,8 @@ export class LockModal {
     const ask = this.listLoads.begin(String(lock_id));
     const answer = await LockApi.listLockPassword(lock_id);
     if (!ask.current) return;
-    const list = Array.isArray(answer) ? answer.filter((item) => item && typeof item === 'object').map(toPasswordEntry) : [];
+    // No answer is a lock without passwords; an answer that is no list of them fails.
+    const list = optionalRecords<Parameters<typeof toPasswordEntry>[0]>(answer, 'lock passwords').map(toPasswordEntry);
     runInAction(() => {
       this.lockListPw = list;
     });
@@ -293,7 +295,6 @@ export class LockModal {
   }
 
   async queryLockServiceMobile(): Promise<VendorContact[]> {
-    const list = await BrandController.contact({ silent: true });
-    return Array.isArray(list) ? list : [];
+    return optionalRecords<VendorContact>(await BrandController.contact({ silent: true }), 'vendor contacts');
   }
 }

@@ -3,8 +3,6 @@ import { consumptionFee, meterName, readingNumber, screenAutoReadings } from './
 describe('consumptionFee', () => {
   it.each([
     // reading, previous, unit price, share, fee
-    ['5 units at 0.125 with share 0.4 (0.62 × 0.4 = 0.248)', 105, 100, 0.125, 0.4, 0.25],
-    ['10 units at 1.23 with share 0.333 (12.3 × 0.333 = 4.0959)', 110, 100, 1.23, 0.333, 4.1],
     ['a half at the second decimal goes to the even fen (0.625)', 105, 100, 0.125, 1, 0.62],
     ['0.875 goes up to the even fen', 107, 100, 0.125, 1, 0.88],
     ['100.005 goes down to 100', 100.005, 0, 1, 1, 100],
@@ -19,6 +17,17 @@ describe('consumptionFee', () => {
     ['a zero reading over a previous zero', 0, 0, 2, 1, 0],
   ])('%s', (_name, end_readings, initial_readings, consume_unit_price, share_coefficient, fee) => {
     expect(consumptionFee({ end_readings, initial_readings, consume_unit_price, share_coefficient })).toBe(fee);
+  });
+
+  // The share's product, 0.62 × 0.4 = 0.248 and 12.3 × 0.333 = 4.0959, is itself kept to the fen.
+  it.each([
+    // reading, previous, unit price, share, the share's product, the fee
+    [105, 100, 0.125, 0.4, 0.248, 0.25],
+    [110, 100, 1.23, 0.333, 4.0959, 4.1],
+  ])('reading %s over %s at %s with share %s: the product %s is charged to the fen as %s', (end_readings, initial_readings, consume_unit_price, share_coefficient, product, fee) => {
+    const charged = consumptionFee({ end_readings, initial_readings, consume_unit_price, share_coefficient });
+    expect(charged).toBe(fee);
+    expect(Math.abs(charged - product)).toBeLessThanOrEqual(0.005);
   });
 });
 

@@ -18,7 +18,9 @@ import {
   type EvaluationSummary,
   type LegacyEnvelope,
 } from '../../services/tolvarLegacy';
-import { Latest } from '../../shared/latest';
+import { listIn, optionalRecords } from '../../shared/answers';
+import { Latest, type Ask } from '../../shared/latest';
+import { LoadStatus } from '../../shared/loadStatus';
 import { replaceArrayItem } from '../replaceArrayItem';
 
 export type { EvaluateListQuery, Evaluation };
@@ -104,9 +106,12 @@ export class ServeModel {
 
   private readonly lists = new Latest();
   private readonly details = new Latest();
+  /** The list and the evaluation of the form: while one failed, its screen says so. */
+  readonly listStatus = new LoadStatus();
+  readonly detailStatus = new LoadStatus();
 
   constructor() {
-    makeAutoObservable<ServeModel, 'lists' | 'details'>(this, { lists: false, details: false, Page: false });
+    makeAutoObservable<ServeModel, 'lists' | 'details'>(this, { lists: false, details: false, Page: false, listStatus: false, detailStatus: false });
   }
 
   get tip(): string {
@@ -119,13 +124,17 @@ export class ServeModel {
   }
 
   /** Loads the list of `query`; an answer to an earlier query that arrives later is dropped. */
-  async getServeList(query: EvaluateListQuery): Promise<void> {
+  getServeList(query: EvaluateListQuery): Promise<void> {
     const ask = this.lists.begin();
     this.serve_list = [];
+    return this.listStatus.run(() => this.loadList(query, ask), () => ask.current);
+  }
+
+  private async loadList(query: EvaluateListQuery, ask: Ask): Promise<void> {
     const answer = await Evaluate.getEvaluateList(query);
     if (!ask.current) return;
     const { Page, Data } = unwrapLegacy<{ EvaluateList?: unknown; DeadLine?: unknown } | null>(answer);
-    const rows = (Array.isArray(Data?.EvaluateList) ? (Data.EvaluateList as EvaluationSummary[]) : []).map((row): ServeRow => {
+    const rows = listIn<EvaluationSummary>(Data, 'EvaluateList').map((row): ServeRow => {
       const name = Object.prototype.hasOwnProperty.call(serveTypeNames, row.ServiceType) ? serveTypeNames[row.ServiceType] : undefined;
       return name === undefined ? { ...row } : { ...row, service_type_name: name };
     });
@@ -138,15 +147,19 @@ export class ServeModel {
 
   async getUserStoreListByRole(): Promise<void> {
     const { Data } = unwrapLegacy<unknown>(await Role.getUserStoreListByRole(STORE_ROLES));
-    const stores = Array.isArray(Data) ? (Data as { StoreCode?: unknown; StoreName?: unknown }[]) : [];
+    const stores = optionalRecords<{ StoreCode?: unknown; StoreName?: unknown }>(Data, 'stores');
     runInAction(() => {
       this.store_list = [ALL_STORES, ...stores.map((s) => ({ label: String(s.StoreName ?? ''), value: String(s.StoreCode ?? '') }))];
     });
   }
 
   /** Loads evaluation `id` for the form; only the evaluation asked for last is taken. */
-  async getServeDetail(id: string | number): Promise<void> {
+  getServeDetail(id: string | number): Promise<void> {
     const ask = this.details.begin(String(id));
+    return this.detailStatus.run(() => this.loadDetail(id, ask), () => ask.current);
+  }
+
+  private async loadDetail(id: string | number, ask: Ask): Promise<void> {
     const answer = await Evaluate.getEvaluateDetailById({ id });
     if (!ask.current) return;
     const { Data } = unwrapLegacy<Evaluation | null>(answer);

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useRoot } from '../../app/registry';
 import { MIcon, MText } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { call } from '../../components/call';
 import { primaryColor } from '../../components/theme';
 import { MItem } from '../../form';
@@ -38,6 +39,7 @@ export const AppointmentDetailsScreen = observer(function AppointmentDetailsScre
   }, [appointment, code]);
 
   const detail = appointment?.appointment_detail;
+  if (!detail && appointment?.detailStatus.failed) return <LoadFailed onRetry={() => quietly(appointment.getAppointmentDetail(code))} />;
   if (!detail) return <View style={styles.page} />;
 
   const gender = genderOf(detail.visitor_sex);

@@ -4,7 +4,6 @@ import { makeAutoObservable } from 'mobx';
 
 import type { CommonModel, PickerOption } from '../../models/CommonModel';
 import { parseDate } from '../../models/days';
-import { hasMorePages } from '../../models/replaceArrayItem';
 import type { AppointmentListQuery } from '../../services/contract';
 
 export const PAGE_SIZE = 10;
@@ -74,11 +73,9 @@ export class AppointmentListModel {
     return this.change({ offset: 0 });
   }
 
-  /** The next page, unless every row is held or another request is still under way. */
-  nextPage(held: number, total: number, requestsInFlight: number): boolean {
-    if (!hasMorePages(held, total) || requestsInFlight > 0) return false;
+  /** The page after the ones held. */
+  nextPage(): void {
     this.change({ offset: this.query.offset + PAGE_SIZE });
-    return true;
   }
 
   /** The chosen day, as the date picker shows it. */

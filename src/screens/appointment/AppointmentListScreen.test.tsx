@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
+import { deferred, envelope, fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { storeRecord } from '../../../test/fixtures';
 import { renderScreens } from '../../../test/render';
 import { Params } from '../../../test/screenHost';
@@ -65,7 +65,7 @@ async function open(first: unknown = page(['A1', 'A2'])) {
     ],
     { rootStore: root, commonStore: common, httpStore: backend.http },
   );
-  await reply(first);
+  await act(() => reply(first));
   await settle();
 }
 
@@ -120,9 +120,9 @@ describe('search and filters', () => {
       ['13', 0],
       ['138', 0],
     ]);
-    await replies[2](page(['C1']));
-    await replies[0](page(['X1', 'X2']));
-    await replies[1](page(['Y1']));
+    await act(() => replies[2](page(['C1'])));
+    await act(() => replies[0](page(['X1', 'X2'])));
+    await act(() => replies[1](page(['Y1'])));
     await settle();
     expect(shownCodes()).toEqual(['访客C1']);
   });
@@ -149,14 +149,14 @@ describe('paging', () => {
     const more = backend.later(LIST);
     fireEvent(listView(), 'endReached');
     // a row of the earlier page that comes again stays one row
-    await more(page(['A10', 'A11'], 12));
+    await act(() => more(page(['A10', 'A11'], 12)));
     await settle();
     expect(held()).toEqual(['A1', 'A2', 'A3', 'A4', 'A5', 'A6', 'A7', 'A8', 'A9', 'A10', 'A11']);
     expect(screen.queryByText('我是有底线的')).toBeNull();
 
     const last = backend.later(LIST);
     fireEvent(listView(), 'endReached');
-    await last(page(['A12'], 12));
+    await act(() => last(page(['A12'], 12)));
     await settle();
     expect(lists().map((b) => b.offset)).toEqual([0, 10, 20]);
     expect(held()).toHaveLength(12);
@@ -170,7 +170,7 @@ describe('paging', () => {
     const fresh = backend.later(LIST);
     fireEvent.press(screen.getByLabelText('跟进状态'));
     fireEvent.press(screen.getByLabelText('待跟进'));
-    await fresh(page(['B1'], 1));
+    await act(() => fresh(page(['B1'], 1)));
     await settle();
     expect(lists().at(-1)).toMatchObject({ offset: 0, follow_status: 1 });
     expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
@@ -185,11 +185,45 @@ describe('paging', () => {
     expect(lists()).toHaveLength(1);
   });
 
+  it('an end reached while the option lists still load asks the next page once they have answered', async () => {
+    backend.mock.resetHandlers();
+    backend.answer(CONFIG, { sys_config_queries: [{ type_codes: 'DisplayFollowStatus', sys_config_settings: [{ setting_code: '1', setting_name: '待跟进' }] }] });
+    const tree = deferred<[number, unknown]>();
+    backend.mock.onGet(/Channel\/GetChannelLevel/).replyOnce(() => tree.promise);
+    await open(page(['A1', 'A2', 'A3', 'A4', 'A5', 'A6', 'A7', 'A8', 'A9', 'A10'], 25));
+    expect(backend.http.connections).toBeGreaterThan(0);
+    fireEvent(listView(), 'endReached');
+    await settle();
+    expect(lists()).toHaveLength(1);
+
+    backend.answer(LIST, page(['A11', 'A12'], 25));
+    tree.resolve(envelope([]));
+    await settle();
+    await settle();
+    expect(lists().map((b) => b.offset)).toEqual([0, 10]);
+    expect(held()).toHaveLength(12);
+  });
+
+  it('an end reached before a new search does not page the new list', async () => {
+    await open(page(['A1', 'A2', 'A3', 'A4', 'A5', 'A6', 'A7', 'A8', 'A9', 'A10'], 25));
+    backend.http.connections += 1;
+    fireEvent(listView(), 'endReached');
+    const fresh = backend.later(LIST);
+    fireEvent(screen.getByPlaceholderText('请输入手机/客户姓名'), 'change', { nativeEvent: { text: '访客' } });
+    await act(() => fresh(page(['B1', 'B2', 'B3', 'B4', 'B5', 'B6', 'B7', 'B8', 'B9', 'B10'], 30)));
+    await settle();
+    act(() => {
+      backend.http.connections -= 1;
+    });
+    await settle();
+    expect(lists().map((b) => b.offset)).toEqual([0, 0]);
+  });
+
   it('pulling down reloads the first page silently', async () => {
     await open(page(['A1', 'A2'], 2));
     const reply = backend.later(LIST);
     await act(async () => listView().props.refreshControl.props.onRefresh());
-    await reply(page(['A1'], 1));
+    await act(() => reply(page(['A1'], 1)));
     await settle();
     expect(lists().at(-1)).toMatchObject({ offset: 0 });
     expect(backend.mock.history.post.filter((r) => r.url?.endsWith(LIST)).at(-1)?.silent).toBe(true);

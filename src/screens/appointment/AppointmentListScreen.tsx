@@ -7,9 +7,12 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { useAppNavigation } from '../../app/navigation';
 import { useCommon, useHttp, useRoot } from '../../app/registry';
 import { FooterText, MButton, MIcon, MText } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { DatePicker, InputItem } from '../../components/widgets';
 import { parseDate } from '../../models/days';
+import { hasMorePages } from '../../models/replaceArrayItem';
 import type { AppointmentRow } from '../../services/contract';
+import { useEndOfList } from '../../shared/endOfList';
 import { quietly } from '../../shared/failures';
 import { AppointmentItem } from './AppointmentItem';
 import { AppointmentListModel, FIRST_DAY, lastDay } from './AppointmentListModel';
@@ -25,22 +28,31 @@ export const AppointmentListScreen = observer(function AppointmentListScreen() {
   const [model] = useState(() => new AppointmentListModel(store?.store_code ?? ''));
   const [maxDate] = useState(lastDay);
   const listRef = useRef<FlatList<AppointmentRow>>(null);
+  // A further page only while rows are missing and no request of the app is under way.
+  const end = useEndOfList({
+    more: () => !!appointment && hasMorePages(appointment.appointment_list.length, appointment.total_num),
+    size: () => appointment?.appointment_list.length ?? 0,
+    busy: () => http.connections > 0,
+    ask: () => model.nextPage(),
+  });
 
   useEffect(() => {
     quietly(model.loadOptions(common));
   }, [model, common]);
 
-  // Every new query loads; the store in front decides whose list it is.
+  // Every new query loads; the store in front decides whose list it is. A first page starts
+  // afresh: an end reached before it no longer counts.
   useEffect(
     () =>
       reaction(
         () => model.query,
         (query) => {
+          if (query.offset === 0) end.forget();
           if (appointment) quietly(appointment.getAppointmentList(query));
         },
         { fireImmediately: true },
       ),
-    [model, appointment],
+    [model, appointment, end],
   );
   useEffect(
     () =>
@@ -108,9 +120,7 @@ export const AppointmentListScreen = observer(function AppointmentListScreen() {
         keyExtractor={(item) => item.appointment_code}
         initialNumToRender={2}
         onEndReachedThreshold={0.4}
-        onEndReached={() => {
-          if (appointment) model.nextPage(rows.length, total, http.connections);
-        }}
+        onEndReached={() => end.reached()}
         refreshControl={<RefreshControl refreshing={false} title="下拉刷新" onRefresh={() => apply(model.refresh())} />}
         renderItem={({ item }) => (
           <Pressable accessibilityRole="button" onPress={() => navigation.navigate('visit/detail', { appointment_code: item.appointment_code })}>
@@ -118,12 +128,16 @@ export const AppointmentListScreen = observer(function AppointmentListScreen() {
           </Pressable>
         )}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <MIcon type="no-data" />
-            <MText size="small" type="ghost" align="center">
-              暂无搜索数据
-            </MText>
-          </View>
+          appointment?.listStatus.failed ? (
+            <LoadFailed onRetry={() => quietly(appointment.getAppointmentList({ ...model.query, offset: 0 }))} />
+          ) : (
+            <View style={styles.empty}>
+              <MIcon type="no-data" />
+              <MText size="small" type="ghost" align="center">
+                暂无搜索数据
+              </MText>
+            </View>
+          )
         }
         ListFooterComponent={complete ? <FooterText /> : null}
       />

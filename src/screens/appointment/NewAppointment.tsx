@@ -17,6 +17,8 @@ import { quietly, reportFailure } from '../../shared/failures';
 import { useSendGuard } from '../../shared/sendGuard';
 import { NewAppointmentForm } from './NewAppointmentForm';
 import { OptionSheet } from '../../components/OptionSheet';
+import { LoadFailed } from '../../components/LoadFailed';
+import { LoadStatus } from '../../shared/loadStatus';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -34,14 +36,17 @@ export const NewAppointment = observer(function NewAppointment() {
   const [genders, setGenders] = useState<PickerOption[]>([]);
   const sending = useSendGuard();
 
+  // The form's first loads: when they fail (or answer in the wrong shape) the form says so and offers them again.
+  const [loads] = useState(() => new LoadStatus());
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     const load = async () => {
       const entry = await common.getConfig('Gender');
       setGenders(common.configToPickerData(entry?.sys_config_settings));
       await common.getChannelList();
     };
-    quietly(load());
-  }, [common]);
+    quietly(loads.run(load));
+  }, [common, loads, attempt]);
 
   const submit = async () => {
     const problem = form.problem;
@@ -63,6 +68,7 @@ export const NewAppointment = observer(function NewAppointment() {
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding">
       <ScrollView keyboardShouldPersistTaps="handled">
+        {loads.failed ? <LoadFailed onRetry={() => setAttempt((n) => n + 1)} /> : null}
         <View style={styles.form}>
           {lead ? (
             <MItem label="预约门店" value={text(record.store_name)} />

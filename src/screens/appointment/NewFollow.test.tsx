@@ -169,7 +169,7 @@ describe('the follow-up form', () => {
     write('太贵');
     fireEvent.press(screen.getByText('提交'));
     fireEvent.press(screen.getByText('提交'));
-    await saved(true);
+    await act(() => saved(true));
     await settle();
     expect(sent()).toHaveLength(1);
     expect(backend.toasts.fail).toHaveBeenCalledWith('服务繁忙');

@@ -17,6 +17,8 @@ import { quietly, reportFailure } from '../../shared/failures';
 import { useSendGuard } from '../../shared/sendGuard';
 import { FollowForm } from './FollowForm';
 import { OptionSheet } from '../../components/OptionSheet';
+import { LoadFailed } from '../../components/LoadFailed';
+import { LoadStatus } from '../../shared/loadStatus';
 
 const FIRST_TIME = new Date(2022, 1, 1);
 const LAST_TIME = new Date(2032, 1, 1);
@@ -33,9 +35,12 @@ export const NewFollow = observer(function NewFollow() {
   const [tomorrow] = useState(() => dayjs().add(1, 'day').startOf('day').toDate());
   const sending = useSendGuard();
 
+  // The form's first loads: when they fail (or answer in the wrong shape) the form says so and offers them again.
+  const [loads] = useState(() => new LoadStatus());
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (store) quietly(form.load(common, store));
-  }, [form, common, store]);
+    if (store) quietly(loads.run(() => form.load(common, store)));
+  }, [form, common, store, loads, attempt]);
 
   const submit = async () => {
     const problem = form.problem;
@@ -55,6 +60,7 @@ export const NewFollow = observer(function NewFollow() {
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding">
       <ScrollView keyboardShouldPersistTaps="handled">
+        {loads.failed ? <LoadFailed onRetry={() => setAttempt((n) => n + 1)} /> : null}
         <View style={styles.form}>
           {known.visitor_name ? (
             <MItem label="访客姓名" value={text(params.visitor_name)} />

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppRoute } from '../../app/navigation';
 import { MItem } from '../../form/MItem';
 import { quietly } from '../../shared/failures';
+import { LoadFailed } from '../../components/LoadFailed';
 import { BillAccordion } from './BillAccordion';
 import { BILL_TABS, ContractBillModel } from './ContractBillModel';
 import { TitleTabs } from './TitleTabs';
@@ -25,6 +26,7 @@ export const ContractBill = observer(function ContractBill() {
       <MItem label="房间号" value={room_no ?? ''} />
       <TitleTabs titles={TITLES} active={model.tab} onPress={(i) => model.showTab(i)} spacing={16} bar={{ width: 22, height: 2, gap: 2 }} />
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+        {model.bills === undefined && model.status.failed ? <LoadFailed onRetry={() => quietly(model.load(contract_code))} /> : null}
         {model.shown.map((block) => (
           <BillAccordion
             key={block.key}

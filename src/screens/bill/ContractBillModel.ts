@@ -3,7 +3,9 @@ import { makeAutoObservable } from 'mobx';
 
 import { Bill } from '../../services/bill/clients';
 import type { ContractBill } from '../../services/bill/types';
+import { listIn } from '../../shared/answers';
 import { Latest } from '../../shared/latest';
+import { LoadStatus } from '../../shared/loadStatus';
 import { billBlock, splitBills, type BillBlock } from './billBlocks';
 
 export const BILL_TABS = [{ title: '已支付' }, { title: '未支付' }] as const;
@@ -14,9 +16,10 @@ export class ContractBillModel {
   tab = 0;
   private contract_code: string | undefined = undefined;
   private readonly loads = new Latest();
+  readonly status = new LoadStatus();
 
   constructor() {
-    makeAutoObservable<ContractBillModel, 'loads'>(this, { loads: false });
+    makeAutoObservable<ContractBillModel, 'loads'>(this, { loads: false, status: false });
   }
 
   get blocks(): { paid: BillBlock[]; unpaid: BillBlock[] } {
@@ -38,9 +41,11 @@ export class ContractBillModel {
     this.moveTo(contract_code);
     const ask = this.loads.begin(contract_code ?? '');
     if (!contract_code) return;
-    const answer = await Bill.getContractBillList({ contract_code });
-    if (!ask.current) return;
-    this.setBills(answer?.data ?? []);
+    await this.status.run(async () => {
+      const answer = await Bill.getContractBillList({ contract_code });
+      if (!ask.current) return;
+      this.setBills(listIn<ContractBill>(answer, 'data'));
+    }, () => ask.current);
   }
 
   /** Another contract's bills never show under this one, not even while its own load runs or after it failed. */

@@ -3,7 +3,9 @@ import { makeAutoObservable } from 'mobx';
 
 import { App } from '../../services/energy/clients';
 import type { EnergyConsume, EnergyDetailQuery, EnergyMonth, EnergyMonthQuery, EnergyRechargeLine } from '../../services/energy/types';
+import { listIn } from '../../shared/answers';
 import { Latest } from '../../shared/latest';
+import { LoadStatus } from '../../shared/loadStatus';
 import { monthQuery, usageHint } from './energyRows';
 
 /** "1" 使用明细, "2" 充值明细. */
@@ -23,6 +25,8 @@ export class EnergyAccountModel {
   month: EnergyMonthQuery | undefined = undefined;
   private readonly consumeLoads = new Latest();
   private readonly rechargeLoads = new Latest();
+  /** The lists of the tab in front: while they failed, the tab says so. */
+  readonly status = new LoadStatus();
 
   constructor(
     readonly contract_code: string | undefined,
@@ -33,6 +37,7 @@ export class EnergyAccountModel {
       items: false,
       consumeLoads: false,
       rechargeLoads: false,
+      status: false,
     });
   }
 
@@ -86,14 +91,15 @@ export class EnergyAccountModel {
     const query = { contract_code: this.contract_code, account_subject_code: this.activeItem?.account } as EnergyDetailQuery;
     const consume = this.consumeLoads.begin(scope);
     const recharge = this.rechargeLoads.begin(scope);
-    return Promise.all([
+    const both = Promise.all([
       App.getEnergyConsumeDetails(query).then((answer) => {
-        if (consume.current) this.setConsumes(answer?.get_energy_consume_list ?? []);
+        if (consume.current) this.setConsumes(listIn<EnergyConsume>(answer, 'get_energy_consume_list'));
       }),
       App.getEnergyRechargeDetails(query).then((answer) => {
-        if (recharge.current) this.setRecharges(answer?.energy_recharge_list ?? []);
+        if (recharge.current) this.setRecharges(listIn<{ get_energy_recharge_list: EnergyRechargeLine[] }>(answer, 'energy_recharge_list'));
       }),
     ]).then(() => undefined);
+    return this.status.run(() => both, () => consume.current);
   }
 
   private setConsumes(list: EnergyConsume[]) {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { renderScreens } from '../../../test/render';
 import type { EnergyMonth } from '../../services/energy/types';
+import { handOff } from '../../shared/handOff';
 import { EnergyAccountScreen } from './EnergyAccountScreen';
 
 const CONSUME = 'energy/api/v4.0/App/GetEnergyConsumeDetails';
@@ -51,7 +52,7 @@ afterEach(() => {
 });
 
 async function open(items: { title?: string; account?: number | string }[] = ITEMS) {
-  renderScreens([{ name: 'energy-account', component: EnergyAccountScreen, params: { contract_code: 'HTP1', items } }]);
+  renderScreens([{ name: 'energy-account', component: EnergyAccountScreen, params: { contract_code: 'HTP1', items: handOff(items) } }]);
   await act(flush);
 }
 

@@ -8,8 +8,10 @@ import { MText } from '../../components/MText';
 import { mainColor } from '../../components/theme';
 import type { EnergyMonth, EnergyRechargeLine } from '../../services/energy/types';
 import { quietly } from '../../shared/failures';
+import { takeOver } from '../../shared/handOff';
+import { LoadFailed } from '../../components/LoadFailed';
 import { DetailModal } from './DetailModal';
-import { EnergyAccountModel, type DetailKind } from './EnergyAccountModel';
+import { EnergyAccountModel, type DetailKind, type EnergyAccountItem } from './EnergyAccountModel';
 import { isCurrentMonth, monthSummary, monthTitle, rechargeTime } from './energyRows';
 import { TitleTabs } from './TitleTabs';
 
@@ -19,8 +21,8 @@ const KINDS: { kind: DetailKind; title: string }[] = [
 ];
 
 export const EnergyAccountScreen = observer(function EnergyAccountScreen() {
-  const { contract_code, items } = useAppRoute<'energy-account'>().params ?? { items: [] };
-  const [model] = useState(() => new EnergyAccountModel(contract_code, items ?? []));
+  const { contract_code, items } = useAppRoute<'energy-account'>().params;
+  const [model] = useState(() => new EnergyAccountModel(contract_code, takeOver<EnergyAccountItem[]>(items) ?? []));
   const activeTab = model.activeTab;
 
   useEffect(() => {
@@ -71,6 +73,7 @@ const AccountContent = observer(function AccountContent({ model }: { model: Ener
         ) : null}
       </View>
       <ScrollView style={styles.list}>
+        {model.status.failed ? <LoadFailed onRetry={() => quietly(model.loadTab())} /> : null}
         {model.kind === '1'
           ? model.months.map((m, i) => <MonthRow key={`${m.year_month}-${i}`} month={m} onDetail={() => model.openMonth(m)} />)
           : model.rechargeLines.map((r, i) => <RechargeBlock key={`${r.payment_order_id}-${i}`} recharge={r} />)}

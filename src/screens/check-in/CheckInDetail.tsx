@@ -4,6 +4,7 @@ import React, { useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppRoute } from '../../app/navigation';
+import { LoadFailed } from '../../components/LoadFailed';
 import { MText } from '../../components/MText';
 import { MItem } from '../../form/MItem';
 import { quietly } from '../../shared/failures';
@@ -25,6 +26,7 @@ export const CheckInDetail = observer(function CheckInDetail() {
   return (
     <View style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        {model.status.failed ? <LoadFailed onRetry={() => quietly(model.getDeliveryDetail(code))} /> : null}
         <MItem label="门店名称" value={info?.store_name ?? ''} />
         <MItem label="房间号" value={info?.room_no ?? ''} />
         {energy_infos && energy_infos.length > 0 ? (

@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#EEEEEE',
   },
   name: { width: '30%' },
-  price: { width: '15%', textAlign: 'right' },
+  price: { minWidth: '15%', flexShrink: 0, textAlign: 'right' },
 });

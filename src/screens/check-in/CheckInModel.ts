@@ -9,7 +9,9 @@ import { readingNumber } from '../../models/meters/meterReadings';
 import { offerReread, placeScreened, readingJumpLimit } from '../../models/meters/readingDialogs';
 import { ContractEnergy, ContractPersonVexlo } from '../../services/contract';
 import type { DeliveryDetail } from '../../services/contract/types';
+import { optionalRecords, recordOf } from '../../shared/answers';
 import { reportFailure } from '../../shared/failures';
+import { LoadStatus } from '../../shared/loadStatus';
 import { EnergyInfoStore, formRecord, GoodsInfoStore } from './rows';
 
 type MeterRecord = Record<string, unknown>;
@@ -40,9 +42,11 @@ export class CheckInModel {
   metersPending = false;
   /** The messages of the last failed screening, offered again when a re-read fails. */
   failedMessages = '';
+  /** The preview (or the saved handover's detail): while it failed the screen says so. */
+  readonly status = new LoadStatus();
 
   constructor() {
-    makeAutoObservable(this, { failedMessages: false });
+    makeAutoObservable(this, { failedMessages: false, status: false });
   }
 
   get showGoodsList(): GoodsInfoStore[] {
@@ -57,18 +61,23 @@ export class CheckInModel {
     return this.is_required_upload_file === '1';
   }
 
-  async init(contract_person_code: string): Promise<void> {
-    await this.getRecordValueDifWarn();
-    const preview = await ContractPersonVexlo.whiteCollarContractPersonDeliveryPreview({ contract_person_code });
-    const required = preview?.is_required_upload_file;
-    const records = (preview?.contract_person_energy_infos ?? []).map((r) => ({ ...r, meterConfig: required === '1', files: [] }));
-    runInAction(() => {
-      this.is_required_upload_file = required;
-      this.contract_person_info = preview?.contract_person_info;
-      this.goods_infos = (preview?.goods_infos ?? []).map((g) => GoodsInfoStore.fromRecord(g));
-      this.loaded = true;
+  /** The threshold and the preview; a preview without its contract person, or with lists that are no lists, fails. */
+  init(contract_person_code: string): Promise<void> {
+    return this.status.run(async () => {
+      await this.getRecordValueDifWarn();
+      const preview = recordOf(await ContractPersonVexlo.whiteCollarContractPersonDeliveryPreview({ contract_person_code }), 'delivery preview');
+      const info = recordOf<ContractPersonInfo>(preview.contract_person_info, 'contract person');
+      const required = preview.is_required_upload_file as string | undefined;
+      const records = optionalRecords<MeterRecord>(preview.contract_person_energy_infos, 'meters').map((r) => ({ ...r, meterConfig: required === '1', files: [] }));
+      const goods = optionalRecords(preview.goods_infos, 'goods').map((g) => GoodsInfoStore.fromRecord(g));
+      runInAction(() => {
+        this.is_required_upload_file = required;
+        this.contract_person_info = info;
+        this.goods_infos = goods;
+        this.loaded = true;
+      });
+      if (records.length > 0) this.FailTip(records, 1);
     });
-    if (records.length > 0) this.FailTip(records, 1);
   }
 
   async getRecordValueDifWarn(): Promise<void> {
@@ -94,7 +103,7 @@ export class CheckInModel {
     try {
       const answer = await ContractEnergy.getEnergyMeterRead({ level: 1, contract_person_code: this.contract_person_info?.contract_person_code ?? '' });
       // The preview's photo demand holds for the re-read rows as well.
-      const records = (answer ?? []).map((r) => ({ ...r, meterConfig: this.photoRequired, files: [] }));
+      const records = optionalRecords<MeterRecord>(answer, 'meters').map((r) => ({ ...r, meterConfig: this.photoRequired, files: [] }));
       this.FailTip(records, 2);
     } catch (error) {
       reportFailure(error);
@@ -168,10 +177,14 @@ export class CheckInModel {
     return true;
   }
 
-  async getDeliveryDetail(contract_person_code: string): Promise<void> {
-    const detail = await ContractPersonVexlo.whiteCollorContractPersonDeliveryDetail({ contract_person_code });
-    runInAction(() => {
-      this.detail = detail ?? {};
+  getDeliveryDetail(contract_person_code: string): Promise<void> {
+    return this.status.run(async () => {
+      const detail = recordOf<DeliveryDetail>(await ContractPersonVexlo.whiteCollorContractPersonDeliveryDetail({ contract_person_code }), 'delivery');
+      optionalRecords(detail.energy_infos, 'meters');
+      optionalRecords(detail.goods_infos, 'goods');
+      runInAction(() => {
+        this.detail = detail;
+      });
     });
   }
 

@@ -12,6 +12,8 @@ import { MInputItem } from '../../form/MInputItem';
 import { MItem } from '../../form/MItem';
 import { MPicker } from '../../form/MPicker';
 import { SafeBottom } from '../../form/SafeBottom';
+import { takeOver } from '../../shared/handOff';
+import type { CheckInModel } from './CheckInModel';
 import { GoodsInfoStore } from './rows';
 
 /** The fields a goods item takes over from its source row; its status stays with it. */
@@ -35,7 +37,9 @@ function copyInto(form: GoodsInfoStore, source: GoodsInfoStore | undefined): voi
 }
 
 export const EditGoods = observer(function EditGoods() {
-  const { goods_code, checkInStore } = useAppRoute<'check-in/edit-goods'>().params ?? {};
+  const params = useAppRoute<'check-in/edit-goods'>().params;
+  const goods_code = params?.goods_code;
+  const checkInStore = takeOver<CheckInModel>(params?.checkInStore);
   const navigation = useAppNavigation();
   const http = useHttp();
   const [form] = useState(() => {

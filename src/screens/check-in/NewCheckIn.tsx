@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useHttp } from '../../app/registry';
+import { LoadFailed } from '../../components/LoadFailed';
 import { MButton } from '../../components/MButton';
 import { MText } from '../../components/MText';
 import { KeyboardAvoidingView } from '../../components/views';
@@ -42,6 +43,7 @@ export const NewCheckIn = observer(function NewCheckIn() {
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        {model.status.failed ? <LoadFailed onRetry={() => quietly(model.init(code))} /> : null}
         <MItem label="门店名称" value={info?.store_name ?? ''} />
         <MItem label="房间号" value={info?.room_no ?? ''} />
         <MText style={styles.header}>能源抄表</MText>

@@ -11,8 +11,10 @@ import { PowerType, readingNumber } from '../../models/meters/meterReadings';
 import { offerReread, placeScreened, readingJumpLimit } from '../../models/meters/readingDialogs';
 import { ContractEnergy, Refund } from '../../services/contract';
 import type { MeterLine, SettleLine } from '../../services/contract/types';
+import { optionalRecords, recordOf } from '../../shared/answers';
 import { reportFailure } from '../../shared/failures';
 import { Latest } from '../../shared/latest';
+import { LoadStatus } from '../../shared/loadStatus';
 import { formRecord, GoodsInfoStore } from '../check-in/rows';
 import { RefundEnergyStore } from './RefundEnergyStore';
 
@@ -79,12 +81,14 @@ export class CheckOutModel {
   metersPending = false;
   /** The settlement asked at the last 下一步 has been answered. */
   settled = false;
+  /** The first load of the check-out: while it failed the screen says so. */
+  readonly status = new LoadStatus();
   /** The messages of the last failed screening, offered again when a re-read fails. */
   failedMessages = '';
   private readonly settlements = new Latest();
 
   constructor() {
-    makeAutoObservable<CheckOutModel, 'settlements'>(this, { failedMessages: false, settlements: false });
+    makeAutoObservable<CheckOutModel, 'settlements' | 'load'>(this, { failedMessages: false, settlements: false, status: false, load: false });
   }
 
   get meterReadingEnergy(): RefundEnergyStore[] {
@@ -101,10 +105,17 @@ export class CheckOutModel {
     return evenRound(lines + (readingNumber(this.receive_account) ?? 0), 2);
   }
 
-  async init(contract_person_code: string): Promise<void> {
+  /** The threshold and the contract person; an answer without the person, or with lists that are no lists, fails. */
+  init(contract_person_code: string): Promise<void> {
+    return this.status.run(() => this.load(contract_person_code));
+  }
+
+  private async load(contract_person_code: string): Promise<void> {
     await this.getRecordValueDifWarn();
-    const answer = await Refund.getContractPerson({ contract_person_code });
-    const records: MeterRecord[] = (answer?.refund_energy ?? []).map((meter) => {
+    const answer = recordOf<NonNullable<Awaited<ReturnType<typeof Refund.getContractPerson>>>>(await Refund.getContractPerson({ contract_person_code }), 'refund person');
+    const infos = recordOf<NonNullable<typeof answer.contract_person_infos>>(answer.contract_person_infos, 'contract person');
+    const goods = optionalRecords(answer.refund_goods, 'goods').map((g) => GoodsInfoStore.fromRecord(g));
+    const records: MeterRecord[] = optionalRecords<MeterRecord>(answer.refund_energy, 'meters').map((meter) => {
       const record: MeterRecord = { ...meter };
       // A hand-read meter starts without consumption; a prepaid card's remainder must be typed.
       if (record.is_auto === undefined || record.is_auto === null || readingNumber(record.is_auto) === 0) record.end_readings = record.initial_readings;
@@ -113,12 +124,12 @@ export class CheckOutModel {
       return record;
     });
     runInAction(() => {
-      this.promotion_name = answer?.promotion_name;
-      this.promotion_code = answer?.promotion_code;
-      this.contract_change_order_code = answer?.contract_change_order_code;
-      this.contract_person_infos = answer?.contract_person_infos ?? undefined;
-      this.refund_room = (answer?.refund_room ?? undefined) as RefundRoom | undefined;
-      this.refund_goods = (answer?.refund_goods ?? []).map((g) => GoodsInfoStore.fromRecord(g));
+      this.promotion_name = answer.promotion_name;
+      this.promotion_code = answer.promotion_code;
+      this.contract_change_order_code = answer.contract_change_order_code;
+      this.contract_person_infos = infos;
+      this.refund_room = (answer.refund_room ?? undefined) as RefundRoom | undefined;
+      this.refund_goods = goods;
       this.refund_settle_details = [];
       this.loaded = true;
     });
@@ -147,7 +158,7 @@ export class CheckOutModel {
     try {
       const answer = await ContractEnergy.getEnergyMeterRead({ level: 1, contract_person_code: this.contract_person_infos?.contract_person_code ?? '' });
       // The new records stand as they come: a prepaid card's remainder is what the answer carries, else it is to be typed.
-      const meters = (answer ?? []).map((m) => ({ ...m }));
+      const meters = optionalRecords<MeterRecord>(answer, 'meters').map((m) => ({ ...m }));
       this.FailTip(meters, 2);
     } catch (error) {
       reportFailure(error);
@@ -219,8 +230,10 @@ export class CheckOutModel {
       { signal: ask.signal },
     );
     if (!ask.current) return;
+    // An answer that is no settlement is no settlement of nothing: it fails, and nothing is shown settled.
+    const lines = optionalRecords<SettleLine>(recordOf(answer, 'settlement').refund_settle_details, 'settlement lines');
     runInAction(() => {
-      this.refund_settle_details = answer?.refund_settle_details ?? [];
+      this.refund_settle_details = lines;
       this.settled = true;
     });
   }

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useHttp } from '../../app/registry';
+import { LoadFailed } from '../../components/LoadFailed';
 import { MButton } from '../../components/MButton';
 import { KeyboardAvoidingView } from '../../components/views';
 import { Toast } from '../../components/widgets';
@@ -60,6 +61,7 @@ export const NewCheckOut = observer(function NewCheckOut() {
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
         {/* The first step stays mounted under the second, so that its photo grids keep the photos taken. */}
         <View style={step === 1 ? undefined : styles.hidden}>
+          {model.status.failed ? <LoadFailed onRetry={() => quietly(model.init(code))} /> : null}
           <FirstStep checkOutStore={model} />
         </View>
         {step === 2 ? <SecondStep checkOutStore={model} /> : null}

@@ -8,6 +8,7 @@ import { useCommon, useHttp, useRoot } from '../../app/registry';
 import { Blur } from '../../components/Blur';
 import { call } from '../../components/call';
 import { MButton, MIcon, MText } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import type { PickerOption } from '../../models/CommonModel';
 import { quietly, reportFailure } from '../../shared/failures';
 import { useSendGuard } from '../../shared/sendGuard';
@@ -62,6 +63,7 @@ export const ClueDetail = observer(function ClueDetail() {
 
   const form = model?.form;
   const loaded = model?.loaded;
+  if (model && !loaded && clue?.detailStatus.failed) return <LoadFailed onRetry={() => quietly(model.load())} />;
   if (!model || !form || !loaded) return null;
   const editing = !params.is_appointment;
   const disabled = http.loading || sending.busy;

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { observable, runInAction } from 'mobx';
 
 import { fakeBackend, type FakeBackend } from '../../../test/http';
 import { Clue } from '../../models/clue/Clue';
@@ -86,6 +87,22 @@ describe('the lead list query', () => {
     expect(clue.clueList.map((r) => r.lead_code)).toEqual(rows(0, 15).map((r) => r.lead_code));
     expect(model.endReached()).toBe(false);
     expect(backend.bodies(LIST)).toHaveLength(1);
+  });
+
+  it('an end reached while a request is in flight asks the next page once none is', async () => {
+    const requests = observable.box(0);
+    const model = new ClueListModel({ clue: () => clue, connections: () => requests.get() }, 'S001', dayjs('2024-05-10T09:00:00+08:00'));
+    backend.answer(LIST, { total_num: 15, lead_list_infos: rows(0, 10) });
+    model.load();
+    await settle();
+    runInAction(() => requests.set(1));
+    expect(model.endReached()).toBe(false);
+    backend.mock.reset();
+    backend.answer(LIST, { total_num: 15, lead_list_infos: rows(10, 5) });
+    runInAction(() => requests.set(0));
+    await settle();
+    expect(backend.bodies(LIST).map((b) => (b as { offset: number }).offset)).toEqual([10]);
+    expect(clue.clueList).toHaveLength(15);
   });
 
   it('a new search after further pages shows only its own first page, even when an earlier keystroke answers last', async () => {

@@ -4,6 +4,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { APPOINTED_TAB, type Clue, type ClueListQuery } from '../../models/clue/Clue';
 import { hasMorePages } from '../../models/replaceArrayItem';
+import { EndOfList } from '../../shared/endOfList';
 import { quietly } from '../../shared/failures';
 import { callWindow, DAY } from './clueWindow';
 
@@ -12,13 +13,15 @@ export const PAGE_SIZE = 10;
 export interface ClueListSource {
   /** The leads of the store in front. */
   clue(): Clue | undefined;
-  /** Requests in flight; a further page is asked only while none is. */
+  /** Requests in flight; a further page is asked only while none is (an observable count, so a refused end can wait for it). */
   connections(): number;
 }
 
 export class ClueListModel {
   tab = 2;
   query: ClueListQuery;
+  /** The end of the list: the next page while rows are missing, once no request is in flight. */
+  private readonly end: EndOfList;
 
   constructor(
     private readonly source: ClueListSource,
@@ -35,7 +38,17 @@ export class ClueListModel {
       store_code,
       ...callWindow(today.startOf('day')),
     };
-    makeAutoObservable<ClueListModel, 'source'>(this, { source: false });
+    this.end = new EndOfList({
+      more: () => {
+        const clue = this.source.clue();
+        return !!clue && hasMorePages(clue.clueList.length, clue.total_num);
+      },
+      size: () => this.source.clue()?.clueList.length ?? 0,
+      busy: () => this.source.connections() > 0,
+      // Count from the rows held, so a page that failed is asked again rather than skipped.
+      ask: () => this.change({ offset: this.source.clue()?.clueList.length ?? 0 }),
+    });
+    makeAutoObservable<ClueListModel, 'source' | 'end'>(this, { source: false, end: false });
   }
 
   /** The day the window ends on, as the picker shows it. */
@@ -50,6 +63,7 @@ export class ClueListModel {
   }
 
   private change(values: Partial<ClueListQuery>): void {
+    if (values.offset === 0) this.end.forget();
     this.query = { ...this.query, ...values };
     this.load();
   }
@@ -75,13 +89,17 @@ export class ClueListModel {
     this.change({ store_code, offset: 0 });
   }
 
-  /** The end of the list was reached: the next page, while rows are missing and nothing is in flight. */
+  /**
+   * The end of the list was reached: the next page, while rows are missing and nothing is in
+   * flight; an end reached while a request runs is paged once it has ended. True when asked now.
+   */
   endReached(): boolean {
-    const clue = this.source.clue();
-    if (!clue || this.source.connections() > 0 || !hasMorePages(clue.clueList.length, clue.total_num)) return false;
-    // Count from the rows held, so a page that failed is asked again rather than skipped.
-    this.change({ offset: clue.clueList.length });
-    return true;
+    return this.end.reached();
+  }
+
+  /** The screen goes: an end that waits is dropped. */
+  dispose(): void {
+    this.end.forget();
   }
 
   chooseTab(value: number): void {

@@ -8,6 +8,7 @@ import dayjs from 'dayjs';
 import { useAppNavigation } from '../../app/navigation';
 import { useCommon, useHttp, useRoot } from '../../app/registry';
 import { FooterText, MButton, MIcon, MText } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { lineColor, mainColor } from '../../components/theme';
 import { quietly } from '../../shared/failures';
 import { ClueItem } from './ClueItem';
@@ -29,12 +30,16 @@ export const ClueListScreen = observer(function ClueListScreen() {
   useEffect(() => {
     quietly(common.getChannelList());
     model.load();
-    return reaction(
+    const stop = reaction(
       () => root.currentStore?.store_code,
       (code) => {
         if (code) model.moveToStore(code);
       },
     );
+    return () => {
+      stop();
+      model.dispose();
+    };
   }, [common, model, root]);
 
   const toTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -127,10 +132,14 @@ export const ClueListScreen = observer(function ClueListScreen() {
           toTop();
         }}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <MIcon type="no-data" />
-            <MText type="gray">暂无搜索数据</MText>
-          </View>
+          clue?.listStatus.failed ? (
+            <LoadFailed onRetry={() => model.load()} />
+          ) : (
+            <View style={styles.empty}>
+              <MIcon type="no-data" />
+              <MText type="gray">暂无搜索数据</MText>
+            </View>
+          )
         }
         ListFooterComponent={total !== undefined && total !== 0 && rows.length === total ? <FooterText /> : null}
       />

@@ -1,9 +1,10 @@
-/** The rows of the lead forms: a label with a value, an input or a picker on the right. */
+/** The rows of the lead forms: a label with a value, an input (which drops emoji, as the kit's do) or a picker on the right. */
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { MText } from '../../components/MText';
 import { lineColor } from '../../components/theme';
+import { removeEmojis } from '../../components/utils';
 
 export function Row({ label, children }: { label: string; children?: React.ReactNode }) {
   return (
@@ -35,7 +36,7 @@ export function InputRow({ label, value, placeholder, onChange, keyboard, maxLen
         keyboardType={keyboard}
         maxLength={maxLength}
         multiline={multiline}
-        onChangeText={onChange}
+        onChangeText={(text) => onChange(String(removeEmojis(text)))}
       />
     </Row>
   );

@@ -7,12 +7,14 @@ import { useAppNavigation } from '../../app/navigation';
 import { useCommon, useHttp, useRoot } from '../../app/registry';
 import { MButton } from '../../components';
 import type { PickerOption } from '../../models/CommonModel';
-import { reportFailure } from '../../shared/failures';
+import { LOAD_FAILED, reportFailure } from '../../shared/failures';
 import { useSendGuard } from '../../shared/sendGuard';
 import { InputRow, PickRow } from './ClueRows';
 import { OptionSheet } from './ClueSheets';
 import { genderText } from './clueRules';
 import { NewClueForm } from './NewClueForm';
+import { LoadFailed } from '../../components/LoadFailed';
+import { LoadStatus } from '../../shared/loadStatus';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -33,19 +35,23 @@ export const NewClue = observer(function NewClue() {
       }),
   );
 
+  // The form's first loads: when they fail (or answer in the wrong shape) the form says so and offers them again.
+  const [loads] = useState(() => new LoadStatus());
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let alive = true;
-    common
-      .getConfig(['Gender'])
-      .then((entries) => {
-        if (alive) setGenders(common.configToPickerData(entries.Gender?.sys_config_settings));
-        return common.getChannelList();
-      })
-      .catch((error: unknown) => reportFailure(error));
+    loads
+      .run(() =>
+        common.getConfig(['Gender']).then((entries) => {
+          if (alive) setGenders(common.configToPickerData(entries.Gender?.sys_config_settings));
+          return common.getChannelList();
+        }),
+      )
+      .catch((error: unknown) => reportFailure(error, LOAD_FAILED));
     return () => {
       alive = false;
     };
-  }, [common]);
+  }, [common, loads, attempt]);
 
   const form = model.form;
   const channel = common.channelList.find((c) => c.value === form.primary_channel_code);
@@ -66,6 +72,7 @@ export const NewClue = observer(function NewClue() {
   return (
     <View style={styles.page}>
       <ScrollView>
+        {loads.failed ? <LoadFailed onRetry={() => setAttempt((n) => n + 1)} /> : null}
         <InputRow label="客户姓名" value={text(form.contact_name)} placeholder="请输入客户姓名" onChange={(v) => model.set('contact_name', v)} />
         <InputRow label="手机号码" value={text(form.contact_phone)} placeholder="请输入手机号码" keyboard="phone-pad" onChange={(v) => model.set('contact_phone', v)} />
         <OptionSheet title="性别" options={genders} value={[form.contact_sex]} onPick={([v]) => model.set('contact_sex', Number(v))}>

@@ -7,13 +7,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useCommon, useHttp, useRoot } from '../../app/registry';
 import { MButton, MText } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { matchesMobilePattern } from '../../components/mobile';
 import { Form, FormItem, MInputItem, MItem, MPicker, SafeBottom } from '../../form';
 import type { PickerOption } from '../../models/CommonModel';
 import { Channel, type SalesChannel } from '../../services/common';
 import { type BillPreviewLine, type ReservationDetail, type StoreSignConfig } from '../../services/contract';
 import { RoomSchedule, type BedStatus } from '../../services/product';
+import { optionalRecords, recordOf } from '../../shared/answers';
 import { quietly } from '../../shared/failures';
+import { LoadStatus } from '../../shared/loadStatus';
 import { MemberIcon } from '../room-status/MemberIcon';
 import { BillAccordion } from '../bill/BillAccordion';
 import { billBlocks } from './billBlocks';
@@ -51,27 +54,34 @@ export const ContractEdit = observer(function ContractEdit() {
   const backTo = () => bed?.bed_info.room_code || info.room_code || room_code;
   const goBack = () => navigation.popTo('details', { room_code: backTo() });
 
+  // The form's first loads: when one fails (or answers in the wrong shape) the form says so and offers them again.
+  const [loads] = useState(() => new LoadStatus());
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => {
     const currentStore = root.currentStore;
-    if (currentStore) quietly(currentStore.getStoreSignConfig().then(setSignConfig));
-    quietly(
+    const first: Promise<unknown>[] = [];
+    if (currentStore) first.push(currentStore.getStoreSignConfig().then(setSignConfig));
+    first.push(
       common.getConfig(['Regexp', 'Gender', 'PaymentType']).then((entries) => {
         setPattern(entries.Regexp?.sys_config_settings.find((s) => s.setting_code === 'mobile')?.setting_name ?? '');
         setGenders(common.configToPickerData(entries.Gender?.sys_config_settings));
         setPayments(common.configToPickerData(entries.PaymentType?.sys_config_settings));
       }),
     );
-    quietly(Channel.getChannelLevel().then((tree) => setChannels(tree ?? [])));
-    quietly(
-      RoomSchedule.getBedStatus({ room_code }).then((status) => {
+    first.push(Channel.getChannelLevel().then((tree) => setChannels(optionalRecords<SalesChannel>(tree, 'channels'))));
+    first.push(
+      RoomSchedule.getBedStatus({ room_code }).then((answer) => {
+        const status = answer === null || answer === undefined ? undefined : recordOf<BedStatus>(answer, 'bed status');
         setBed(status);
         store.setRoom(status?.bed_info);
       }),
     );
-    quietly(store.getDefaultReserve(reserve_code).then(setReservation));
-    if (contract_code) quietly(store.updateFromOriginContract(contract_code, { navigate: (_name, params) => navigation.popTo('details', params) }));
+    first.push(store.getDefaultReserve(reserve_code).then(setReservation));
+    if (contract_code) first.push(store.updateFromOriginContract(contract_code, { navigate: (_name, params) => navigation.popTo('details', params) }));
+    quietly(loads.runAll(first));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
+  }, [store, attempt]);
 
   useEffect(
     () =>
@@ -139,6 +149,7 @@ export const ContractEdit = observer(function ContractEdit() {
         <MText style={styles.stripText}>运营APP仅支持散户租客使用身份证线上签约</MText>
       </View>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        {step === 1 && loads.failed ? <LoadFailed onRetry={() => setAttempt((n) => n + 1)} /> : null}
         {step === 1 ? (
           <Form store={store}>
             {roomRow}

@@ -9,6 +9,7 @@ import { slots } from '../../app/slots';
 import { Toast } from '../../components/widgets';
 import { BaseFormStore, makeFormObservable } from '../../form';
 import { parseDate } from '../../models/days';
+import { hasValue } from '../../models/record';
 import { ContractPersonVexlo, Member, Reservation, type BillPreview, type ReservationDetail, type SigningRecord, type StoreSignConfig } from '../../services/contract';
 import { Latest } from '../../shared/latest';
 import { SendGuard } from '../../shared/sendGuard';
@@ -64,7 +65,6 @@ export const REASON_REQUIRED = '审批理由必填！';
 export const REASON_TOO_LONG = '审批理由在200字以内！';
 export const REASON_LIMIT = 200;
 
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 /** The quote sends a key only when it holds something: neither empty nor 0 nor false. */
 const quoted = (value: unknown) => hasValue(value) && value !== 0 && value !== false;
 

@@ -6,10 +6,12 @@ import { FlatList, Image, Modal, Pressable, RefreshControl, StatusBar, StyleShee
 
 import { useRoot } from '../../app/registry';
 import { FooterText, MIcon, MText } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Toast } from '../../components/widgets';
 import type { StrangerRecord } from '../../models/entrance-guard/EntranceAbnormal';
 import type { EntranceGuardModel } from '../../models/entrance-guard/EntranceGuardModel';
 import type { RecordFilter } from '../../models/entrance-guard/recordQuery';
+import { useEndOfList } from '../../shared/endOfList';
 import { quietly } from '../../shared/failures';
 import { DateRange, NoData, OptionChip } from './FilterParts';
 import { recordTime } from './OpenDoorItem';
@@ -73,9 +75,22 @@ export const AbnormalRecord = observer(function AbnormalRecord() {
     store_code: storeCode,
   }));
   const list = useRef<FlatList>(null);
+  // The page after the ones held; reached while the list loads, once it has loaded.
+  const end = useEndOfList({
+    more: () => !!guard?.abnormal.isHasMore,
+    size: () => guard?.abnormal.abnormalList.length ?? 0,
+    busy: () => !!guard?.abnormal.pages.loading,
+    ask: () => {
+      const next = query.offset + 10;
+      if (guard?.abnormal.pages.accepts({ ...query, store_code: storeCode, offset: next })) change({ offset: next });
+    },
+  });
   const change = (members: Partial<StrangerQuery>) => {
     setQuery((q) => ({ ...q, ...members }));
-    if (members.offset === 0) list.current?.scrollToOffset({ offset: 0, animated: true });
+    if (members.offset === 0) {
+      end.forget();
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    }
   };
 
   // The event photos are known by configuration labels: without them a tap could find nothing.
@@ -114,13 +129,12 @@ export const AbnormalRecord = observer(function AbnormalRecord() {
         keyExtractor={(item) => item.record_code}
         initialNumToRender={2}
         renderItem={({ item }) => <AbnormalItem record={item} guard={guard} />}
-        ListEmptyComponent={NoData}
+        ListEmptyComponent={
+          model.pages.status.failed ? <LoadFailed onRetry={() => quietly(guard.abnormal.getAbnormalList({ ...query, offset: 0, store_code: storeCode }))} /> : NoData
+        }
         ListFooterComponent={rows.length > 0 && rows.length === model.total_num ? FooterText : null}
         onEndReachedThreshold={0.1}
-        onEndReached={() => {
-          const next = { ...query, store_code: storeCode, offset: query.offset + 10 };
-          if (model.pages.accepts(next)) change({ offset: next.offset });
-        }}
+        onEndReached={() => end.reached()}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => change({ offset: 0 })} title="下拉刷新" />}
       />
     </View>

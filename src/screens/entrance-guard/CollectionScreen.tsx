@@ -14,6 +14,7 @@ import { quietly } from '../../shared/failures';
 import { useSendGuard } from '../../shared/sendGuard';
 import { CollectionForm } from './CollectionForm';
 import { DayCalendar, OptionChip } from './FilterParts';
+import { LoadFailed } from '../../components/LoadFailed';
 
 const DAY = 'YYYY-MM-DD';
 
@@ -82,6 +83,7 @@ export const CollectionScreen = observer(function CollectionScreen() {
   return (
     <View style={styles.page}>
       <ScrollView>
+        {store.userFaceInfo.configStatus.failed ? <LoadFailed onRetry={() => quietly(store.userFaceInfo.getConfigList())} /> : null}
         <MItem label="人员身份">
           <View style={{ width: 160 }}>
             <OptionChip label="人员身份" options={[{ label: '请选择', value: '' }, ...identities]} value={r.person_type ?? ''} onChange={(v) => v && form.setPersonType(v)} />

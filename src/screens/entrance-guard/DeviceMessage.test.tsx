@@ -93,6 +93,19 @@ describe('one-key door opening', () => {
     expect(backend.toasts.info).toHaveBeenCalledWith('操作成功', 1.5);
   });
 
+  it.each([
+    ['fails', () => backend.mock.onPost(`${API}/${IOT}permission/query_permission`).replyOnce(200, { code: 0, message: '未找到人员' })],
+    ['answers no code', () => backend.mock.onPost(`${API}/${IOT}permission/query_permission`).replyOnce(...envelope({}))],
+  ])('when the permission look-up %s, a press on the greyed button says why and opens nothing', async (_case, answer) => {
+    answer();
+    await show([]);
+    fireEvent.press(door('东门').getByLabelText('一键开门'));
+    await act(flush);
+    expect(backend.toasts.info).toHaveBeenCalledWith('未能获取您的开门权限，请返回后重新进入本页面再试', 1.5);
+    expect(dialogs.alerts).toHaveLength(0);
+    expect(openings()).toEqual([]);
+  });
+
   it('keeps the button disabled without a permission, and asks again for a new store', async () => {
     await show([{ permission_code: 'P-S001' }, {}]);
     expect(door('东门').getByText('一键开门')).toBeTruthy();

@@ -1,22 +1,33 @@
 /** The store's doors with their cameras, and the one-key door opening in the user's own name. */
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useHttp, useRoot } from '../../app/registry';
 import { MButton, MIcon, MText } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { asyncConfirm, Toast } from '../../components/widgets';
 import type { DoorWithCameras } from '../../models/entrance-guard/EntranceDevice';
 import type { StoreModel } from '../../models/StoreModel';
-import { quietly, reportFailure } from '../../shared/failures';
+import { LOAD_FAILED, quietly, reportFailure } from '../../shared/failures';
 import { Latest } from '../../shared/latest';
 import { NoData } from './FilterParts';
 
 export const LOCKOUT_SECONDS = 30;
 
+/** Said when a greyed "一键开门" is pressed because the user's opening permission could not be had. */
+export const NO_PERMISSION = '未能获取您的开门权限，请返回后重新进入本页面再试';
+
+interface DoorPermission {
+  /** The permission code, empty while there is none. */
+  code: string;
+  /** The look-up has ended without a code (it failed or answered none). */
+  missing: boolean;
+}
+
 /** The user's door permission in `store`: empty until the store answers with one. */
-function useDoorPermission(store: StoreModel | undefined, cert_no: string | null | undefined): string {
-  const [held, setHeld] = useState({ store: '', code: '' });
+function useDoorPermission(store: StoreModel | undefined, cert_no: string | null | undefined): DoorPermission {
+  const [held, setHeld] = useState({ store: '', code: '', done: false });
   const [asks] = useState(() => new Latest());
   const storeCode = store?.store_code ?? '';
   useEffect(() => {
@@ -32,14 +43,29 @@ function useDoorPermission(store: StoreModel | undefined, cert_no: string | null
         store_code: storeCode,
         person_type: origin.person_type?.['驻店经理'] ?? '',
       });
-      if (ask.current) setHeld({ store: storeCode, code: String(answer?.permission_code ?? '') });
+      if (ask.current) setHeld({ store: storeCode, code: String(answer?.permission_code ?? ''), done: true });
     };
-    quietly(query());
+    query().catch((error: unknown) => {
+      if (ask.current) setHeld({ store: storeCode, code: '', done: true });
+      reportFailure(error, LOAD_FAILED);
+    });
   }, [asks, store, storeCode, cert_no]);
-  return held.store === storeCode ? held.code : '';
+  const current = held.store === storeCode;
+  return { code: current ? held.code : '', missing: current && held.done && !held.code };
 }
 
-export const DeviceItem = observer(function DeviceItem({ door, permission_code, store_code }: { door: DoorWithCameras; permission_code: string; store_code: string }) {
+export const DeviceItem = observer(function DeviceItem({
+  door,
+  permission_code,
+  store_code,
+  permissionMissing = false,
+}: {
+  door: DoorWithCameras;
+  permission_code: string;
+  store_code: string;
+  /** The permission look-up ended without a code: a press on the greyed button says why. */
+  permissionMissing?: boolean;
+}) {
   const root = useRoot();
   const http = useHttp();
   const [left, setLeft] = useState(0);
@@ -87,8 +113,16 @@ export const DeviceItem = observer(function DeviceItem({ door, permission_code, 
         <MText type="gray">{door.device_alias}</MText>
         {left > 0 ? (
           <MText>{`${left}s`}</MText>
+        ) : permissionMissing && !permission_code && !http.loading ? (
+          <View>
+            <MButton type="primary" size="small" disabled styles={styles.open}>
+              一键开门
+            </MButton>
+            {/* The greyed button takes no press (a browser drops presses on a disabled button): a layer over it explains. */}
+            <Pressable accessibilityRole="button" accessibilityLabel="一键开门" style={StyleSheet.absoluteFill} onPress={() => Toast.info(NO_PERMISSION, 1.5)} />
+          </View>
         ) : (
-          <MButton type="primary" disabled={http.loading || !permission_code} onPress={() => void open()} styles={styles.open}>
+          <MButton type="primary" size="small" disabled={http.loading || !permission_code} onPress={() => void open()} styles={styles.open}>
             一键开门
           </MButton>
         )}
@@ -133,7 +167,13 @@ export const DeviceMessage = observer(function DeviceMessage() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} title={refreshing ? '刷新中' : '下拉刷新'} />}
     >
       <StatusBar barStyle="dark-content" />
-      {doors.length > 0 ? doors.map((door) => <DeviceItem key={door.device_code} door={door} permission_code={permission} store_code={storeCode} />) : <NoData />}
+      {doors.length > 0 ? (
+        doors.map((door) => <DeviceItem key={door.device_code} door={door} permission_code={permission.code} permissionMissing={permission.missing} store_code={storeCode} />)
+      ) : device?.doorStatus.failed ? (
+        <LoadFailed onRetry={() => quietly(device.getDoorList(storeCode))} />
+      ) : (
+        <NoData />
+      )}
     </ScrollView>
   );
 });

@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../app/navigation';
 import type { RouteName } from '../../app/routeTypes';
 import { useRoot } from '../../app/registry';
 import { MButton, MIcon, MText } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import type { IconKey } from '../../components/IconType';
 import { mainColor } from '../../components/theme';
 import { quietly } from '../../shared/failures';
@@ -58,6 +59,7 @@ export const EntranceHome = observer(function EntranceHome() {
             </View>
           </Pressable>
         ))}
+        {store && storeCode && store.entranceGuard.countStatus.failed ? <LoadFailed onRetry={() => quietly(store.entranceGuard.getCount(storeCode))} /> : null}
       </ScrollView>
     );
   }

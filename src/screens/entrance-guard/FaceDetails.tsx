@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useHttp, useRoot } from '../../app/registry';
-import { MButton, MText } from '../../components';
+import { MButton } from '../../components';
 import { PicItem } from '../../components/PicItem';
 import { blurString } from '../../components/utils';
 import { Toast } from '../../components/widgets';
@@ -98,7 +98,7 @@ export const FaceDetails = observer(function FaceDetails() {
         ) : null}
         {issued ? (
           <MButton disabled={http.loading} onPress={() => navigation.navigate('entrance-guard/open-door/list', { permission_code: record.permission_code })} styles={styles.button}>
-            <MText>进门记录</MText>
+            进门记录
           </MButton>
         ) : null}
       </View>

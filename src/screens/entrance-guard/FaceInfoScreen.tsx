@@ -4,14 +4,16 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
-import { useRoot } from '../../app/registry';
+import { useHttp, useRoot } from '../../app/registry';
 import { FooterText, MButton, MText } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { primaryColor } from '../../components/theme';
 import { asyncConfirm, Toast } from '../../components/widgets';
 import { FaceCollection } from '../../models/entrance-guard/FaceCollection';
 import { optionsOf } from '../../models/entrance-guard/iotConfig';
 import type { FaceListQuery, FacePermissionRecord, UserFaceInfo } from '../../models/entrance-guard/UserFaceInfo';
 import { parseDate } from '../../models/days';
+import { useEndOfList } from '../../shared/endOfList';
 import { quietly, reportFailure } from '../../shared/failures';
 import { NoData, OptionChip, PersonSearch } from './FilterParts';
 
@@ -67,6 +69,7 @@ function MemberItem({ record, faces, onDeleted }: { record: FacePermissionRecord
 
 export const FaceInfoScreen = observer(function FaceInfoScreen() {
   const root = useRoot();
+  const http = useHttp();
   const navigation = useAppNavigation();
   const store = root.currentStore;
   const storeCode = store?.store_code ?? '';
@@ -82,9 +85,22 @@ export const FaceInfoScreen = observer(function FaceInfoScreen() {
     page_size: 10,
   }));
   const list = useRef<FlatList>(null);
+  // The page after the ones held, while records are missing and no request of the app is under way.
+  const end = useEndOfList({
+    more: () => !!faces?.pages.hasMore,
+    size: () => faces?.permission_list.length ?? 0,
+    busy: () => http.connections > 0 || !!faces?.pages.loading,
+    ask: () => {
+      const next = { ...query, offset: query.offset + 10 };
+      if (faces?.pages.accepts(next)) change({ offset: next.offset });
+    },
+  });
   const change = (members: Partial<FaceListQuery>) => {
     setQuery((q) => ({ ...q, ...members }));
-    if (members.offset === 0) list.current?.scrollToOffset({ offset: 0, animated: true });
+    if (members.offset === 0) {
+      end.forget();
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    }
   };
 
   useEffect(() => {
@@ -131,13 +147,10 @@ export const FaceInfoScreen = observer(function FaceInfoScreen() {
         data={rows}
         keyExtractor={(item) => item.permission_code}
         renderItem={({ item }) => <MemberItem record={item} faces={faces} onDeleted={() => change({ offset: 0 })} />}
-        ListEmptyComponent={NoData}
+        ListEmptyComponent={faces.pages.status.failed ? <LoadFailed onRetry={() => quietly(faces.getPermissionList({ ...query, offset: 0 }))} /> : NoData}
         ListFooterComponent={rows.length > 0 && rows.length === faces.total_num ? FooterText : null}
         onEndReachedThreshold={0.4}
-        onEndReached={() => {
-          const next = { ...query, offset: query.offset + 10 };
-          if (faces.pages.accepts(next)) change({ offset: next.offset });
-        }}
+        onEndReached={() => end.reached()}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => change({ offset: 0 })} />}
       />
       <MButton

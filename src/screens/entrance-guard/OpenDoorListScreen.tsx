@@ -7,8 +7,10 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useRoot } from '../../app/registry';
 import { FooterText } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { optionsOf } from '../../models/entrance-guard/iotConfig';
 import type { RecordFilter } from '../../models/entrance-guard/recordQuery';
+import { useEndOfList } from '../../shared/endOfList';
 import { quietly } from '../../shared/failures';
 import { DateRange, NoData, OptionChip, PersonSearch, type Choice } from './FilterParts';
 import { OpenDoorItem } from './OpenDoorItem';
@@ -50,10 +52,23 @@ export const OpenDoorListScreen = observer(function OpenDoorListScreen() {
   const [configured, setConfigured] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const list = useRef<FlatList>(null);
+  // The page after the ones held, while more are promised; reached while the list loads, once it has loaded.
+  const end = useEndOfList({
+    more: () => !!guard?.openDoor.isHasMore,
+    size: () => guard?.openDoor.openDoorList.length ?? 0,
+    busy: () => !!guard?.openDoor.pages.loading,
+    ask: () => {
+      const next = query.offset + 10;
+      if (guard?.openDoor.pages.accepts({ ...query, store_code: storeCode, offset: next })) change({ offset: next });
+    },
+  });
 
   const change = (members: Partial<OpenDoorQuery>) => {
     setQuery((q) => ({ ...q, ...members, store_code: storeCode }));
-    if (members.offset === 0) list.current?.scrollToOffset({ offset: 0, animated: true });
+    if (members.offset === 0) {
+      end.forget();
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    }
   };
 
   useEffect(() => {
@@ -114,13 +129,10 @@ export const OpenDoorListScreen = observer(function OpenDoorListScreen() {
             }}
           />
         )}
-        ListEmptyComponent={NoData}
+        ListEmptyComponent={model.pages.status.failed ? <LoadFailed onRetry={() => quietly(refresh())} /> : NoData}
         ListFooterComponent={rows.length > 0 && rows.length === model.total_num ? FooterText : null}
         onEndReachedThreshold={0.1}
-        onEndReached={() => {
-          const next = query.offset + 10;
-          if (model.pages.accepts({ ...query, store_code: storeCode, offset: next })) change({ offset: next });
-        }}
+        onEndReached={() => end.reached()}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} title={refreshing ? '刷新中' : '下拉刷新'} />}
       />
     </View>

@@ -41,7 +41,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
     <ScrollView style={styles.page} showsVerticalScrollIndicator={false} bounces={false} overScrollMode="never">
       <GaugeBand charts={store?.dashboard.chartDataList ?? []} width={width} />
       <Nav />
-      <AppointmentBlock appointment={store?.appointment} />
+      <AppointmentBlock appointment={store?.appointment} onRetry={store ? () => loadAppointments(store) : undefined} />
       <BusinessCard figures={store?.dashboard.businessDataList ?? []} />
       <MText size="large" style={styles.heading}>
         今日数据

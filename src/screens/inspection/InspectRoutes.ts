@@ -17,36 +17,43 @@ export function getInspectRoutes(_root: RootModel): RouteEntry[] {
     },
     {
       name: 'inspection/inspection-task',
+      params: { code: 'text', type: 'int', action: 'int?' },
       component: lazyScreen(() => import('./screens').then((m) => m.InspectionTaskScreen)),
       options: { title: '巡检任务' },
     },
     {
       name: 'inspection/exception-handle-day',
+      params: { code: 'text', taskCode: 'text?' },
       component: lazyScreen(() => import('./screens').then((m) => m.ExceptionHandleDay)),
       options: { title: '日巡检异常处理', ...noBack },
     },
     {
       name: 'inspection/region-progress-day',
+      params: { code: 'text' },
       component: lazyScreen(() => import('./screens').then((m) => m.RegionProgressDay)),
       options: { title: '日巡检区域进度', ...noBack },
     },
     {
       name: 'inspection/region-progress-detail-day',
+      params: { code: 'text' },
       component: lazyScreen(() => import('./screens').then((m) => m.RegionProgressDetailDay)),
       options: { title: '日巡检区域进度明细' },
     },
     {
       name: 'inspection/region-progress-detail-season',
+      params: { code: 'text' },
       component: lazyScreen(() => import('./screens').then((m) => m.RegionProgressDetailSeason)),
       options: { title: '季巡检区域进度明细' },
     },
     {
       name: 'inspection/detail-day',
+      params: { code: 'text' },
       component: lazyScreen(() => import('./screens').then((m) => m.InspectionDetailDay)),
       options: { title: '日巡检详细' },
     },
     {
       name: 'inspection/detail-season',
+      params: { code: 'text' },
       component: lazyScreen(() => import('./screens').then((m) => m.InspectionDetailSeason)),
       options: { title: '季巡检详细' },
     },
@@ -57,11 +64,13 @@ export function getInspectRoutes(_root: RootModel): RouteEntry[] {
     },
     {
       name: 'inspection/exception-detail',
+      params: { code: 'text' },
       component: lazyScreen(() => import('./screens').then((m) => m.InspectionExceptionDetail)),
       options: { title: '巡检异常详情' },
     },
     {
       name: 'inspection/repeat-tips',
+      params: { code: 'text' },
       component: lazyScreen(() => import('./screens').then((m) => m.InspectionRepeatTips)),
       options: { title: '重复巡检提示' },
     },

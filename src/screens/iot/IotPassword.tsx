@@ -91,7 +91,7 @@ export const IotPassword = observer(function IotPassword({ type, data, room }: I
           <View key={entry.lock_password_code || `entry-${i}`} style={styles.card} accessibilityLabel={`密码 ${entry.customer_name ?? ''}`}>
             <View style={[styles.row, styles.firstRow]}>
               <View style={styles.holder}>
-                <MText numberOfLines={1}>{`${holderName(entry.customer_name)}| ${entry.mobile ?? ''}`}</MText>
+                <MText style={styles.holderText}>{`${holderName(entry.customer_name)}| ${entry.mobile ?? ''}`}</MText>
                 {type === passwordType.业务密码 && isExpired(entry) ? <MText style={[styles.tag, { color: errorColor }]}>已过期</MText> : null}
                 {entry.password_type === otherPasswordType.一次性密码 ? <MText style={[styles.tag, { color: primaryColor }]}>一次性</MText> : null}
                 <MText style={[styles.tag, styles.status]}>{entry.statusDesc ?? ''}</MText>
@@ -112,8 +112,8 @@ export const IotPassword = observer(function IotPassword({ type, data, room }: I
               </View>
             </View>
             <View style={styles.row}>
-              <MText>密码有效期</MText>
-              <MText>{`${entry.start_date ?? ''}-${entry.end_date ? entry.end_date : '永久'}`}</MText>
+              <MText style={styles.periodLabel}>密码有效期</MText>
+              <MText style={styles.period}>{`${entry.start_date ?? ''}-${entry.end_date ? entry.end_date : '永久'}`}</MText>
             </View>
           </View>
         );
@@ -126,10 +126,14 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: lineColor },
   row: { minHeight: 42, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   firstRow: { borderBottomWidth: 1, borderBottomColor: lineColor },
-  holder: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  tag: { fontSize: 10, marginLeft: 4 },
+  // The holder and the mobile are shown in full: beside three buttons the tags go to a second line.
+  holder: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 4 },
+  holderText: { flexShrink: 1 },
+  tag: { fontSize: 10, marginLeft: 4, flexShrink: 0 },
   status: { color: '#999' },
+  periodLabel: { flexShrink: 0, marginRight: 8 },
+  period: { flexShrink: 1, textAlign: 'right' },
   warning: { color: '#999' },
-  buttons: { flexDirection: 'row' },
+  buttons: { flexDirection: 'row', flexShrink: 0 },
   pill: { width: 48, height: 28, borderRadius: 14, borderWidth: 1, borderColor: lineColor, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
 });

@@ -6,6 +6,7 @@ import { Toast } from '../../components/widgets';
 import type { RootModel } from '../../models/RootModel';
 import { reportFailure } from '../../shared/failures';
 import { SendGuard } from '../../shared/sendGuard';
+import { optionalListIn } from '../../shared/answers';
 
 export interface ProfileForm {
   code: string;
@@ -51,7 +52,8 @@ export class MineModel {
     try {
       const answer = await getFileUriList(codes);
       runInAction(() => {
-        for (const file of answer?.file_uris ?? []) {
+        const files = optionalListIn<{ file_code?: string; uri: string }>(answer, 'file_uris');
+        for (const file of files) {
           if (file.file_code === workCode) this.form.work_photo_url = file.uri;
           else this.form.face_access_url = file.uri;
         }

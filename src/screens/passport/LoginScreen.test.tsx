@@ -46,8 +46,10 @@ describe('first launch', () => {
   ])('%s writes the flag; ticked: %p', async (answer, ticked) => {
     await open();
     expect(alerts.map((a) => a.title)).toEqual(['关于隐私政策']);
-    alerts[0].buttons.find((b) => b.text === answer)!.onPress!();
-    await act(flush);
+    await act(async () => {
+      alerts[0].buttons.find((b) => b.text === answer)!.onPress!();
+      await flush();
+    });
     expect(await AsyncStorage.getItem('@VEXLO:LAUNCHED')).toBe('true');
     press('登录');
     expect(Toast.info).toHaveBeenCalledTimes(ticked ? 0 : 1);
@@ -55,7 +57,7 @@ describe('first launch', () => {
 
   it('reading the full policy opens the page and asks again next time', async () => {
     await open();
-    alerts[0].buttons[0].onPress!();
+    await act(async () => alerts[0].buttons[0].onPress!());
     await screen.findByText('privacy /privacy');
     expect(await AsyncStorage.getItem('@VEXLO:LAUNCHED')).toBeNull();
   });

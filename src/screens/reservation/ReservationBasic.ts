@@ -5,6 +5,7 @@
  */
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { hasValue } from '../../models/record';
 import { Appointment, Member, type MemberRecord } from '../../services/contract';
 import { ContractPersonFile, type ContractPersonCustomer } from '../contract/person/ContractPersonCustomer';
 import { ContractCustomerType } from '../contract/person/vocabulary';
@@ -24,10 +25,9 @@ export interface ChannelSource {
   saleManCode?: unknown;
 }
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 /** A number from the member service, or nothing for 0, empty and unreadable values. */
 const positive = (value: unknown): number | undefined => {
-  if (!filled(value)) return undefined;
+  if (!hasValue(value)) return undefined;
   const n = Number(value);
   return Number.isNaN(n) || n === 0 ? undefined : n;
 };
@@ -174,12 +174,12 @@ export class ReservationBasic {
     void signer.checkPersonCert(phone);
   }
 
-  /** Every field that holds a value, as it stands (dates as dates). */
+  /** Every field that holds a value, as it stands (dates as dates); an empty text holds none. */
   values(): Record<string, unknown> {
     const out: Record<string, unknown> = {};
     for (const key of Object.keys(this)) {
       const value = (this as unknown as Record<string, unknown>)[key];
-      if (value === undefined || value === null || typeof value === 'function') continue;
+      if (!hasValue(value) || typeof value === 'function') continue;
       out[key] = value && typeof value === 'object' && !(value instanceof Date) ? { ...value } : value;
     }
     return out;

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useCommon, useRoot } from '../../app/registry';
 import { MButton, MText } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { matchesMobilePattern } from '../../components/mobile';
 import { Toast } from '../../components/widgets';
 import { SafeBottom } from '../../form';
@@ -14,7 +15,9 @@ import type { PickerOption } from '../../models/CommonModel';
 import { Channel, type SalesChannel } from '../../services/common';
 import { type StoreSignConfig } from '../../services/contract';
 import { RoomSchedule, type BedStatus } from '../../services/product';
+import { optionalRecords, recordOf } from '../../shared/answers';
 import { quietly, reportFailure } from '../../shared/failures';
+import { LoadStatus } from '../../shared/loadStatus';
 import { ID_CARD_ONLY, NO_SCAN } from '../contract/ContractPerson';
 import { poolDay } from './days';
 import { DiscountPoolModal } from '../contract/person/DiscountPoolModal';
@@ -42,33 +45,39 @@ export const ReservationScreen = observer(function ReservationScreen() {
   const [bed, setBed] = useState<BedStatus | undefined>(undefined);
   const [signConfig, setSignConfig] = useState<StoreSignConfig | undefined>(undefined);
   const info = store.info;
+  // The form's first loads: when one fails (or answers in the wrong shape) the form says so and offers them again.
+  const [loads] = useState(() => new LoadStatus());
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const currentStore = root.currentStore;
+    const first: Promise<unknown>[] = [];
     if (currentStore) {
-      quietly(
+      first.push(
         currentStore.getStoreSignConfig().then((config: StoreSignConfig | undefined) => {
           setSignConfig(config ?? undefined);
           store.setOrderType(config?.reservation_order_type);
         }),
       );
     }
-    quietly(
+    first.push(
       common.getConfig(['Regexp', 'Gender', 'PaymentType']).then((entries) => {
         setPattern(entries.Regexp?.sys_config_settings.find((s) => s.setting_code === 'mobile')?.setting_name ?? '');
         setGenders(common.configToPickerData(entries.Gender?.sys_config_settings));
         setPayments(common.configToPickerData(entries.PaymentType?.sys_config_settings));
       }),
     );
-    quietly(Channel.getChannelLevel().then((tree) => setChannels(tree ?? [])));
-    quietly(
-      RoomSchedule.getBedStatus({ room_code }).then((status) => {
-        setBed(status ?? undefined);
+    first.push(Channel.getChannelLevel().then((tree) => setChannels(optionalRecords<SalesChannel>(tree, 'channels'))));
+    first.push(
+      RoomSchedule.getBedStatus({ room_code }).then((answer) => {
+        const status = answer === null || answer === undefined ? undefined : recordOf<BedStatus>(answer, 'bed status');
+        setBed(status);
         store.setBed(status?.bed_info);
       }),
     );
+    quietly(loads.runAll(first));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
+  }, [store, attempt]);
 
   // The quote follows the terms.
   useEffect(
@@ -130,6 +139,7 @@ export const ReservationScreen = observer(function ReservationScreen() {
         <MText style={styles.stripText}>{ID_CARD_ONLY}</MText>
       </View>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        {step === 0 && loads.failed ? <LoadFailed onRetry={() => setAttempt((n) => n + 1)} /> : null}
         {step === 0 ? (
           <ReservationForm
             store={store}

@@ -281,6 +281,19 @@ describe('saving', () => {
     expect(success).not.toHaveBeenCalled();
   });
 
+  it('empty texts hold no value and are left out of the record', async () => {
+    backend.answer(SAVE, null);
+    const form = filledForm();
+    // as an appointment without a referrer and a member without a level name leave them
+    runInAction(() => Object.assign(form.info, { member_level_name: '', recommender: '', recommender_mobile: '', remark: '看过两次' }));
+    await quoted(form, rentLine());
+    await form.save();
+    const [body] = backend.bodies(SAVE) as { info: Record<string, unknown> }[];
+    for (const key of ['member_level_name', 'recommender', 'recommender_mobile']) expect(body.info).not.toHaveProperty(key);
+    expect(Object.values(body.info)).not.toContain('');
+    expect(body.info.remark).toBe('看过两次');
+  });
+
   it('two presses in the same tick save once, and nothing saves after success', async () => {
     backend.answer(SAVE, null);
     const form = filledForm();

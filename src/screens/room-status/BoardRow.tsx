@@ -17,8 +17,8 @@ export interface RoomListProps {
   emptyText?: string;
 }
 
-/** A row is as high as its tiles. */
-export const ROW_HEIGHT = TILE_HEIGHT;
+/** A row is its tiles and the 8 below them: at the tile's height alone the rows touch. */
+export const ROW_HEIGHT = TILE_HEIGHT + 8;
 /** A section title: 16 above, one line of 20, 12 below. */
 export const TITLE_HEIGHT = 48;
 

@@ -263,7 +263,7 @@ describe('a failed room load', () => {
 describe('the browser list', () => {
   // Required by hand: jest runs the phone's files, the browser build picks RoomList.web.
   const web = require('./RoomList.web') as typeof import('./RoomList.web');
-  // One floor of 60 rooms: a title (48 high) and 20 rows of three (75 high each).
+  // One floor of 60 rooms: a title (48 high) and 20 rows of three (a 75-high tile and 8 below it: 83 each).
   const rooms = Array.from({ length: 60 }, (_, i) => room({ room_no: String(1000 + i) }));
   const rowOf = (row: number) => screen.queryByLabelText(`房间 ${1000 + row * 3}`);
 
@@ -286,22 +286,22 @@ describe('the browser list', () => {
   const scroller = () => screen.UNSAFE_getByType(ScrollView);
   const scrollTo = (y: number) =>
     act(() => {
-      fireEvent.scroll(scroller(), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 1548 }, layoutMeasurement: { width: 390, height: 300 } } });
+      fireEvent.scroll(scroller(), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 1708 }, layoutMeasurement: { width: 390, height: 300 } } });
     });
 
   it('draws the rows on screen and a screen around them, and starts at the top after a new search', () => {
     renderList('a');
     act(() => fireEvent(scroller(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } }));
-    // First the screen alone: 48 + 3 × 75 = 273 < 300, so rows 0 to 3.
+    // First the screen alone: 48 + 3 × 83 = 297 < 300, so rows 0 to 3.
     expect([3, 4].map((r) => !!rowOf(r))).toEqual([true, false]);
     afterIdle();
-    // 48 + 8 × 75 = 648 > 2 × 300: rows 0 to 7 reach into the two screens below the top.
-    expect([0, 7].map((r) => !!rowOf(r))).toEqual([true, true]);
-    expect(rowOf(8)).toBeNull();
+    // 48 + 7 × 83 = 629 > 2 × 300: rows 0 to 6 reach into the two screens below the top.
+    expect([0, 6].map((r) => !!rowOf(r))).toEqual([true, true]);
+    expect(rowOf(7)).toBeNull();
 
-    scrollTo(1050);
-    // 750 to 1950 around the screen at 1050: rows 9 (top 723) to 19, not row 8 (ends at 723).
-    expect([8, 9, 19].map((r) => !!rowOf(r))).toEqual([false, true, true]);
+    scrollTo(1079);
+    // 779 to 1679 around the screen at 1079 (13 rows): rows 8 (712 to 795) to 19, not row 7 (ends at 712).
+    expect([7, 8, 19].map((r) => !!rowOf(r))).toEqual([false, true, true]);
     expect(screen.queryByText('1号楼-1F (60)间')).toBeNull();
 
     screen.rerender(
@@ -314,8 +314,8 @@ describe('the browser list', () => {
   });
 
   it.each([
-    ['the top', 0, 300, [0, 9]],
-    ['the end (1548 - 300)', 1248, 300, [13, 21]],
+    ['the top', 0, 300, [0, 8]],
+    ['the end (1708 - 300)', 1408, 300, [13, 21]],
     ['nothing to draw', 0, 300, [0, 0], 0],
   ])('window at %s', (_name, top, viewport, expected, rows = 20) => {
     const { tops, height } = web.placesOf(boardItems(rooms.slice(0, rows * 3)));

@@ -7,9 +7,9 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MButton } from '../../components/MButton';
 import { MIcon } from '../../components/MIcon';
 import { MText } from '../../components/MText';
+import { LoadFailed } from '../../components/LoadFailed';
 import { RoomType } from '../../models/orderVocabulary';
 import type { RoomOrder } from '../../models/roomOrders';
 import type { RoomModel } from '../../models/RoomModel';
@@ -34,19 +34,10 @@ function NoContract() {
   );
 }
 
-/** The HTTP layer (or the load itself) has told why; here the tab only offers to try again. */
-function LoadFailed({ onRetry }: { onRetry: () => Promise<void> }) {
+/** The HTTP layer (or the load itself) has told why; here the tab only offers to try again, once per press. */
+function OrdersFailed({ onRetry }: { onRetry: () => Promise<void> }) {
   const retrying = useSendGuard();
-  return (
-    <View style={styles.empty}>
-      <MText size="small" type="gray">
-        加载失败
-      </MText>
-      <MButton type="ghost" size="small" styles={styles.retry} onPress={() => void retrying.run(onRetry).catch((error: unknown) => reportFailure(error, LOAD_FAILED))}>
-        重新加载
-      </MButton>
-    </View>
-  );
+  return <LoadFailed text="加载失败" style={styles.empty} onRetry={() => void retrying.run(onRetry).catch((error: unknown) => reportFailure(error, LOAD_FAILED))} />;
 }
 
 function OrderView({ order, room }: { order: RoomOrder | undefined; room: RoomModel }) {
@@ -81,7 +72,7 @@ export const RoomDetailContract = observer(function RoomDetailContract({ order, 
   if (load === 'failed') {
     return (
       <View style={styles.tab}>
-        <LoadFailed onRetry={onRetry} />
+        <OrdersFailed onRetry={onRetry} />
       </View>
     );
   }

@@ -10,6 +10,7 @@ import { MItem } from '../../form/MItem';
 import type { ContractModel, ContractPerson } from '../../models/ContractModel';
 import { Contract_PersonTypeCode, enumName, LinkRelations } from '../../models/orderVocabulary';
 import type { RoomModel } from '../../models/RoomModel';
+import { handOff } from '../../shared/handOff';
 import { BaseContractInfo } from './BaseContractInfo';
 import { BalanceList, dayText, DetailLink, detailStyles, PhoneValue, Section, type Balance } from './detailParts';
 import { RenderAgreementInfo, type AgreementInfo } from './RenderAgreementInfo';
@@ -86,7 +87,7 @@ export const RoomDetailsRoom = observer(function RoomDetailsRoom({ room }: { roo
                 onPress={() =>
                   navigation.navigate('energy-account', {
                     contract_code: personal.contract_code,
-                    items: (data?.balances ?? []).map((b) => ({ title: b.account_subject_name, account: b.account_subject_code })),
+                    items: handOff((data?.balances ?? []).map((b) => ({ title: b.account_subject_name, account: b.account_subject_code }))),
                   })
                 }
               />

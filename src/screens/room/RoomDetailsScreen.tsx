@@ -143,6 +143,7 @@ const styles = StyleSheet.create({
   banner: { position: 'absolute', right: 20, top: 8, width: 120, height: 120 },
   tabBar: { flexDirection: 'row', height: 44, borderBottomWidth: 1, borderBottomColor: '#eee' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  underline: { position: 'absolute', left: '9%', bottom: 4, width: 32, height: 3, backgroundColor: mainColor },
+  // Centred under its title whatever the tab's width
+  underline: { position: 'absolute', left: '50%', marginLeft: -16, bottom: 4, width: 32, height: 3, backgroundColor: mainColor },
   content: { flex: 1 },
 });

@@ -201,7 +201,7 @@ describe('reservation view', () => {
     const code = observable.box('YD1');
     const Shown = observer(() => <RoomDetailsOrder room={room} reserve_code={code.get()} />);
     await show(() => <Shown />);
-    runInAction(() => code.set('YD2'));
+    act(() => runInAction(() => code.set('YD2')));
     await screen.findByText('新客户');
     await waitFor(() => expect(releaseOld).toBeDefined());
     await act(async () => {

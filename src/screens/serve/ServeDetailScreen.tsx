@@ -9,6 +9,7 @@ import { useHttp, useRoot } from '../../app/registry';
 import { MButton, MText } from '../../components';
 import { OptionSheet } from '../../components/OptionSheet';
 import { bgColor, lineColor, mainColor } from '../../components/theme';
+import { LoadFailed } from '../../components/LoadFailed';
 import { MItem } from '../../form/MItem';
 import { SafeBottom } from '../../form/SafeBottom';
 import type { ServeModel } from '../../models/serve/ServeModel';
@@ -49,6 +50,7 @@ const ServeDetail = observer(function ServeDetail({ serve }: { serve: ServeModel
 
   // Only the evaluation this screen was opened for is shown and saved.
   const detail = form.detail;
+  if (id !== undefined && id !== '' && !serve.holdsDetail(id) && serve.detailStatus.failed) return <LoadFailed onRetry={() => quietly(load(serve, id))} />;
   if (!detail || id === undefined || !serve.holdsDetail(id)) return null;
 
   const save = async () => {

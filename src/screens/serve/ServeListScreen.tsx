@@ -8,6 +8,7 @@ import { useRoot } from '../../app/registry';
 import { MText } from '../../components';
 import { OptionSheet } from '../../components/OptionSheet';
 import { bgColor } from '../../components/theme';
+import { LoadFailed } from '../../components/LoadFailed';
 import type { EvaluateListQuery } from '../../models/serve/ServeModel';
 import { quietly } from '../../shared/failures';
 import { Empty } from '../ticket/Empty';
@@ -54,7 +55,7 @@ export const ServeListScreen = observer(function ServeListScreen() {
         data={rows}
         keyExtractor={(row) => String(row.ID)}
         renderItem={({ item }) => <ServeItem data={item} onPress={() => navigation.navigate('serve/detail', { serve_code: item.ID })} />}
-        ListEmptyComponent={<Empty />}
+        ListEmptyComponent={serve.listStatus.failed ? <LoadFailed onRetry={() => quietly(serve.getServeList(query))} /> : <Empty />}
       />
     </View>
   );

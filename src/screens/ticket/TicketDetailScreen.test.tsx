@@ -12,6 +12,7 @@ import type { FileUri } from '../../services/common';
 import type { WorkOrder } from '../../services/workorder';
 import { TicketDetailCard } from './TicketDetailCard';
 import { TicketDetailScreen } from './TicketDetailScreen';
+import { takeOver } from '../../shared/handOff';
 
 const BS = 'api-bs/cms/workOrder/v1';
 const TRANSFER_PERSONS = /orderProcess\/getTransferPerson\/7$/;
@@ -63,10 +64,10 @@ function serveOrders(orders: Record<string, ReturnType<typeof order>>, held: Rec
 }
 
 /** Stands for the camera: hands one photo back at once. */
-function FakeCamera({ route }: { route: { params: { callBack: (f: FileUri) => void } } }) {
+function FakeCamera({ route }: { route: { params: { callBack: string } } }) {
   const navigation = useNavigation();
   useEffect(() => {
-    route.params.callBack({ uri: 'file:///p1.jpg', file_code: 'F1', file_key: 'k1' });
+    takeOver<(f: FileUri) => void>(route.params.callBack)!({ uri: 'file:///p1.jpg', file_code: 'F1', file_key: 'k1' });
     navigation.goBack();
   }, [navigation, route.params]);
   return null;
@@ -191,7 +192,7 @@ describe('the transfer sheet over a handler list that did not come', () => {
     expect(screen.getByText('加载失败，请稍后再试')).toBeTruthy();
 
     backend.mock.onGet(TRANSFER_PERSONS).reply(...envelope([{ code: 'E1', name: '王师傅' }]));
-    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
     await settle();
     expect(screen.getByLabelText('王师傅')).toBeTruthy();
     expect(screen.queryByText('加载失败，请稍后再试')).toBeNull();

@@ -57,6 +57,7 @@ export const TicketFilterModal = observer(function TicketFilterModal({ visible, 
             <MIcon type="calendar" style={styles.calendar} />
             <MDatePicker
               mode="datetime"
+              compact
               label=""
               placeholder="开始时间"
               value={filter.startAppointmentTime || undefined}
@@ -69,6 +70,7 @@ export const TicketFilterModal = observer(function TicketFilterModal({ visible, 
             <MIcon type="calendar" style={styles.calendar} />
             <MDatePicker
               mode="datetime"
+              compact
               label=""
               placeholder="结束时间"
               disabled={!start}

@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   store: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
   room: { paddingHorizontal: 6, marginRight: 6, borderRadius: 3, backgroundColor: '#f0f0f0' },
   line: { marginTop: 4 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { minWidth: 64, marginLeft: 8, paddingHorizontal: 10, paddingVertical: 2, borderWidth: 1, borderColor: '#ccc', borderRadius: 14, alignItems: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 8 },
+  button: { minWidth: 64, marginLeft: 8, paddingHorizontal: 10, paddingVertical: 2, borderWidth: 1, borderColor: '#ccc', borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   buttonText: { lineHeight: 22 },
 });

@@ -12,6 +12,7 @@ import { getHandlePerson, PositionTypes, type PickerOption } from '../../service
 import { Latest } from '../../shared/latest';
 import { SendGuard } from '../../shared/sendGuard';
 import { OrderTypeInfos } from './orderTypes';
+import { optionalRecords } from '../../shared/answers';
 
 /** The area whose orders name a room and whether the staff may enter. */
 export const ROOM_AREA = 20;
@@ -220,6 +221,5 @@ export class TicketNewModel {
 
 /** The rooms of a store for the room picker. */
 export async function roomsOf(storeCode: string, signal?: AbortSignal): Promise<StoreRoom[]> {
-  const rooms = await ProRoom.getRoomsByStoreCode({ store_code: storeCode }, { signal, silent: true });
-  return Array.isArray(rooms) ? rooms : [];
+  return optionalRecords<StoreRoom>(await ProRoom.getRoomsByStoreCode({ store_code: storeCode }, { signal, silent: true }), 'rooms');
 }

@@ -15,6 +15,8 @@ import { FormRow, formStyles as styles } from './FormRow';
 import { SheetPicker } from './SheetPicker';
 import { askStoreFirst, ContentBlock, EventRow, LevelRow, PhotoBlock, StoreAndAreaRows, SubmitBar, TicketSheets } from './TicketFormParts';
 import { TicketNewModel } from './TicketNewModel';
+import { LoadFailed } from '../../components/LoadFailed';
+import { LoadStatus } from '../../shared/loadStatus';
 
 const ENTER_OPTIONS = [
   { label: '是', value: '1' },
@@ -31,13 +33,17 @@ export const TicketNewScreen = observer(function TicketNewScreen() {
   const photos = useRef<ImgPickerHandle>(null);
   const form = model.form;
 
+  // The pickers' lists: when one fails (or answers in the wrong shape) the form says so and offers them again.
+  const [lists] = useState(() => new LoadStatus());
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    for (const load of model.loads()) quietly(load);
-  }, [model]);
+    quietly(lists.runAll(model.loads()));
+  }, [model, lists, attempt]);
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding">
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        {lists.failed ? <LoadFailed onRetry={() => setAttempt((n) => n + 1)} /> : null}
         <LevelRow model={model} />
         <EventRow model={model} />
         <StoreAndAreaRows model={model} openStores={() => setSheet('store')} />

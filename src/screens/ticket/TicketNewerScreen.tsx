@@ -14,6 +14,8 @@ import { SheetPicker } from './SheetPicker';
 import { askStoreFirst, ContentBlock, EventRow, LevelRow, PhotoBlock, StoreAndAreaRows, SubmitBar, TicketSheets } from './TicketFormParts';
 import { ROOM_AREA } from './TicketNewModel';
 import { RENOVATION_KINDS, TicketNewerModel } from './TicketNewerModel';
+import { LoadFailed } from '../../components/LoadFailed';
+import { LoadStatus } from '../../shared/loadStatus';
 
 export const TicketNewerScreen = observer(function TicketNewerScreen() {
   const root = useRoot();
@@ -24,9 +26,12 @@ export const TicketNewerScreen = observer(function TicketNewerScreen() {
   const photos = useRef<ImgPickerHandle>(null);
   const form = model.form;
 
+  // The pickers' lists: when one fails (or answers in the wrong shape) the form says so and offers them again.
+  const [lists] = useState(() => new LoadStatus());
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    for (const load of model.loads()) quietly(load);
-  }, [model]);
+    quietly(lists.runAll(model.loads()));
+  }, [model, lists, attempt]);
 
   const later = (work: Promise<void> | undefined) => {
     if (work) quietly(work);
@@ -36,6 +41,7 @@ export const TicketNewerScreen = observer(function TicketNewerScreen() {
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding">
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        {lists.failed ? <LoadFailed onRetry={() => setAttempt((n) => n + 1)} /> : null}
         <SheetPicker
           label="工单类型"
           required

@@ -13,6 +13,7 @@ export function getTicketRoutes(root: RootModel): RouteEntry[] {
   return [
     {
       name: 'ticket/home',
+      params: { currentTab: 'text?' },
       component: lazyScreen(() => import('./screens').then((m) => m.TicketScreen)),
       options: () => ({
         title: root.currentTab === 'Personal' ? '人员信息' : '工单管理',
@@ -23,6 +24,7 @@ export function getTicketRoutes(root: RootModel): RouteEntry[] {
     },
     {
       name: 'ticket/ticket-list',
+      params: { type: 'text?', orderType: 'text?' },
       component: lazyScreen(() => import('./screens').then((m) => m.TicketListScreen)),
       options: ({ route }) => {
         const params = route.params as { type?: string; orderType?: string } | undefined;
@@ -34,16 +36,19 @@ export function getTicketRoutes(root: RootModel): RouteEntry[] {
     },
     {
       name: 'ticket/ticket-detail',
+      params: { id: 'text', type: 'text?', orderType: 'text?' },
       component: lazyScreen(() => import('./screens').then((m) => m.TicketDetailScreen)),
       options: { title: '工单详情' },
     },
     {
       name: 'ticket/ticket-new',
+      params: { type: 'text?', orderType: 'text?' },
       component: lazyScreen(() => import('./screens').then((m) => m.TicketNewScreen)),
       options: ({ route }) => ({ title: `新建${kindTitle((route.params as { orderType?: string } | undefined)?.orderType)}` }),
     },
     {
       name: 'ticket/ticket-newer',
+      params: { type: 'text?', orderType: 'text?' },
       component: lazyScreen(() => import('./screens').then((m) => m.TicketNewerScreen)),
       options: { title: '新建工单' },
     },
@@ -54,16 +59,19 @@ export function getTicketRoutes(root: RootModel): RouteEntry[] {
     },
     {
       name: 'ticket/personal-detail',
+      params: { code: 'text' },
       component: lazyScreen(() => import('./screens').then((m) => m.PersonalDetailScreen)),
       options: { title: '人员详情' },
     },
     {
       name: 'ticket/personal-new',
+      params: { code: 'text?' },
       component: lazyScreen(() => import('./screens').then((m) => m.PersonalNewScreen)),
       options: { title: '人员录入' },
     },
     {
       name: 'ticket/select-store',
+      params: { providerCode: 'text', personCode: 'text', from: 'text?' },
       component: lazyScreen(() => import('./screens').then((m) => m.SelectStore)),
       options: { title: '人员录入' },
     },

@@ -11,6 +11,8 @@ import { PersonalNewScreen } from './PersonalNewScreen';
 import { SelectStore } from './SelectStore';
 import { TicketDetailScreen } from './TicketDetailScreen';
 import { TicketListScreen } from './TicketListScreen';
+import { TicketNewerScreen } from './TicketNewerScreen';
+import { TicketNewScreen } from './TicketNewScreen';
 
 let backend: FakeBackend;
 let root: RootModel;
@@ -33,6 +35,9 @@ const SCREENS: [string, React.ComponentType<any>, object | undefined, [string, u
   ['ticket/personal-detail', PersonalDetailScreen, { code: 'P1' }, RECORD],
   ['ticket/personal-new', PersonalNewScreen, { code: 'P1' }, RECORD],
   ['ticket/select-store', SelectStore, { providerCode: 'PV01', personCode: 'P1' }, LIST],
+  // The forms' pickers: the area types, the stores and the event types.
+  ['ticket/ticket-new', TicketNewScreen, { orderType: '1' }, [LIST[1], LIST[2], LIST[3]]],
+  ['ticket/ticket-newer', TicketNewerScreen, { orderType: '5' }, [LIST[1], LIST[2], LIST[3]]],
 ];
 
 async function open(name: string, component: React.ComponentType<any>, params?: object) {
@@ -58,7 +63,7 @@ describe('a retry after a failed load', () => {
     backend.mock.reset();
     backend.mock.onAny(/findWorkOrderById/).reply(...envelope({ id: 7, orderCode: 'WO7', orderType: 1, orderState: 20 }));
     backend.mock.onAny(/listWorkOrderProcess/).reply(...envelope(null));
-    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
     for (let i = 0; i < 3; i += 1) await act(flush);
     expect(screen.getByText('WO7')).toBeTruthy();
     expect(screen.queryByText('加载失败，请稍后再试')).toBeNull();

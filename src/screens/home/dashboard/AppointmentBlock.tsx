@@ -9,10 +9,12 @@ import { primaryColor } from '../../../components/theme';
 import type { Appointment } from '../../../models/appointment/Appointment';
 import { Contract_FollowStatus } from '../../../services/contract';
 import { AppointmentItem } from '../../appointment/AppointmentItem';
+import { LoadFailed } from '../../../components/LoadFailed';
 
 const SHOWN = 3;
 
-export const AppointmentBlock = observer(function AppointmentBlock({ appointment }: { appointment: Appointment | undefined }) {
+/** `onRetry` asks for the list again after it failed. */
+export const AppointmentBlock = observer(function AppointmentBlock({ appointment, onRetry }: { appointment: Appointment | undefined; onRetry?: () => void }) {
   const navigation = useAppNavigation();
   const list = appointment?.appointment_list ?? [];
   const waiting = list.filter((a) => a.follow_result === Contract_FollowStatus.Appointmented).slice(0, SHOWN);
@@ -30,7 +32,9 @@ export const AppointmentBlock = observer(function AppointmentBlock({ appointment
           </MText>
         </Pressable>
       </View>
-      {list.length === 0 ? (
+      {list.length === 0 && appointment?.listStatus.failed && onRetry ? (
+        <LoadFailed onRetry={onRetry} />
+      ) : list.length === 0 ? (
         <MText size="small" type="ghost" align="center" style={styles.empty}>
           当前无未带看的预约单
         </MText>

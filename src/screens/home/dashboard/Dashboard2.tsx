@@ -8,6 +8,8 @@ import type { ChartItem } from '../../../models/home/TodayDataModal';
 import { angleOf, arcPath, fractionOf, isDial, polar, ringPath, stageColor, styleOf, type GaugeStyle } from './gauge';
 
 export const BAND_COLOR = '#FFC97A';
+/** The shortcut card overlaps the band's bottom by this much: what sits at the bottom is measured from its edge. */
+export const CARD_OVERLAP = 12;
 
 interface Props {
   chartData?: ChartItem;
@@ -109,5 +111,6 @@ function Dial({ item, style, width, caption }: PartProps) {
 }
 
 const styles = StyleSheet.create({
-  update: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  // 16 above the edge the card leaves visible, clear of the page dots below it
+  update: { position: 'absolute', left: 0, right: 0, bottom: 16 + CARD_OVERLAP, alignItems: 'center' },
 });

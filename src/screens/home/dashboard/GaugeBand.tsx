@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ChartItem } from '../../../models/home/TodayDataModal';
-import { BAND_COLOR, Dashboard2 } from './Dashboard2';
+import { BAND_COLOR, CARD_OVERLAP, Dashboard2 } from './Dashboard2';
 
 export const GaugeBand = observer(function GaugeBand({ charts, width }: { charts: readonly ChartItem[]; width: number }) {
   const [front, setFront] = useState(0);
@@ -30,9 +30,6 @@ export const GaugeBand = observer(function GaugeBand({ charts, width }: { charts
     </View>
   );
 });
-
-/** The shortcut card overlaps the band's bottom by this much. */
-const CARD_OVERLAP = 12;
 
 const styles = StyleSheet.create({
   // 6 above the band's visible edge, so that the card does not hide them

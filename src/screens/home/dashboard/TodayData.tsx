@@ -12,6 +12,7 @@ import { quietly } from '../../../shared/failures';
 import { counterOf, rowFigures } from './todayFigures';
 import { today } from './todayStyles';
 import { useStoreFocus } from './useStoreFocus';
+import { LoadFailed } from '../../../components/LoadFailed';
 
 function loadDashboard(store: StoreModel): void {
   if (store.store_code) quietly(store.dashboard.loadAll(store.store_code));
@@ -81,8 +82,10 @@ export const TodayData = observer(function TodayData() {
   const dashboard = root.currentStore?.dashboard;
   if (!dashboard) return null;
   const data = dashboard.data;
+  const store = root.currentStore;
   return (
     <View style={today.container}>
+      {data === null && dashboard.status.failed && store ? <LoadFailed onRetry={() => loadDashboard(store)} /> : null}
       {dashboard.config.map((section) => (
         <TodayCard key={section.label} title={section.label}>
           {section.children.map((group) => (

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 
 import { useAppRoute } from '../../../app/navigation';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { LOAD_FAILED, quietly, reportFailure } from '../../../shared/failures';
 import { ViewPageDay } from '../progress/ViewPageDay';
 import { DetailDay } from './DetailDay';
@@ -21,8 +22,9 @@ export const InspectionDetailDay = observer(function InspectionDetailDay() {
   }, [model, code]);
 
   const answer = model.answer;
+  const failed = model.status.failed;
   const renderTab = (key: DetailTabKey) => {
-    if (!answer) return null;
+    if (!answer) return failed ? <LoadFailed onRetry={() => quietly(model.reload())} /> : null;
     if (key === 'info') return <DetailDay />;
     return <ViewPageDay list={answer.progressList} num={answer.num} text={PROGRESS_TEXT} getData={() => model.reload().catch((error: unknown) => reportFailure(error, LOAD_FAILED))} />;
   };

@@ -7,6 +7,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { getInspectionResult, type InspectionResult } from '../../../models/inspection/inspectionResult';
 import { Latest } from '../../../shared/latest';
+import { LoadStatus } from '../../../shared/loadStatus';
 
 export type DetailTabKey = 'info' | 'progress';
 
@@ -20,10 +21,11 @@ export class InspectionDetailDayModel {
   answer: InspectionResult | undefined = undefined;
   private code: string | undefined = undefined;
   private readonly loads = new Latest();
+  readonly status = new LoadStatus();
 
   constructor() {
     // The answer is shown as it came and replaced whole by the next one.
-    makeAutoObservable<InspectionDetailDayModel, 'loads' | 'code'>(this, { loads: false, code: false, answer: observableRef });
+    makeAutoObservable<InspectionDetailDayModel, 'loads' | 'code'>(this, { loads: false, code: false, status: false, answer: observableRef });
   }
 
   /** Opens the task of `code` (again); without a code there is nothing to load. */
@@ -49,9 +51,10 @@ export class InspectionDetailDayModel {
     const ask = this.loads.begin(code ?? '');
     this.setAnswer(undefined);
     if (!code) return;
-    const answer = await getInspectionResult(code);
-    if (!ask.current) return;
-    this.setAnswer(answer);
+    await this.status.run(async () => {
+      const answer = await getInspectionResult(code);
+      if (ask.current) this.setAnswer(answer);
+    }, () => ask.current);
   }
 
   private setAnswer(answer: InspectionResult | undefined) {

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 
 import { useAppRoute } from '../../../app/navigation';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { afterInteractions } from '../../../platform/idle';
 import { quietly } from '../../../shared/failures';
 import { ViewPageSeason } from '../progress/ViewPageSeason';
@@ -22,8 +23,12 @@ export const InspectionDetailSeason = observer(function InspectionDetailSeason()
 
   // Read here, where the screen observes them: the tab bar draws its panes without observing.
   const { taskInfo, taskStatistics, records, steps, num } = model;
+  // A later load that fails keeps what an earlier one showed.
+  const failed = model.status.failed && num === undefined;
   const renderTab = (key: DetailTabKey) =>
-    key === 'info' ? (
+    failed ? (
+      <LoadFailed onRetry={() => quietly(model.open(code))} />
+    ) : key === 'info' ? (
       <DetailSeason taskInfo={taskInfo} taskStatistics={taskStatistics} records={records} taskProcesses={steps} />
     ) : (
       <ViewPageSeason num={num} text={PROGRESS_TEXT} list={records} />

@@ -4,9 +4,10 @@
  */
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { countOf, type ProgressNumbers } from '../../../models/inspection/inspectionResult';
+import { countOf, taskDetailOf, type ProgressNumbers } from '../../../models/inspection/inspectionResult';
 import { getTaskDetail, type TaskCategoryRecord, type TaskInfoRecord, type TaskProcessRecord, type TaskStatisticsRecord } from '../../../services/inspect/tasks';
 import { Latest } from '../../../shared/latest';
+import { LoadStatus } from '../../../shared/loadStatus';
 import type { DetailTabKey } from './InspectionDetailDayModel';
 
 export class InspectionDetailSeasonModel {
@@ -19,12 +20,14 @@ export class InspectionDetailSeasonModel {
   num: ProgressNumbers | undefined = undefined;
   private code: string | undefined = undefined;
   private readonly loads = new Latest();
+  readonly status = new LoadStatus();
 
   constructor() {
     // The records are shown as they came and replaced whole by each answer.
     makeAutoObservable<InspectionDetailSeasonModel, 'loads' | 'code'>(this, {
       loads: false,
       code: false,
+      status: false,
       taskInfo: observableRef,
       taskStatistics: observableRef,
       steps: observableRef,
@@ -49,15 +52,17 @@ export class InspectionDetailSeasonModel {
     const code = this.code;
     const ask = this.loads.begin(code ?? '');
     if (!code) return;
-    const detail = (await getTaskDetail({ code })) ?? {};
-    if (!ask.current) return;
-    this.take({
-      taskInfo: detail.taskInfo ?? {},
-      taskStatistics: detail.taskStatistics ?? {},
-      steps: detail.taskProcesses ?? [],
-      records: detail.taskCategories ?? [],
-      num: { noNum: countOf(detail.taskStatistics?.categoryNotCompleteCount), isNum: countOf(detail.taskStatistics?.categoryCompleteCount) },
-    });
+    await this.status.run(async () => {
+      const detail = taskDetailOf(await getTaskDetail({ code }));
+      if (!ask.current) return;
+      this.take({
+        taskInfo: detail.taskInfo ?? {},
+        taskStatistics: detail.taskStatistics ?? {},
+        steps: detail.taskProcesses ?? [],
+        records: detail.taskCategories ?? [],
+        num: { noNum: countOf(detail.taskStatistics?.categoryNotCompleteCount), isNum: countOf(detail.taskStatistics?.categoryCompleteCount) },
+      });
+    }, () => ask.current);
   }
 
   private take(shown: Pick<InspectionDetailSeasonModel, 'taskInfo' | 'taskStatistics' | 'steps' | 'records' | 'num'>) {

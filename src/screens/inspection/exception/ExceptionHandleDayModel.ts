@@ -7,6 +7,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { AbnormalHandleType, AbnormalState } from '../../../models/inspection/vocabulary';
 import { getAbnormalList, handleAbnormal, type AbnormalRecord } from '../../../services/inspect/tasks';
+import { optionalRecords } from '../../../shared/answers';
 import { Latest } from '../../../shared/latest';
 import type { CompleteHandling } from './ExceptionHandleCompleteDayModal';
 import type { StoreHandling } from './ExceptionStoreHandleDayModal';
@@ -37,7 +38,7 @@ export class ExceptionHandleDayModel {
       const answer = await getAbnormalList({ code });
       if (!ask.current) return;
       runInAction(() => {
-        this.records = (Array.isArray(answer) ? answer : []).filter((record) => record?.state === AbnormalState.未处理);
+        this.records = optionalRecords<(typeof this.records)[number]>(answer, 'exceptions').filter((record) => record.state === AbnormalState.未处理);
         this.status = 'ready';
         // A record that has left the list can no longer be handled from here.
         if (!this.records.some((record) => record.id === this.selectedId)) this.selectedId = undefined;

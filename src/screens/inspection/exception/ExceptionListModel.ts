@@ -15,7 +15,9 @@ import {
   type AbnormalPageQuery,
   type AbnormalRecord,
 } from '../../../services/inspect/tasks';
-import { Latest } from '../../../shared/latest';
+import { pageRows, recordOf } from '../../../shared/answers';
+import { Latest, type Ask } from '../../../shared/latest';
+import { LoadStatus } from '../../../shared/loadStatus';
 
 export const PAGE_SIZE = 10;
 
@@ -39,9 +41,12 @@ export class ExceptionListModel {
   private readonly lists = new Latest();
   private readonly tallies = new Latest();
 
+  /** The first page: while it failed, the tab says so in place of its records. */
+  readonly status = new LoadStatus();
+
   constructor(readonly storeCode: string | undefined) {
     this.query = { pageIndex: 1, pageSize: PAGE_SIZE, storeCode, state: AbnormalState.未处理 };
-    makeAutoObservable<ExceptionListModel, 'lists' | 'tallies'>(this, { records: false, storeCode: false, lists: false, tallies: false, query: observableRef, counts: observableRef });
+    makeAutoObservable<ExceptionListModel, 'lists' | 'tallies'>(this, { records: false, storeCode: false, lists: false, tallies: false, status: false, query: observableRef, counts: observableRef });
   }
 
   setQueryParams(patch: Partial<AbnormalPageQuery>): void {
@@ -80,19 +85,24 @@ export class ExceptionListModel {
   }
 
   /** The page the query names: a first page replaces the list, a later one is added to it. */
-  async loadList(): Promise<void> {
+  loadList(): Promise<void> {
     const query = this.query;
     const ask = this.lists.begin();
+    const load = () => this.loadPage(query, ask);
+    return query.pageIndex > 1 ? load() : this.status.run(load, () => ask.current);
+  }
+
+  private async loadPage(query: ExceptionListModel['query'], ask: Ask): Promise<void> {
     const answer = await pageList(query);
     if (!ask.current) return;
+    const page = pageRows<Row>(answer, 'records', 'total');
     runInAction(() => {
-      const page = (answer?.records ?? []) as Row[];
       if (query.pageIndex > 1) {
         // A page asked again (the screen came back into view) replaces its records rather than repeating them.
         replaceArrayItem(this.records, page, 'inspectAbnormalCode');
       } else {
         this.records.replace(page);
-        this.total = Number(answer?.total) || 0;
+        this.total = Number(recordOf(answer).total) || 0;
       }
       this.canLoadMore = false;
     });

@@ -4,7 +4,9 @@ import React, { useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { FooterText } from '../../../components';
+import { LoadFailed } from '../../../components/LoadFailed';
 import type { AbnormalRecord } from '../../../services/inspect/tasks';
+import { quietly } from '../../../shared/failures';
 import { refreshText } from '../../room-status/refreshText';
 import { Empty } from '../../ticket/Empty';
 import type { ExceptionListModel } from './ExceptionListModel';
@@ -41,7 +43,7 @@ export const InspectionExceptionTab = observer(
         refreshControl={<RefreshControl refreshing={refreshing} title={refreshText(refreshing)} onRefresh={handleRefresh} />}
         onEndReached={() => model.loadMore()}
         onEndReachedThreshold={0.1}
-        ListEmptyComponent={<Empty />}
+        ListEmptyComponent={model.status.failed ? <LoadFailed onRetry={() => quietly(model.loadList())} /> : <Empty />}
         ListFooterComponent={model.complete ? <FooterText /> : null}
       />
     );

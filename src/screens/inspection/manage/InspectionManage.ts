@@ -3,7 +3,9 @@ import { makeAutoObservable, observable, runInAction, type IObservableArray } fr
 
 import { InspectionState } from '../../../models/inspection/vocabulary';
 import { getTaskList, type TaskListRecord } from '../../../services/inspect/tasks';
+import { pageRows, recordOf } from '../../../shared/answers';
 import { Latest } from '../../../shared/latest';
+import { LoadStatus } from '../../../shared/loadStatus';
 import type { FilterModal } from './FilterModal';
 
 export type ManageTab = 'todo' | 'done' | 'all';
@@ -22,22 +24,30 @@ export class InspectionManage {
   type: string = 'todo';
   private readonly loads = new Latest();
 
+  readonly status = new LoadStatus();
+
   constructor() {
-    makeAutoObservable<InspectionManage, 'loads'>(this, { data: false, loads: false });
+    makeAutoObservable<InspectionManage, 'loads'>(this, { data: false, loads: false, status: false });
   }
 
   setType(type: string): void {
     this.type = type;
   }
 
-  /** Loads the tab; only the answer of its latest load is shown, and a failure keeps what was shown. */
-  async getData(filter: FilterModal): Promise<void> {
+  /**
+   * Loads the tab; only the answer of its latest load is shown, and a failure (an answer whose
+   * records are no list among them) keeps what was shown.
+   */
+  getData(filter: FilterModal): Promise<void> {
     const ask = this.loads.begin();
-    const answer = await getTaskList({ states: statesOf(this.type), ...filter.fields });
-    if (!ask.current) return;
-    runInAction(() => {
-      this.total = Number(answer?.total) || 0;
-      this.data.replace(answer?.records ?? []);
-    });
+    return this.status.run(async () => {
+      const answer = await getTaskList({ states: statesOf(this.type), ...filter.fields });
+      if (!ask.current) return;
+      const records = pageRows<TaskListRecord>(answer, 'records', 'total');
+      runInAction(() => {
+        this.total = Number(recordOf(answer).total) || 0;
+        this.data.replace(records);
+      });
+    }, () => ask.current);
   }
 }

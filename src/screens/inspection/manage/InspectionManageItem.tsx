@@ -11,6 +11,7 @@ import { Toast } from '../../../components/widgets';
 import { scanCallbackInspect } from '../../../models/inspection/inspectionResult';
 import { InspectionAction, InspectionType, resultStamp } from '../../../models/inspection/vocabulary';
 import type { TaskListRecord } from '../../../services/inspect/tasks';
+import { handOff } from '../../../shared/handOff';
 import { abnormalSummary, areaProgress, cardButtons, endText, type CardButton } from './taskCard';
 
 export const REVIEW_PRIVILEGE = 'INSPECT_TASK_REVIEW';
@@ -38,7 +39,7 @@ export const InspectionManageItem = observer(function InspectionManageItem({ dat
         url: 'inspection/inspection-task',
         type: InspectionType.日巡检,
         action: InspectionAction.新建,
-        callback: scanCallbackInspect,
+        callback: handOff(scanCallbackInspect),
       }),
     处理: () => navigation.navigate('inspection/inspection-task', { code, type: InspectionType.季巡检, action: InspectionAction.新建 }),
     复核: () => navigation.navigate('inspection/inspection-task', { code, type: InspectionType.季巡检, action: InspectionAction.复核 }),

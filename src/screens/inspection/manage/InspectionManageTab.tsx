@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } 
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { FooterText } from '../../../components';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { afterInteractions } from '../../../platform/idle';
 import type { TaskListRecord } from '../../../services/inspect/tasks';
 import { quietly } from '../../../shared/failures';
@@ -61,7 +62,7 @@ export const InspectionManageTab = observer(
         keyExtractor={keyOf}
         renderItem={({ item }) => <InspectionManageItem data={item} />}
         refreshControl={<RefreshControl refreshing={refreshing} title={refreshText(refreshing)} onRefresh={() => quietly(handleRefresh())} />}
-        ListEmptyComponent={<Empty />}
+        ListEmptyComponent={model.status.failed ? <LoadFailed onRetry={() => quietly(model.getData(filter))} /> : <Empty />}
         ListFooterComponent={model.total !== 0 && rows.length === model.total ? <FooterText /> : null}
       />
     );

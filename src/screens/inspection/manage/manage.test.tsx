@@ -12,6 +12,7 @@ import { StoreModel } from '../../../models/StoreModel';
 import type { TaskListRecord } from '../../../services/inspect/tasks';
 import { FilterModal } from './FilterModal';
 import { InspectionManage } from './InspectionManage';
+import { takeOver } from '../../../shared/handOff';
 import { InspectionManageItem } from './InspectionManageItem';
 import { InspectionManageListScreen } from './InspectionManageListScreen';
 
@@ -208,7 +209,7 @@ describe('the task card', () => {
   });
 
   it.each([
-    ['扫码 opens the scanner with the pre-check', task({ state: 10 }), '扫码', 'camera/bar-code-scanner', { url: 'inspection/inspection-task', type: 10, action: 10 }],
+    ['扫码 opens the scanner with the pre-check', task({ state: 10 }), '扫码', 'camera/bar-code-scanner', { url: 'inspection/inspection-task', type: 10, action: 10, callback: 'held:function' }],
     ['处理 opens the quarterly task', task({ inspectType: 20, state: 10, inspectTaskCode: 'XJ-Q' }), '处理', 'inspection/inspection-task', { code: 'XJ-Q', type: 20, action: 10 }],
     ['复核 opens the review', task({ inspectType: 20, state: 20, inspectTaskCode: 'XJ-Q' }), '复核', 'inspection/inspection-task', { code: 'XJ-Q', type: 20, action: 20 }],
     ['详情 of a quarterly task', task({ inspectType: 20, state: 30, inspectTaskCode: 'XJ-Q' }), '详情', 'inspection/detail-season', { code: 'XJ-Q' }],
@@ -242,7 +243,7 @@ describe('the task card', () => {
     await act(flush);
     fireEvent.press(screen.getByText('扫码'));
     await act(flush);
-    expect(seen[0]).toBe(scanCallbackInspect);
+    expect(takeOver(seen[0] as string)).toBe(scanCallbackInspect);
   });
 
   it('the title row of a task of no known kind only tells so', async () => {

@@ -104,7 +104,7 @@ describe('the daily region progress', () => {
   });
 
   it.each([
-    ['继续扫码巡检', 'camera/bar-code-scanner {"url":"inspection/inspection-task","type":10,"action":10}'],
+    ['继续扫码巡检', 'camera/bar-code-scanner {"url":"inspection/inspection-task","type":10,"action":10,"callback":"held:function"}'],
     ['返回巡检管理', 'inspection/inspection-manage {}'],
   ])('%s opens %s', async (button, opened) => {
     backend.mock.onGet(DETAIL).reply(...envelope(detail(2, 3)));

@@ -10,10 +10,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute, type AppNavigation } from '../../../app/navigation';
 import { MButton, MText } from '../../../components';
-import { countOf, scanCallbackInspect } from '../../../models/inspection/inspectionResult';
+import { countOf, scanCallbackInspect, taskDetailOf } from '../../../models/inspection/inspectionResult';
 import { InspectionAction, InspectionType } from '../../../models/inspection/vocabulary';
 import { getTaskDetail, type TaskAreaRecord } from '../../../services/inspect/tasks';
 import { LOAD_FAILED, quietly } from '../../../shared/failures';
+import { handOff } from '../../../shared/handOff';
 import { Latest } from '../../../shared/latest';
 import { ProgressListDay } from './ProgressListDay';
 import { ProgressNum } from './ProgressNum';
@@ -35,7 +36,7 @@ export class RegionProgress {
     const ask = this.asks.begin(code);
     if (this.status === 'failed') this.setStatus('loading');
     try {
-      const detail = (await getTaskDetail({ code })) ?? {};
+      const detail = taskDetailOf(await getTaskDetail({ code }));
       if (!ask.current) return;
       this.take(countOf(detail.taskStatistics?.areaNotCompleteCount), countOf(detail.taskStatistics?.areaCompleteCount), detail.taskAreas ?? []);
     } catch (error) {
@@ -65,7 +66,7 @@ export class RegionProgress {
 export function continueScanning(navigation: AppNavigation): void {
   navigation.navigate({
     name: 'camera/bar-code-scanner',
-    params: { url: 'inspection/inspection-task', type: InspectionType.日巡检, action: InspectionAction.新建, callback: scanCallbackInspect },
+    params: { url: 'inspection/inspection-task', type: InspectionType.日巡检, action: InspectionAction.新建, callback: handOff(scanCallbackInspect) },
     pop: true,
   });
 }

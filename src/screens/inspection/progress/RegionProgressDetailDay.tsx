@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 
 import { useAppRoute } from '../../../app/navigation';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { LOAD_FAILED, quietly, reportFailure } from '../../../shared/failures';
 import { RegionProgressDetailModel } from './RegionProgressDetailModel';
 import { ViewPageDay } from './ViewPageDay';
@@ -17,5 +18,6 @@ export const RegionProgressDetailDay = observer(function RegionProgressDetailDay
     if (code) quietly(model.load(code));
   }, [model, code]);
 
+  if (!model.num && model.status.failed) return <LoadFailed onRetry={() => quietly(model.load(code))} />;
   return <ViewPageDay num={model.num} text={TEXT} list={model.list} getData={() => model.load(code).catch((error: unknown) => reportFailure(error, LOAD_FAILED))} />;
 });

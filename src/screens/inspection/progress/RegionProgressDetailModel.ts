@@ -5,9 +5,10 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { Toast } from '../../../components/widgets';
-import { countOf, type ProgressNumbers } from '../../../models/inspection/inspectionResult';
+import { countOf, taskDetailOf, type ProgressNumbers } from '../../../models/inspection/inspectionResult';
 import { getTaskDetail, type TaskAreaRecord, type TaskCategoryRecord, type TaskDetail } from '../../../services/inspect/tasks';
 import { Latest } from '../../../shared/latest';
+import { LoadStatus } from '../../../shared/loadStatus';
 
 export const NO_CODE = '没有ID';
 
@@ -33,9 +34,10 @@ export class RegionProgressDetailModel<K extends Kind> {
   num: ProgressNumbers | undefined = undefined;
   list: Entries[K][] = [];
   private readonly loads = new Latest();
+  readonly status = new LoadStatus();
 
   constructor(private readonly kind: K) {
-    makeAutoObservable<RegionProgressDetailModel<K>, 'loads' | 'kind'>(this, { loads: false, kind: false, num: observableRef, list: observableRef });
+    makeAutoObservable<RegionProgressDetailModel<K>, 'loads' | 'kind'>(this, { loads: false, kind: false, status: false, num: observableRef, list: observableRef });
   }
 
   /** Loads the task of `code`; without one it says so and loads nothing. */
@@ -45,10 +47,12 @@ export class RegionProgressDetailModel<K extends Kind> {
       Toast.info(NO_CODE, 1.5);
       return;
     }
-    const detail = (await getTaskDetail({ code })) ?? {};
-    if (!ask.current) return;
-    const { num, list } = read[this.kind](detail);
-    this.take(num, list as Entries[K][]);
+    await this.status.run(async () => {
+      const detail = taskDetailOf(await getTaskDetail({ code }));
+      if (!ask.current) return;
+      const { num, list } = read[this.kind](detail);
+      this.take(num, list as Entries[K][]);
+    }, () => ask.current);
   }
 
   private take(num: ProgressNumbers, list: Entries[K][]) {

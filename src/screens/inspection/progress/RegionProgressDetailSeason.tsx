@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 
 import { useAppRoute } from '../../../app/navigation';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { quietly } from '../../../shared/failures';
 import { RegionProgressDetailModel } from './RegionProgressDetailModel';
 import { ViewPageSeason } from './ViewPageSeason';
@@ -17,5 +18,6 @@ export const RegionProgressDetailSeason = observer(function RegionProgressDetail
     if (code) quietly(model.load(code));
   }, [model, code]);
 
+  if (!model.num && model.status.failed) return <LoadFailed onRetry={() => quietly(model.load(code))} />;
   return <ViewPageSeason num={model.num} text={TEXT} list={model.list} />;
 });

@@ -8,7 +8,7 @@ import { Dimensions, PixelRatio } from 'react-native';
 
 import type { WaterMark } from '../../../camera/uploadPhoto';
 import { Toast } from '../../../components/widgets';
-import { isAreaCode, NO_SUCH_AREA, NOT_AN_AREA, NOT_STARTED } from '../../../models/inspection/inspectionResult';
+import { isAreaCode, NO_SUCH_AREA, NOT_AN_AREA, NOT_STARTED, taskDetailOf } from '../../../models/inspection/inspectionResult';
 import { listToTree as toTree, treeToList as toList, type CategoryTree, type TreeItem } from '../../../models/inspection/tree';
 import { InspectionState, InspectionTaskResult, InspectionType } from '../../../models/inspection/vocabulary';
 import {
@@ -24,7 +24,8 @@ import {
   type TaskInfoRecord,
   type TaskStatisticsRecord,
 } from '../../../services/inspect/tasks';
-import { Latest } from '../../../shared/latest';
+import { Latest, type Ask } from '../../../shared/latest';
+import { LoadStatus } from '../../../shared/loadStatus';
 
 /** What the task needs of the session: the current store and the signed-in user. */
 export interface InspectionSession {
@@ -105,6 +106,8 @@ export class InspectionTask {
   /** Set when the code cannot be inspected here; the screen tells the user instead of showing a form. */
   problem: AreaProblem | null = null;
   private readonly loads = new Latest();
+  /** The load of the task: while it failed with nothing shown, the screen says so instead of an empty form. */
+  readonly status = new LoadStatus();
 
   constructor(
     private readonly session: InspectionSession,
@@ -114,6 +117,7 @@ export class InspectionTask {
       session: false,
       device: false,
       loads: false,
+      status: false,
     });
   }
 
@@ -163,8 +167,7 @@ export class InspectionTask {
    * Loads the daily area of a scanned `code`, or the quarterly task of that code. An answer to
    * an earlier code is dropped; a failure leaves what is shown and rejects.
    */
-  async getData(type: InspectionType, code: string): Promise<void> {
-    const ask = this.loads.begin(`${type}:${code}`);
+  private async load(type: InspectionType, code: string, ask: Ask): Promise<void> {
     this.setProblem(null);
     let detail: TaskDetail | null;
     if (type === InspectionType.日巡检) {
@@ -180,7 +183,13 @@ export class InspectionTask {
       return;
     }
     if (!ask.current) return;
-    this.take(type, detail ?? {});
+    this.take(type, taskDetailOf(detail));
+  }
+
+  /** `load` with its outcome kept for the screen. */
+  getData(type: InspectionType, code: string): Promise<void> {
+    const ask = this.loads.begin(`${type}:${code}`);
+    return this.status.run(() => this.load(type, code, ask), () => ask.current);
   }
 
   private take(type: InspectionType, detail: TaskDetail): void {

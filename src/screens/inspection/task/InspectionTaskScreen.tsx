@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useAppRoute } from '../../../app/navigation';
 import { useHttp, useRoot } from '../../../app/registry';
 import { MButton, MText } from '../../../components';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { ImgPicker } from '../../../components/ImgPicker';
 import { InspectionAction, InspectionType } from '../../../models/inspection/vocabulary';
 import { quietly, reportFailure } from '../../../shared/failures';
@@ -59,6 +60,8 @@ export const InspectionTaskScreen = observer(function InspectionTaskScreen() {
   }, [code, action, task]);
 
   const view = taskView(type, task);
+  // A task that did not load is never shown as an empty form that a press would save.
+  if (!task.answered && task.status.failed && code !== undefined && type !== undefined) return <LoadFailed onRetry={() => quietly(task.getData(type, code))} />;
   if (view === 'nothing') return <View style={styles.page} />;
   if (view === 'tips') return <ScanCompleteTips text={task.problem ?? undefined} />;
   if (view === 'progress') return <RegionProgressDay code={task.taskData.taskInfo?.inspectTaskCode ?? ''} />;

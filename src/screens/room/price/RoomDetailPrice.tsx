@@ -149,7 +149,7 @@ const PriceBody = observer(function PriceBody({ store, roomData }: { store: Stor
             </List.Item>
           </DatePicker>
         </View>
-        <OptionSheet label="合同期间" options={model.monthlist ?? []} value={form.checkinmonth} onChange={(months) => months !== form.checkinmonth && form.setMonths(Number(months))} />
+        <OptionSheet label="合同期间" fontSize={17} rowStyle={styles.sheetRow} options={model.monthlist ?? []} value={form.checkinmonth} onChange={(months) => months !== form.checkinmonth && form.setMonths(Number(months))} />
         <Chips label="合同类型" options={model.contractTypeList ?? []} value={form.contract_type} onChange={(v) => form.setContractType(v)} />
         <Chips label="支付方式" options={form.payOptions(model.payTypeList)} value={form.payment_type} onChange={(v) => form.setPaymentType(v)} />
         <View style={styles.buttonBox}>
@@ -182,6 +182,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   inputs: { backgroundColor: '#fff' },
   label: { fontSize: 17, color: '#000' },
+  sheetRow: { paddingLeft: 15 },
   chipRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, paddingHorizontal: 15, backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: lineColor },
   chips: { flexDirection: 'row' },
   chip: { marginLeft: 8, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 4, borderWidth: 1, borderColor: lineColor, backgroundColor: '#fff' },

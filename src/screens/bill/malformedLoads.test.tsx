@@ -1,0 +1,47 @@
+import { act } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
+import { answerEverything, expectLoadFailed, MALFORMED_LIST_ANSWERS, MALFORMED_RECORD_ANSWERS, spyConsoleErrors } from '../../../test/malformedAnswers';
+import { renderScreens } from '../../../test/render';
+import { rootStore } from '../../app/registry';
+import { RoomModel } from '../../models/RoomModel';
+import { StoreModel } from '../../models/StoreModel';
+import { handOff } from '../../shared/handOff';
+import { RoomDetailsScreen } from '../room/RoomDetailsScreen';
+import { ContractBill } from './ContractBill';
+import { EnergyAccountScreen } from './EnergyAccountScreen';
+
+let backend: FakeBackend;
+
+beforeEach(() => {
+  runInAction(() => {
+    const store = StoreModel.fromRecord({ store_code: 'S001', store_name: '静安寺店' });
+    store.setRooms([new RoomModel({ room_code: 'R1', room_no: '1201', contracts: [] })]);
+    rootStore.store_permissions = [store];
+    rootStore.current_store_code = 'S001';
+  });
+  backend = fakeBackend(rootStore);
+});
+afterEach(() => backend.restore());
+
+const LISTS = [...MALFORMED_LIST_ANSWERS, MALFORMED_RECORD_ANSWERS[2]];
+
+/** The room's orders, a contract's bills, an account's usage and recharges. */
+const SCREENS: [string, React.ComponentType<any>, object, [string, unknown][], string?][] = [
+  // The room's orders are a record of lists, any of which may be left out; the contract tab says it in its own words.
+  ['details', RoomDetailsScreen, { room_code: 'R1' }, MALFORMED_RECORD_ANSWERS, '加载失败'],
+  ['contract-bill', ContractBill, { room_no: '1201', contract_code: 'HT001' }, LISTS],
+  ['energy-account', EnergyAccountScreen, { contract_code: 'HT001', items: handOff([{ title: '电费', account: '10501' }]) }, LISTS],
+];
+
+describe.each(SCREENS)('%s', (name, component, params, answers, text) => {
+  it.each(answers)('answered with %s, says its load failed and offers to retry', async (_what, body) => {
+    const errors = spyConsoleErrors();
+    answerEverything(backend, body);
+    renderScreens([{ name, component, params }]);
+    for (let i = 0; i < 5; i += 1) await act(flush);
+    expectLoadFailed(text);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,41 @@
+import { act } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
+import { answerEverything, expectLoadFailed, MALFORMED_LIST_ANSWERS, spyConsoleErrors } from '../../../test/malformedAnswers';
+import { renderScreens } from '../../../test/render';
+import { rootStore } from '../../app/registry';
+import { StoreModel } from '../../models/StoreModel';
+import { ServeDetailScreen } from './ServeDetailScreen';
+import { ServeListScreen } from './ServeListScreen';
+
+let backend: FakeBackend;
+
+beforeEach(() => {
+  runInAction(() => {
+    rootStore.store_permissions = [StoreModel.fromRecord({ store_code: 'S001', store_name: '静安寺店' })];
+    rootStore.current_store_code = 'S001';
+  });
+  backend = fakeBackend(rootStore);
+});
+afterEach(() => backend.restore());
+
+/** The legacy service answers in its own envelope; these are of its shape but not what the screens read. */
+const LEGACY: [string, unknown][] = [
+  ['a legacy answer without data', { Code: 0, Message: '', Data: null }],
+  ['a legacy answer whose list is an object', { Code: 0, Message: '', Data: { EvaluateList: { list: [] }, DeadLine: 5 } }],
+];
+
+describe.each([
+  ['serve/list', ServeListScreen, undefined, [...MALFORMED_LIST_ANSWERS, ...LEGACY]],
+  ['serve/detail', ServeDetailScreen, { serve_code: 12 }, [...MALFORMED_LIST_ANSWERS, LEGACY[0]]],
+] as [string, React.ComponentType<any>, object | undefined, [string, unknown][]][])('%s', (name, component, params, answers) => {
+  it.each(answers)('answered with %s, says its load failed and offers to retry', async (_what, body) => {
+    const errors = spyConsoleErrors();
+    answerEverything(backend, body);
+    renderScreens([{ name, component, params }]);
+    for (let i = 0; i < 4; i += 1) await act(flush);
+    expectLoadFailed();
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
