@@ -4,7 +4,7 @@
  */
 import type { Dayjs } from 'dayjs';
 
-import { parseDate, startOfToday } from './days';
+import { parseDate, startOfTodayMs } from './days';
 import { assignRecord } from './record';
 
 export interface ContractPerson {
@@ -43,7 +43,7 @@ export class ContractModel {
   // thousands of contracts, and the board needs only the end's time.
   private readonly startText: unknown;
   private readonly endText: unknown;
-  private readonly endMs: number | undefined;
+  private endMs: number | undefined | null = null;
   private startDay: Dayjs | undefined | null = null;
   private endDay: Dayjs | undefined | null = null;
 
@@ -51,7 +51,6 @@ export class ContractModel {
     assignRecord(this, record);
     this.startText = record.start_time;
     this.endText = record.end_time;
-    this.endMs = parseDate(record.end_time)?.valueOf();
     this.is_company = !!record.is_company;
     this.person_list = Array.isArray(record.person_list) ? (record.person_list as ContractPerson[]) : [];
   }
@@ -66,14 +65,21 @@ export class ContractModel {
     return this.endDay;
   }
 
+  /** The end in milliseconds, none without one. */
+  private get endMillis(): number | undefined {
+    if (this.endMs === null) this.endMs = this.endDay ? this.endDay.valueOf() : parseDate(this.endText)?.valueOf();
+    return this.endMs;
+  }
+
   /** Whether the contract has an end date. */
   get hasEndTime(): boolean {
-    return this.endMs !== undefined;
+    return this.endMillis !== undefined;
   }
 
   /** Whole days from the end to today: negative while it runs; 9999 without an end. */
   get days(): number {
-    return this.endMs === undefined ? 9999 : Math.trunc((startOfToday().valueOf() - this.endMs) / 86_400_000);
+    const end = this.endMillis;
+    return end === undefined ? 9999 : Math.trunc((startOfTodayMs() - end) / 86_400_000);
   }
 
   get is_active(): boolean {

@@ -1,4 +1,6 @@
 /** Turns the five answers of a store's room load into room models, joined through hash indexes. */
+import { afterInteractions } from '../platform/idle';
+
 import { RoomModel, type RoomRecord, type ScheduleContract } from './RoomModel';
 
 export interface RoomLoadInput {
@@ -37,6 +39,24 @@ export function leadingNumber(text: string | undefined | null): number {
 const carriesCode = (c: ScheduleContract | null | undefined) => !!c && !!(c.contract_code || c.contract_person_code);
 
 /** The row's contract entries that carry a code: the row's own list when all do. */
+/**
+ * `rows` in `compareRoomNo` order (a stable sort), each number turned once into a key whose plain
+ * text order is that order: its segments padded as `compareRoomNo` pads them, as many as the
+ * longest number has, joined by a character below every other.
+ */
+function sortedByRoomNo(rows: RoomRecord[]): RoomRecord[] {
+  const segments = rows.map((row) => (row.room_no ? String(row.room_no).split('-') : []));
+  const count = Math.max(0, ...segments.map((s) => s.length));
+  const keyed = rows.map((row, i) => {
+    const parts = segments[i];
+    let key = '';
+    for (let k = 0; k < count; k++) key += (k ? '\u0000' : '') + pad10(parts[k] ?? '');
+    return { row, key };
+  });
+  keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+  return keyed.map((k) => k.row);
+}
+
 function cleanContracts(list: unknown): ScheduleContract[] {
   if (!Array.isArray(list)) return [];
   return (list as ScheduleContract[]).every(carriesCode) ? (list as ScheduleContract[]) : (list as ScheduleContract[]).filter(carriesCode);
@@ -54,7 +74,7 @@ function codesOf(contracts: ScheduleContract[]): string[] {
 /** Sorts the rows and joins every record to the rooms that carry its code; `build(i)` makes the i-th room. */
 function prepareRooms({ schedule, contracts, arrears, expectedLeaveDays, changeRooms }: RoomLoadInput) {
   // The answer's rows are kept as they are (the rooms read them); only their order is new.
-  const rows: RoomRecord[] = [...schedule].sort((a, b) => compareRoomNo(a.room_no, b.room_no));
+  const rows = sortedByRoomNo(schedule);
   const rowContracts = rows.map((row) => cleanContracts(row.contracts));
 
   // code -> indexes of the rooms that carry it, in room order
@@ -89,12 +109,7 @@ function prepareRooms({ schedule, contracts, arrears, expectedLeaveDays, changeR
     if (rowContracts[index] !== row.contracts) own.contracts = rowContracts[index];
     own.room_energy_account_arrears = arrears;
     own.room_unpaid_days = unpaid;
-    const room = new RoomModel(own, row);
-    // Build the search keys and the tags once now, so that the first keystroke and the
-    // first filter pay nothing.
-    void room.searchText;
-    void room.statusTitles;
-    return room;
+    return new RoomModel(own, row);
   };
   return { count: rows.length, build };
 }
@@ -125,4 +140,25 @@ export async function buildRoomsInSlices(input: RoomLoadInput, wanted: () => boo
     rooms.push(build(index));
   }
   return rooms;
+}
+
+/**
+ * Derives every room's tags and search text ahead of the first filter and the first keystroke,
+ * in slices of about `sliceMs` with a turn of the event loop between them, once the thread is
+ * first idle: the board's first screen needs them only for the tiles it shows. Stops as soon as
+ * `wanted()` turns false.
+ */
+export function deriveInSlices(rooms: RoomModel[], wanted: () => boolean = () => true, sliceMs = 30): Promise<void> {
+  return new Promise<void>((resolve) => afterInteractions(resolve, 1000)).then(async () => {
+    let sliceStart = performance.now();
+    for (const room of rooms) {
+      if (performance.now() - sliceStart > sliceMs) {
+        await nextTurn();
+        sliceStart = performance.now();
+      }
+      if (!wanted()) return;
+      void room.statusTitles;
+      void room.searchText;
+    }
+  });
 }
