@@ -37,14 +37,19 @@ async function pickNextYear(page: Page, label: string, shown: RegExp) {
     await current.hover();
     const at = (await current.boundingBox())!.y;
     await page.mouse.wheel(0, 34);
-    // the next year has come to where this one stood; the wheel takes it as its choice on a
-    // timer of its own, which is run through
-    const next = page.getByText(String(Number(year) + 1), { exact: true }).last();
-    const turned = await expect
-      .poll(async () => Math.abs(((await next.boundingBox())?.y ?? Infinity) - at))
-      .toBeLessThan(3)
-      .then(() => true, () => false);
-    if (turned) await page.clock.runFor(500);
+    // once the wheel has moved the year up by most of a row, it takes the turn as its choice on a
+    // timer of its own, which is run through; the press waits for the wheel to stand still again
+    const moved = await expect
+      .poll(async () => at - ((await current.boundingBox())?.y ?? at))
+      .toBeGreaterThan(20)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (moved) {
+      await page.clock.runFor(500);
+      await page.getByText(String(Number(year) + 1), { exact: true }).last().hover();
+    }
     await ok.click();
     await expect(ok).toHaveCount(0);
     if (await page.getByText(shown).isVisible()) return;
