@@ -93,8 +93,8 @@ test('the strangers of the cameras are listed and turned oldest first', async ({
   await expect(times).toHaveCount(3);
   await expect(page.getByText('我是有底线的')).toBeVisible();
   const newest = await times.first().textContent();
-  await page.getByText('由近到远 ↓').click();
-  await expect(page.getByText('由远到近 ↑')).toBeVisible();
+  await page.getByText('由近到远', { exact: true }).click();
+  await expect(page.getByText('由远到近', { exact: true })).toBeVisible();
   await expect(times.first()).not.toHaveText(newest!);
   await page.getByText('东门摄像头').click();
   await expect(page.getByText('未查询到图片')).toBeVisible();
