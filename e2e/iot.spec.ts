@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requests, signIn, test } from './support';
+import { expect, pageIdle, requests, signIn, test } from './support';
 
 async function openHardware(page: Page, room_no: string) {
   const codes = (await (await page.request.get('/__test/room-details/rooms?store=S001')).json()).data as Record<string, string>;
@@ -124,6 +124,7 @@ test('the power of a room is cut after its confirmation, once', async ({ page })
   await expect(page.getByText('确认房间断电?', { exact: true })).toBeVisible();
   await expect(page.getByText('注意！当房间需要进行日常维修时，请进行物理关闸操作，不要使用远程断电功能！', { exact: true })).toBeVisible();
   await page.getByText('取消', { exact: true }).click();
+  await pageIdle(page);
   expect(await requests(page, 'powerOff')).toEqual([]);
 
   await entry(page, '房间断电').click();
