@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requests, roomCodes, signIn, takePhoto, test } from './support';
+import { expect, pageIdle, requests, roomCodes, signIn, takePhoto, test } from './support';
 
 const button = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
@@ -192,6 +192,7 @@ test('a settlement that fails keeps 提交退租 from sending, and 上一步 and
   await text(page, '下一步').click();
   await expect(text(page, '结算服务繁忙')).toBeVisible();
   await text(page, '提交退租').click({ force: true });
+  await pageIdle(page);
   expect(await requests(page, 'Refund/SaveRefundPersonOrder')).toHaveLength(0);
 
   await page.request.post('/__test/unfail', { data: { path: 'contract/api/v4.0/Refund/GetOrderSettleDetail' } });

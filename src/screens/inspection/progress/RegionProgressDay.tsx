@@ -65,11 +65,11 @@ export class RegionProgress {
 
 /** Back to the scanner of the daily round: the one below in the stack, else a new one. */
 export function continueScanning(navigation: AppNavigation): void {
-  navigation.navigate({
-    name: 'camera/bar-code-scanner',
-    params: { url: 'inspection/inspection-task', type: InspectionType.日巡检, action: InspectionAction.新建, callback: handOff(scanCallbackInspect) },
-    pop: true,
-  });
+  navigation.navigate(
+    'camera/bar-code-scanner',
+    { url: 'inspection/inspection-task', type: InspectionType.日巡检, action: InspectionAction.新建, callback: handOff(scanCallbackInspect) },
+    { pop: true },
+  );
 }
 
 export function backToManage(navigation: AppNavigation): void {
