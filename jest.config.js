@@ -10,7 +10,7 @@ module.exports = {
   testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|mobx|mobx-react-lite|@ant-design/.*|@bang88/.*|@shopify/flash-list|react-native-reanimated|react-native-worklets))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|mobx|mobx-react-lite|@ant-design/.*|@bang88/.*|@shopify/flash-list|react-native-reanimated|react-native-worklets|pinyin-pro/dist/esm))',
     // Prebuilt scripts that Babel has nothing to do in, only time to take on a cold cache:
     // React Native's renderer (three quarters of a megabyte), Expo's streams polyfill and MobX's
     // CommonJS build.
@@ -18,6 +18,8 @@ module.exports = {
     '/node_modules/expo/virtual/streams\\.js$',
     '/node_modules/mobx/dist/(index|mobx\\.cjs\\.[a-z.]+)\\.js$',
   ],
+  // The search keys take pinyin-pro's character dictionary from its ES modules.
+  transform: { '\\.mjs$': 'babel-jest' },
   // MobX's CommonJS build, the one Node takes, in place of the ES module the preset would pick.
   moduleNameMapper: { '^mobx$': '<rootDir>/node_modules/mobx/dist/index.js' },
 };

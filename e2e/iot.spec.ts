@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requests, signIn, test } from './support';
+import { expect, pageIdle, requests, signIn, test } from './support';
 
 async function openHardware(page: Page, room_no: string) {
   const codes = (await (await page.request.get('/__test/room-details/rooms?store=S001')).json()).data as Record<string, string>;
@@ -37,14 +37,19 @@ async function pickNextYear(page: Page, label: string, shown: RegExp) {
     await current.hover();
     const at = (await current.boundingBox())!.y;
     await page.mouse.wheel(0, 34);
-    // the next year has come to where this one stood; the wheel takes it as its choice on a
-    // timer of its own, which is run through
-    const next = page.getByText(String(Number(year) + 1), { exact: true }).last();
-    const turned = await expect
-      .poll(async () => Math.abs(((await next.boundingBox())?.y ?? Infinity) - at))
-      .toBeLessThan(3)
-      .then(() => true, () => false);
-    if (turned) await page.clock.runFor(500);
+    // once the wheel has moved the year up by most of a row, it takes the turn as its choice on a
+    // timer of its own, which is run through; the press waits for the wheel to stand still again
+    const moved = await expect
+      .poll(async () => at - ((await current.boundingBox())?.y ?? at))
+      .toBeGreaterThan(20)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (moved) {
+      await page.clock.runFor(500);
+      await page.getByText(String(Number(year) + 1), { exact: true }).last().hover();
+    }
     await ok.click();
     await expect(ok).toHaveCount(0);
     if (await page.getByText(shown).isVisible()) return;
@@ -119,6 +124,7 @@ test('the power of a room is cut after its confirmation, once', async ({ page })
   await expect(page.getByText('确认房间断电?', { exact: true })).toBeVisible();
   await expect(page.getByText('注意！当房间需要进行日常维修时，请进行物理关闸操作，不要使用远程断电功能！', { exact: true })).toBeVisible();
   await page.getByText('取消', { exact: true }).click();
+  await pageIdle(page);
   expect(await requests(page, 'powerOff')).toEqual([]);
 
   await entry(page, '房间断电').click();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { runInAction } from 'mobx';
 
 import { Picker, Provider } from '../components/widgets';
 import { BaseFormStore, makeFormObservable } from './BaseFormStore';
@@ -171,7 +172,7 @@ describe('decimal points, at every typing speed', () => {
     fireEvent.changeText(screen.getByPlaceholderText('折扣'), '95.5');
     expect(shownText('折扣')).toBe('95.5');
     act(() => {
-      store.held = 80;
+      runInAction(() => (store.held = 80));
     });
     expect(shownText('折扣')).toBe('80');
   });

@@ -44,3 +44,12 @@ describe('is_active', () => {
 it.each([null, undefined, 'n/a'])('a person_list of %p becomes an empty list', (person_list) => {
   expect(new ContractModel({ person_list }).person_list).toEqual([]);
 });
+
+it('counts its days from the new date once the clock passes midnight', () => {
+  const contract = new ContractModel({ end_time: '2024/05/09 00:00:00' });
+  expect(contract.days).toBe(1);
+  jest.setSystemTime(new Date('2024-05-11T00:00:01+08:00'));
+  expect(contract.days).toBe(2);
+  jest.setSystemTime(new Date('2024-05-10T10:00:00+08:00'));
+  expect(contract.days).toBe(1);
+});

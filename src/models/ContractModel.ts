@@ -4,7 +4,7 @@
  */
 import type { Dayjs } from 'dayjs';
 
-import { parseDate, startOfToday, wholeDays } from './days';
+import { parseDate, startOfTodayMs } from './days';
 import { assignRecord } from './record';
 
 export interface ContractPerson {
@@ -24,8 +24,6 @@ export class ContractModel {
   mobile: string | undefined = undefined;
   is_company = false;
   type: number | undefined = undefined;
-  start_time: Dayjs | undefined = undefined;
-  end_time: Dayjs | undefined = undefined;
   order_status: number | undefined = undefined;
   create_by: unknown = undefined;
   change_type: unknown = undefined;
@@ -41,17 +39,47 @@ export class ContractModel {
   rent_unit: number | undefined = undefined;
   person_list: ContractPerson[] = [];
 
+  // The dates as the record gives them, read as dates when first asked for: a store holds
+  // thousands of contracts, and the board needs only the end's time.
+  private readonly startText: unknown;
+  private readonly endText: unknown;
+  private endMs: number | undefined | null = null;
+  private startDay: Dayjs | undefined | null = null;
+  private endDay: Dayjs | undefined | null = null;
+
   constructor(record: ContractRecord = {}) {
     assignRecord(this, record);
-    this.start_time = parseDate(record.start_time);
-    this.end_time = parseDate(record.end_time);
+    this.startText = record.start_time;
+    this.endText = record.end_time;
     this.is_company = !!record.is_company;
     this.person_list = Array.isArray(record.person_list) ? (record.person_list as ContractPerson[]) : [];
   }
 
+  get start_time(): Dayjs | undefined {
+    if (this.startDay === null) this.startDay = parseDate(this.startText);
+    return this.startDay;
+  }
+
+  get end_time(): Dayjs | undefined {
+    if (this.endDay === null) this.endDay = parseDate(this.endText);
+    return this.endDay;
+  }
+
+  /** The end in milliseconds, none without one. */
+  private get endMillis(): number | undefined {
+    if (this.endMs === null) this.endMs = this.endDay ? this.endDay.valueOf() : parseDate(this.endText)?.valueOf();
+    return this.endMs;
+  }
+
+  /** Whether the contract has an end date. */
+  get hasEndTime(): boolean {
+    return this.endMillis !== undefined;
+  }
+
   /** Whole days from the end to today: negative while it runs; 9999 without an end. */
   get days(): number {
-    return this.end_time ? wholeDays(this.end_time, startOfToday()) : 9999;
+    const end = this.endMillis;
+    return end === undefined ? 9999 : Math.trunc((startOfTodayMs() - end) / 86_400_000);
   }
 
   get is_active(): boolean {

@@ -1,8 +1,8 @@
 /** One room of the board: its schedule row joined with contracts, arrears and flags. */
-import { action, makeObservable, observableRef } from 'mobx';
+import { createAtom, runInAction } from 'mobx';
 
 import { ContractModel } from './ContractModel';
-import { calendarDaysFromToday, startOfToday, wholeDays } from './days';
+import { calendarDaysFromToday } from './days';
 import { RoomContactType, RoomStatusType, type RoomContactTypeValue, type RoomStatusTag } from './roomVocabulary';
 import { getPinYinSearchKeys, KEY_SEPARATOR, pinyinReady } from './searchKeys';
 import { Bill } from '../services/bill';
@@ -10,6 +10,7 @@ import { AgreementInfo, ReservationNew } from '../services/contract';
 import { EnergyAccount } from '../services/energy';
 import { Latest } from '../shared/latest';
 import { LockModal } from './iot/LockModal';
+import { optionalListIn } from '../shared/answers';
 
 export type RoomRecord = Record<string, any>;
 
@@ -124,14 +125,18 @@ function tagOf(type: RoomStatusTag['type'], short_title: string, icon?: string, 
   return tag;
 }
 
-/** What the room derives from one state, kept until the state changes. */
-interface Derived {
-  state: RoomState;
-  tags?: RoomStatusTag[];
-  titles?: Set<string>;
-  searchText?: string;
-  /** Whether `searchText` holds the names' pinyin keys. */
-  searchPinyin?: boolean;
+/** One list of tags (and one set of their titles) per combination: most rooms share theirs with many others. */
+const TAG_LISTS = new Map<string, { tags: RoomStatusTag[]; titles: Set<string> }>();
+type SharedTags = { tags: RoomStatusTag[]; titles: Set<string> };
+function sharedTags(tags: RoomStatusTag[]): SharedTags {
+  const key = tags.map((t) => `${t.type}|${t.short_title}`).join('\u0001');
+  let shared = TAG_LISTS.get(key);
+  if (!shared) {
+    if (TAG_LISTS.size > 10_000) TAG_LISTS.clear();
+    shared = { tags: Object.freeze(tags) as RoomStatusTag[], titles: new Set(tags.map((t) => t.short_title)) };
+    TAG_LISTS.set(key, shared);
+  }
+  return shared;
 }
 
 // The record fields are accessors over the room's state (defined below the class); this
@@ -140,22 +145,34 @@ interface Derived {
 export interface RoomModel extends Readonly<RoomFields> {}
 
 export class RoomModel {
-  /** The one observable of the room: its records. */
-  private state: RoomState;
+  /** Tells whoever read the room (a tile, the board's indexes) that it changed: one atom per room, not one per field. */
+  private readonly changes = createAtom('RoomModel');
+  private current: RoomState;
   /** Balance loads of this room: only the latest answer is kept. */
   private balanceLoads: Latest | undefined = undefined;
   private lockModel: LockModal | undefined = undefined;
-  private derived: Derived | undefined = undefined;
+  // What is derived from one state, kept until the state changes.
+  private derivedFrom: RoomState | undefined = undefined;
+  private tagsOf: SharedTags | undefined = undefined;
+  private searchOf: string | undefined = undefined;
+  private searchPinyin = false;
 
   /** A room of `record`; the room load passes the schedule row apart, as `row`, so that it is not copied. */
   constructor(record: RoomRecord = {}, row: RoomRecord = {}) {
-    this.state = { row, own: withRecord({}, record) };
-    makeObservable<RoomModel, 'state'>(this, { state: observableRef, assign: action }, { autoBind: false });
+    this.current = { row, own: withRecord({}, record) };
+  }
+
+  private get state(): RoomState {
+    this.changes.reportObserved();
+    return this.current;
   }
 
   /** Takes a record's fields into the room; contract records become contract models. Names of the room's own values are left alone. */
   assign(record: RoomRecord): void {
-    this.state = { row: this.state.row, own: withRecord({ ...this.state.own }, record) };
+    runInAction(() => {
+      this.current = { row: this.current.row, own: withRecord({ ...this.current.own }, record) };
+      this.changes.reportChanged();
+    });
   }
 
   /** The value of one field: what the room added, else the schedule row's. */
@@ -166,11 +183,13 @@ export class RoomModel {
     return value === undefined && key in DEFAULTS ? DEFAULTS[key] : value;
   }
 
-  /** What is derived from the present state; a new state starts afresh. */
-  private derive(): Derived {
+  /** Starts the derived values afresh when the state changed since they were derived. */
+  private derive(): void {
     const state = this.state;
-    if (this.derived?.state !== state) this.derived = { state };
-    return this.derived;
+    if (this.derivedFrom === state) return;
+    this.derivedFrom = state;
+    this.tagsOf = undefined;
+    this.searchOf = undefined;
   }
 
   /** The room's smart lock and power meter, made on first use (a store has thousands of rooms); it lives as long as the room. */
@@ -189,8 +208,12 @@ export class RoomModel {
 
   /** The room's tags, in rule order. */
   get room_status_list(): RoomStatusTag[] {
-    const derived = this.derive();
-    return (derived.tags ??= this.tags());
+    return this.sharedTags().tags;
+  }
+
+  private sharedTags(): SharedTags {
+    this.derive();
+    return (this.tagsOf ??= sharedTags(this.tags()));
   }
 
   private tags(): RoomStatusTag[] {
@@ -212,18 +235,19 @@ export class RoomModel {
     }
     if (
       this.check_in_standard_count === 1 &&
-      person?.end_time &&
+      person?.hasEndTime &&
       typeof this.expectedLeaveDays === 'number' &&
       !Number.isNaN(this.expectedLeaveDays) &&
       this.expectedLeaveDays !== 0
     ) {
-      const ahead = wholeDays(startOfToday(), person.end_time);
+      // Whole days from today to the end.
+      const ahead = -person.days;
       if (ahead >= 0 && ahead < this.expectedLeaveDays) add('预离', 'room-status-leaving');
     }
     if (this.hasStatus('RP')) add('维修', 'room-status-fix', '#E89A35');
     if (this.rental_unit === '1' && person?.contract_tag === 1) add('转租', 'room-status-transfer');
     // A contract without an end date never counts as overstayed.
-    if (this.room_contracts.some((c) => c.end_time && c.days > 0)) add('延住', 'room-status-delay', '#57AAB9');
+    if (this.room_contracts.some((c) => c.hasEndTime && c.days > 0)) add('延住', 'room-status-delay', '#57AAB9');
     if (this.hasStatus('D')) add('脏房', 'room-status-dirty', '#818181');
     if (this.is_auditing) add('审批中');
     if (this.hasStatus('BRP')) add('大修');
@@ -238,7 +262,7 @@ export class RoomModel {
     if (this.is_commerce) add('底商');
     if (this.room_contracts.some((c) => !c.is_company && c.type === 2)) add('员工宿舍');
 
-    const ending = this.room_contracts.filter((c) => c.end_time).map((c) => c.days);
+    const ending = this.room_contracts.filter((c) => c.hasEndTime).map((c) => c.days);
     for (const [title, n] of [
       ['5天', 5],
       ['10天', 10],
@@ -252,9 +276,8 @@ export class RoomModel {
   }
 
   /** The titles of the room's tags, for quick tests. */
-  get statusTitles(): Set<string> {
-    const derived = this.derive();
-    return (derived.titles ??= new Set(this.room_status_list.map((t) => t.short_title)));
+  get statusTitles(): ReadonlySet<string> {
+    return this.sharedTags().titles;
   }
 
   checkStatus(title: string): boolean {
@@ -311,14 +334,14 @@ export class RoomModel {
 
   /** Every search key in one text, so that one substring test covers them all. */
   get searchText(): string {
-    const derived = this.derive();
-    // Keys built before the pinyin converter came are built again once it is in.
+    this.derive();
+    // Keys built before the pinyin dictionary came are built again once it is in.
     const pinyin = pinyinReady();
-    if (derived.searchText === undefined || derived.searchPinyin !== pinyin) {
-      derived.searchText = this.searchKeys.join(KEY_SEPARATOR);
-      derived.searchPinyin = pinyin;
+    if (this.searchOf === undefined || this.searchPinyin !== pinyin) {
+      this.searchOf = this.searchKeys.join(KEY_SEPARATOR);
+      this.searchPinyin = pinyin;
     }
-    return derived.searchText;
+    return this.searchOf;
   }
 
   get roomContractType(): RoomContactTypeValue | undefined {
@@ -364,8 +387,8 @@ export class RoomModel {
     const ask = (this.balanceLoads ??= new Latest()).begin();
     const answer = await EnergyAccount.energyAccountBalanceRequest({ contract_code_list: codes });
     if (!ask.current) return;
-    const list = Array.isArray(answer?.energy_account_balance_list) ? answer.energy_account_balance_list : [];
-    this.assign({ room_energy_account_balance_list: list });
+    const list = optionalListIn<NonNullable<NonNullable<typeof answer>['energy_account_balance_list']>[number]>(answer, 'energy_account_balance_list');
+    this.assign({ room_energy_account_balance_list: list as Record<string, any>[] });
   }
 }
 
@@ -378,7 +401,7 @@ function withRecord(own: RoomRecord, record: unknown): RoomRecord {
   ownNames ??= new Set(Object.getOwnPropertyNames(RoomModel.prototype).filter((name) => !(FIELDS as readonly string[]).includes(name)));
   for (const [key, value] of Object.entries(record as RoomRecord)) {
     if (ownNames.has(key)) continue;
-    own[key] = key === 'room_contracts' ? (Array.isArray(value) ? value.map(toContract) : []) : value;
+    own[key] = key === 'room_contracts' ? (Array.isArray(value) && value.length > 0 ? value.map(toContract) : NONE) : value;
   }
   return own;
 }

@@ -16,7 +16,7 @@ import { ContractInfo, ContractPersonVexlo, ContractPersonWhite } from '../servi
 import { getChangeOrderRooms } from '../services/contract/literal';
 import { ProStore, RoomSchedule } from '../services/product';
 import { FilterModel } from './FilterModel';
-import { buildRoomsInSlices } from './roomLoad';
+import { buildRoomsInSlices, deriveInSlices } from './roomLoad';
 import { buildRoomOrders, isRoomOrdersAnswer, orderCodes, type RoomOrder } from './roomOrders';
 import type { RoomModel } from './RoomModel';
 import { expiringDaysOf, RoomStatusType, type RoomStatusTag } from './roomVocabulary';
@@ -220,6 +220,10 @@ export class StoreModel {
     // Only the answer to the latest request counts, and only while this store is current.
     if (!rooms || !ask.current || slots.rootStore?.currentStore?.store_code !== this.store_code) return;
     this.setRooms(rooms);
+    // The tiles on screen derive their own; the rest are ready before a filter or a keystroke needs them.
+    const shown = rooms;
+    // A room whose tags fail here fails again where its tile shows them, which reports it.
+    deriveInSlices(shown, () => this.rooms === shown).catch(() => undefined);
   }
 
   setRooms(rooms: RoomModel[]): void {

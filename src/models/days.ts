@@ -38,6 +38,19 @@ export function startOfToday(): Dayjs {
   return dayjs().startOf('day');
 }
 
+// The start of today and of tomorrow, in milliseconds, kept while the clock stays between them.
+let today = { from: 0, to: 0 };
+
+/** The start of today in milliseconds (the board asks it for every contract of a store). */
+export function startOfTodayMs(): number {
+  const now = Date.now();
+  if (now < today.from || now >= today.to) {
+    const start = startOfToday();
+    today = { from: start.valueOf(), to: start.add(1, 'day').valueOf() };
+  }
+  return today.from;
+}
+
 /** Whole days from `from` to `to`, truncated toward zero. */
 export function wholeDays(from: Dayjs, to: Dayjs): number {
   return Math.trunc(to.diff(from, 'millisecond') / 86_400_000);

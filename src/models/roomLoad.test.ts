@@ -26,6 +26,15 @@ describe('room-number order', () => {
       ['A栋-1002', 'A栋-1001', '2-301'],
       ['2-301', 'A栋-1001', 'A栋-1002'],
     ],
+    [
+      ['12345678901-1', '1234567890-2', '1234567890'],
+      ['1234567890', '1234567890-2', '12345678901-1'],
+    ],
+    // A missing segment counts as 0: "3" and "3-0" are equal and keep their order.
+    [
+      ['3-0', '2-1', '3', '3-00-1'],
+      ['2-1', '3-0', '3', '3-00-1'],
+    ],
   ])('%p sorts as %p', (numbers, sorted) => {
     const rooms = load({ schedule: numbers.map((no) => row(`R${no}`, { room_no: no })) });
     expect(rooms.map((r) => r.room_no)).toEqual(sorted);

@@ -1,4 +1,6 @@
 /** Turns the five answers of a store's room load into room models, joined through hash indexes. */
+import { afterInteractions } from '../platform/idle';
+
 import { RoomModel, type RoomRecord, type ScheduleContract } from './RoomModel';
 
 export interface RoomLoadInput {
@@ -34,8 +36,30 @@ export function leadingNumber(text: string | undefined | null): number {
   return match ? Number(match[0]) : NaN;
 }
 
+const carriesCode = (c: ScheduleContract | null | undefined) => !!c && !!(c.contract_code || c.contract_person_code);
+
+/** The row's contract entries that carry a code: the row's own list when all do. */
+/**
+ * `rows` in `compareRoomNo` order (a stable sort), each number turned once into a key whose plain
+ * text order is that order: its segments padded as `compareRoomNo` pads them, as many as the
+ * longest number has, joined by a character below every other.
+ */
+function sortedByRoomNo(rows: RoomRecord[]): RoomRecord[] {
+  const segments = rows.map((row) => (row.room_no ? String(row.room_no).split('-') : []));
+  const count = Math.max(0, ...segments.map((s) => s.length));
+  const keyed = rows.map((row, i) => {
+    const parts = segments[i];
+    let key = '';
+    for (let k = 0; k < count; k++) key += (k ? '\u0000' : '') + pad10(parts[k] ?? '');
+    return { row, key };
+  });
+  keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+  return keyed.map((k) => k.row);
+}
+
 function cleanContracts(list: unknown): ScheduleContract[] {
-  return Array.isArray(list) ? (list as ScheduleContract[]).filter((c) => c && (c.contract_code || c.contract_person_code)) : [];
+  if (!Array.isArray(list)) return [];
+  return (list as ScheduleContract[]).every(carriesCode) ? (list as ScheduleContract[]) : (list as ScheduleContract[]).filter(carriesCode);
 }
 
 function codesOf(contracts: ScheduleContract[]): string[] {
@@ -50,12 +74,14 @@ function codesOf(contracts: ScheduleContract[]): string[] {
 /** Sorts the rows and joins every record to the rooms that carry its code; `build(i)` makes the i-th room. */
 function prepareRooms({ schedule, contracts, arrears, expectedLeaveDays, changeRooms }: RoomLoadInput) {
   // The answer's rows are kept as they are (the rooms read them); only their order is new.
-  const rows: RoomRecord[] = [...schedule].sort((a, b) => compareRoomNo(a.room_no, b.room_no));
+  const rows = sortedByRoomNo(schedule);
   const rowContracts = rows.map((row) => cleanContracts(row.contracts));
 
   // code -> indexes of the rooms that carry it, in room order
   const roomsByCode = new Map<string, number[]>();
-  const joined = rows.map(() => ({ room_contracts: [] as Record<string, any>[], arrears: [] as Record<string, any>[], unpaid: [] as Record<string, any>[] }));
+  // Only what a room is joined to takes room: most rooms have no arrears.
+  type Joined = { room_contracts?: Record<string, any>[]; arrears?: Record<string, any>[]; unpaid?: Record<string, any>[] };
+  const joined: Joined[] = rows.map(() => ({}));
   rowContracts.forEach((list, index) => {
     for (const code of codesOf(list)) {
       const list = roomsByCode.get(code);
@@ -66,7 +92,7 @@ function prepareRooms({ schedule, contracts, arrears, expectedLeaveDays, changeR
   const attach = (records: Record<string, any>[] | null | undefined, field: string, into: 'room_contracts' | 'arrears' | 'unpaid') => {
     for (const record of records ?? []) {
       const code = record?.[field];
-      for (const index of (code && roomsByCode.get(code)) || []) joined[index][into].push(record);
+      for (const index of (code && roomsByCode.get(code)) || []) (joined[index][into] ??= []).push(record);
     }
   };
   attach(contracts, 'contract_code', 'room_contracts');
@@ -77,22 +103,13 @@ function prepareRooms({ schedule, contracts, arrears, expectedLeaveDays, changeR
   const leaveDays = leadingNumber(expectedLeaveDays);
   const build = (index: number): RoomModel => {
     const row = rows[index];
-    const room = new RoomModel(
-      {
-        contracts: rowContracts[index],
-        room_contracts: joined[index].room_contracts,
-        room_energy_account_arrears: joined[index].arrears,
-        room_unpaid_days: joined[index].unpaid,
-        expectedLeaveDays: leaveDays,
-        change_room: changing.has(row.room_code),
-      },
-      row,
-    );
-    // Build the search keys and the tags once now, so that the first keystroke and the
-    // first filter pay nothing.
-    void room.searchText;
-    void room.statusTitles;
-    return room;
+    const { room_contracts, arrears, unpaid } = joined[index];
+    const own: RoomRecord = { room_contracts, expectedLeaveDays: leaveDays, change_room: changing.has(row.room_code) };
+    // The row's own contract list serves when every entry carries a code; lists joined to nothing read as empty.
+    if (rowContracts[index] !== row.contracts) own.contracts = rowContracts[index];
+    own.room_energy_account_arrears = arrears;
+    own.room_unpaid_days = unpaid;
+    return new RoomModel(own, row);
   };
   return { count: rows.length, build };
 }
@@ -123,4 +140,25 @@ export async function buildRoomsInSlices(input: RoomLoadInput, wanted: () => boo
     rooms.push(build(index));
   }
   return rooms;
+}
+
+/**
+ * Derives every room's tags and search text ahead of the first filter and the first keystroke,
+ * in slices of about `sliceMs` with a turn of the event loop between them, once the thread is
+ * first idle: the board's first screen needs them only for the tiles it shows. Stops as soon as
+ * `wanted()` turns false.
+ */
+export function deriveInSlices(rooms: RoomModel[], wanted: () => boolean = () => true, sliceMs = 30): Promise<void> {
+  return new Promise<void>((resolve) => afterInteractions(resolve, 1000)).then(async () => {
+    let sliceStart = performance.now();
+    for (const room of rooms) {
+      if (performance.now() - sliceStart > sliceMs) {
+        await nextTurn();
+        sliceStart = performance.now();
+      }
+      if (!wanted()) return;
+      void room.statusTitles;
+      void room.searchText;
+    }
+  });
 }

@@ -45,7 +45,7 @@ function headerIconsOf(has: (title: string) => boolean, gender: number | null | 
 
 type TileColor = '#C4DEF7' | '#FFCBCB' | '#FFE3BA';
 
-export function tileColor(tags: Set<string>): TileColor {
+export function tileColor(tags: ReadonlySet<string>): TileColor {
   if (tags.has('空房')) return '#C4DEF7';
   if (tags.has('预定')) return '#FFCBCB';
   return '#FFE3BA';

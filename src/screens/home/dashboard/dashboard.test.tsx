@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { View } from 'react-native';
 
 import { API, fakeBackend, flush, type FakeBackend } from '../../../../test/http';
@@ -188,10 +189,12 @@ describe('loading', () => {
     await settle();
     const before = backend!.bodies(REMIND).length;
     const blank = StoreModel.fromRecord(storeRecord({ store_code: '' }));
-    act(() => {
-      root.store_permissions = [blank];
-      root.current_store_code = '';
-    });
+    act(() =>
+      runInAction(() => {
+        root.store_permissions = [blank];
+        root.current_store_code = '';
+      }),
+    );
     await settle();
     expect(backend!.bodies(REMIND).length).toBe(before);
   });

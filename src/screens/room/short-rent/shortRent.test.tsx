@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
@@ -199,7 +199,7 @@ describe('the short-rent view', () => {
     const Host = observer(() => <RoomDetailsShortRent room={room} check_in_code={code.get()} />);
     renderHosted(() => <Host />);
     await act(flush);
-    act(() => code.set('RZ2'));
+    act(() => runInAction(() => code.set('RZ2')));
     await act(flush);
     await act(() => second(booking({ short_check_in_code: 'RZ2', name: '新客' })));
     await screen.findByText('新客');
