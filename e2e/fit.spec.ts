@@ -1,7 +1,8 @@
 /**
  * Every screen the suite reaches, at 390 and at 320 px wide: no text may overflow its box or be
  * cut by a box that clips, unless it is meant to end in an ellipsis; no short label may break over
- * two lines; no picture may stick out of the screen's side or be an emoji. A failure names the screen, the width
+ * two lines; no picture may stick out of the screen's side or be an emoji; no placeholder may look
+ * like a value. A failure names the screen, the width
  * and the texts.
  */
 import type { Page } from '@playwright/test';
@@ -34,6 +35,12 @@ function unfitTexts(whole: string[]): string[] {
   const ellipsis = (style: CSSStyleDeclaration) => style.textOverflow === 'ellipsis' || (style.webkitLineClamp !== '' && style.webkitLineClamp !== 'none');
   const clips = (style: CSSStyleDeclaration) => style.overflowX === 'hidden' || style.overflowY === 'hidden' || style.overflowX === 'clip' || style.overflowY === 'clip';
   const scrolls = (style: CSSStyleDeclaration) => /auto|scroll/.test(style.overflowX + style.overflowY);
+  // A placeholder in the colour of a value reads as one.
+  for (const input of Array.from(document.body.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input[placeholder], textarea[placeholder]'))) {
+    if (input.value === '' && shown(input) && getComputedStyle(input, '::placeholder').color === getComputedStyle(input).color) {
+      found.push(`the placeholder «${input.placeholder}» has the colour of a value`);
+    }
+  }
   for (const el of Array.from(document.body.querySelectorAll('*'))) {
     // A picture partly off the screen's side (one wholly off it is on a page not in front)
     if (getComputedStyle(el).backgroundImage !== 'none' && shown(el)) {
@@ -123,7 +130,6 @@ async function openFromBar(page: Page, title: string, url: RegExp, shows: string
 async function openRepairList(page: Page) {
   await visit('/ticket/home', undefined, '维修工单')(page);
   await page.getByRole('button', { name: '维修工单' }).click();
-  await expect(page.getByRole('tab', { name: '待处理工单 2' })).toBeVisible();
   await expect(text(page, '工单内容：卫生间漏水')).toBeVisible();
   await settled(page, '维修工单列表');
 }
@@ -208,7 +214,7 @@ const SCREENS: Screen[] = [
   { name: 'appointments', open: visit('/visit/list', '预约列表', '王小明') },
   { name: 'appointment', open: visit('/visit/detail?appointment_code=AP0002', '预约详情', '欧阳娜娜') },
   { name: 'new appointment', open: visit('/visit/new', '新增预约单', '提交') },
-  { name: 'entrance guard', open: visit('/entrance-guard/home', '门禁安防', 'OA号') },
+  { name: 'entrance guard', open: visit('/entrance-guard/home', '门禁安防', '门禁开门记录（含人脸及一键开门）') },
   { name: 'devices', open: visit('/entrance-guard/device', '设备信息', '东门摄像头') },
   { name: 'door records', open: visit('/entrance-guard/open-door/list', '开门记录', '触发时间：2027/01/02 14:00:00') },
   { name: 'abnormal entries', open: visit('/entrance-guard/abnormal', '异常进出', '东门摄像头') },

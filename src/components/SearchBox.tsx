@@ -27,7 +27,6 @@ export function SearchBox({ value, onChangeText, placeholder, accessibilityLabel
         accessibilityLabel={accessibilityLabel}
         style={[styles.input, { fontSize }]}
         placeholder={placeholder}
-        placeholderTextColor="#999"
         value={value}
         onChangeText={onChangeText}
         returnKeyType="search"

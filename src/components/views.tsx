@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { IsIOS } from '../config/constants';
+import { ghostColor } from './theme';
 
 export function KeyboardAvoidingView(props: KeyboardAvoidingViewProps) {
   const behavior = props.behavior ?? (IsIOS ? 'padding' : undefined);
@@ -20,6 +21,7 @@ export function KeyboardAvoidingView(props: KeyboardAvoidingViewProps) {
 
 const noVerticalPadding = { paddingTop: 0, paddingBottom: 0 };
 
+/** Every input of the app: a placeholder in the kit's placeholder grey unless the caller picks another colour. */
 export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(function TextInput(props, ref) {
-  return <RNTextInput ref={ref} {...props} style={[noVerticalPadding, props.style]} />;
+  return <RNTextInput ref={ref} placeholderTextColor={ghostColor} {...props} style={[noVerticalPadding, props.style]} />;
 });

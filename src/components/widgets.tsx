@@ -14,7 +14,7 @@ import React from 'react';
 
 import type * as LaterMembers from './kitMembers';
 import { lazyComponent, lazyModule, whenLoaded } from './lazyMember';
-import { defaultColor } from './theme';
+import { defaultColor, ghostColor } from './theme';
 import { MText } from './MText';
 import { removeEmojis } from './utils';
 
@@ -111,6 +111,7 @@ export const InputItem = React.forwardRef<InputItemHandle, InputItemProps>(funct
   };
   return (
     <KitInputItem
+      placeholderTextColor={ghostColor}
       {...rest}
       // The label keeps the width its `labelNumber` gives it; a narrow screen narrows the input.
       styles={rest.styles ? { ...inputItemStyles, ...rest.styles } : inputItemStyles}
@@ -125,7 +126,7 @@ export const InputItem = React.forwardRef<InputItemHandle, InputItemProps>(funct
 type TextareaProps = PropsOf<typeof KitTextareaItem>;
 export function TextareaItem(props: TextareaProps) {
   const { onChange, ...rest } = props;
-  return <KitTextareaItem {...rest} onChange={(text?: string) => onChange?.(removeEmojis(text ?? '') as never)} />;
+  return <KitTextareaItem placeholderTextColor={ghostColor} {...rest} onChange={(text?: string) => onChange?.(removeEmojis(text ?? '') as never)} />;
 }
 
 export interface AlertAction {

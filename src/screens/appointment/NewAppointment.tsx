@@ -10,6 +10,7 @@ import { MButton, MIcon, MText } from '../../components';
 import { KeyboardAvoidingView } from '../../components/views';
 import { InputItem, TextareaItem, Toast } from '../../components/widgets';
 import { MDatePicker, MItem, SafeBottom } from '../../form';
+import { rowInputStyle } from '../../form/styles';
 import { genderOf, isSuccessAnswer } from '../../models/appointment/vocabulary';
 import type { PickerOption } from '../../models/CommonModel';
 import { parseDate } from '../../models/days';
@@ -84,7 +85,7 @@ export const NewAppointment = observer(function NewAppointment() {
           {lead ? (
             <MItem label="访客姓名" value={text(lead.visitor_name)} />
           ) : (
-            <InputItem placeholder="请输入访客姓名" value={text(record.visitor_name)} onChange={(v: string) => form.set('visitor_name', v)}>
+            <InputItem styles={rowInputStyle} placeholder="请输入访客姓名" value={text(record.visitor_name)} onChange={(v: string) => form.set('visitor_name', v)}>
               访客姓名
             </InputItem>
           )}
@@ -103,7 +104,7 @@ export const NewAppointment = observer(function NewAppointment() {
           {lead ? (
             <MItem label="联系电话" value={text(lead.visitor_phone)} />
           ) : (
-            <InputItem type="phone" placeholder="请输入联系电话" value={text(record.visitor_phone)} onChange={(v: string) => form.set('visitor_phone', v)}>
+            <InputItem styles={rowInputStyle} type="phone" placeholder="请输入联系电话" value={text(record.visitor_phone)} onChange={(v: string) => form.set('visitor_phone', v)}>
               联系电话
             </InputItem>
           )}
@@ -120,14 +121,14 @@ export const NewAppointment = observer(function NewAppointment() {
           {lead && isSet(lead.company) ? (
             <MItem label="所属公司" value={text(lead.company)} />
           ) : (
-            <InputItem placeholder="请输入客户所属公司" value={text(record.company)} onChange={(v: string) => form.set('company', v)}>
+            <InputItem styles={rowInputStyle} placeholder="请输入客户所属公司" value={text(record.company)} onChange={(v: string) => form.set('company', v)}>
               所属公司
             </InputItem>
           )}
           {lead && isSet(lead.expect_rent) ? (
             <MItem label="预计租期" value={text(lead.expect_rent)} />
           ) : (
-            <InputItem type="number" placeholder="请输入预计租期（月）" value={form.rentText} onChange={(v: string) => form.setNumberText('expect_rent', v)}>
+            <InputItem styles={rowInputStyle} type="number" placeholder="请输入预计租期（月）" value={form.rentText} onChange={(v: string) => form.setNumberText('expect_rent', v)}>
               预计租期
             </InputItem>
           )}
@@ -156,7 +157,7 @@ export const NewAppointment = observer(function NewAppointment() {
           {lead ? (
             <MItem label="客户预算" value={text(lead.visitor_budget)} />
           ) : (
-            <InputItem type="number" maxLength={6} placeholder="请输入客户预算" value={form.budgetText} onChange={(v: string) => form.setNumberText('visitor_budget', v)}>
+            <InputItem styles={rowInputStyle} type="number" maxLength={6} placeholder="请输入客户预算" value={form.budgetText} onChange={(v: string) => form.setNumberText('visitor_budget', v)}>
               客户预算
             </InputItem>
           )}
@@ -168,10 +169,10 @@ export const NewAppointment = observer(function NewAppointment() {
               </>
             ) : (
               <>
-                <InputItem placeholder="请输入推荐人姓名" value={text(record.recommend_name)} onChange={(v: string) => form.set('recommend_name', v)}>
+                <InputItem styles={rowInputStyle} placeholder="请输入推荐人姓名" value={text(record.recommend_name)} onChange={(v: string) => form.set('recommend_name', v)}>
                   推荐人姓名
                 </InputItem>
-                <InputItem type="phone" placeholder="请输入推荐人手机" value={text(record.recommend_phone)} onChange={(v: string) => form.set('recommend_phone', v)}>
+                <InputItem styles={rowInputStyle} type="phone" placeholder="请输入推荐人手机" value={text(record.recommend_phone)} onChange={(v: string) => form.set('recommend_phone', v)}>
                   推荐人手机
                 </InputItem>
               </>

@@ -11,6 +11,7 @@ import { call } from '../../components/call';
 import { KeyboardAvoidingView } from '../../components/views';
 import { InputItem, TextareaItem, Toast } from '../../components/widgets';
 import { MDatePicker, MItem, SafeBottom } from '../../form';
+import { rowInputStyle } from '../../form/styles';
 import { genderOf } from '../../models/appointment/vocabulary';
 import { parseDate } from '../../models/days';
 import { quietly, reportFailure } from '../../shared/failures';
@@ -65,7 +66,7 @@ export const NewFollow = observer(function NewFollow() {
           {known.visitor_name ? (
             <MItem label="访客姓名" value={text(params.visitor_name)} />
           ) : (
-            <InputItem placeholder="请输入访客姓名" value={text(record.visitor_name)} onChange={(v: string) => form.set('visitor_name', v)}>
+            <InputItem styles={rowInputStyle} placeholder="请输入访客姓名" value={text(record.visitor_name)} onChange={(v: string) => form.set('visitor_name', v)}>
               访客姓名
             </InputItem>
           )}
@@ -87,21 +88,21 @@ export const NewFollow = observer(function NewFollow() {
           {known.visitor_budget ? (
             <MItem label="客户预算" value={text(params.visitor_budget)} />
           ) : (
-            <InputItem type="number" placeholder="请输入客户预算" value={form.budgetText} onChange={(v: string) => form.setNumberText('visitor_budget', v)}>
+            <InputItem styles={rowInputStyle} type="number" placeholder="请输入客户预算" value={form.budgetText} onChange={(v: string) => form.setNumberText('visitor_budget', v)}>
               客户预算
             </InputItem>
           )}
           {known.company ? (
             <MItem label="所属公司" value={text(params.company)} />
           ) : (
-            <InputItem placeholder="请输入客户所属公司" value={text(record.company)} onChange={(v: string) => form.set('company', v)}>
+            <InputItem styles={rowInputStyle} placeholder="请输入客户所属公司" value={text(record.company)} onChange={(v: string) => form.set('company', v)}>
               所属公司
             </InputItem>
           )}
           {known.expect_rent ? (
             <MItem label="预计租期" value={text(params.expect_rent)} />
           ) : (
-            <InputItem type="number" placeholder="请输入预计租期（月）" value={form.rentText} onChange={(v: string) => form.setNumberText('expect_rent', v)}>
+            <InputItem styles={rowInputStyle} type="number" placeholder="请输入预计租期（月）" value={form.rentText} onChange={(v: string) => form.setNumberText('expect_rent', v)}>
               预计租期
             </InputItem>
           )}

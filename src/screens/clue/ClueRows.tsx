@@ -1,10 +1,11 @@
 /** The rows of the lead forms: a label with a value, an input (which drops emoji, as the kit's do) or a picker on the right. */
 import React from 'react';
-import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { MText } from '../../components/MText';
 import { lineColor } from '../../components/theme';
 import { removeEmojis } from '../../components/utils';
+import { TextInput } from '../../components/views';
 
 export function Row({ label, children }: { label: string; children?: React.ReactNode }) {
   return (

@@ -1,10 +1,11 @@
 /** The approval-reason prompt of the sign form: one text box, 取消 and 确定. */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { MText } from '../../components';
 import type { ContractPerson } from './ContractPerson';
+import { TextInput } from '../../components/views';
 
 export interface ReasonBoxProps {
   title: string;

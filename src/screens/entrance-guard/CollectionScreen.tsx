@@ -1,7 +1,7 @@
 /** The form that enters one of the store's fixed personnel for the face-access doors. */
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useHttp, useRoot } from '../../app/registry';
@@ -15,6 +15,7 @@ import { useSendGuard } from '../../shared/sendGuard';
 import { CollectionForm } from './CollectionForm';
 import { DayCalendar, OptionChip } from './FilterParts';
 import { LoadFailed } from '../../components/LoadFailed';
+import { TextInput } from '../../components/views';
 
 const DAY = 'YYYY-MM-DD';
 

@@ -1,12 +1,13 @@
 /** The filter pieces of the entrance-guard lists: option chips, the date range, the empty list. */
 import dayjs, { type Dayjs } from 'dayjs';
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MIcon, MText } from '../../components';
 import { mainColor, primaryColor } from '../../components/theme';
 import { removeEmojis } from '../../components/utils';
 import { parseDate } from '../../models/days';
+import { TextInput } from '../../components/views';
 
 export interface Choice<V> {
   label: string;

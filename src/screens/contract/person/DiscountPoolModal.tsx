@@ -1,7 +1,7 @@
 /** The discount-pool dialog: what the price does to the store's pool, its verdict and, when needed, the approval reason. */
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MIcon, MText } from '../../../components';
 import { mainColor } from '../../../components/theme';
@@ -10,6 +10,7 @@ import { ContractPersonVexlo, type DiscountPoolFigures } from '../../../services
 import { Latest } from '../../../shared/latest';
 import { useSendGuard } from '../../../shared/sendGuard';
 import { poolVerdict, showAmount, type DiscountPoolParam } from './discountPool';
+import { TextInput } from '../../../components/views';
 
 export interface DiscountPoolModalProps {
   visible: boolean;

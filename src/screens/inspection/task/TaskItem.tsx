@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ImgPicker } from '../../../components/ImgPicker';
 import { MText } from '../../../components';
@@ -14,6 +14,7 @@ import type { TreeItem } from '../../../models/inspection/tree';
 import { InspectionTaskResult, resultName } from '../../../models/inspection/vocabulary';
 import type { FileUri } from '../../../services/common';
 import type { InspectionTask } from './InspectionTask';
+import { TextInput } from '../../../components/views';
 
 const RESULTS = [
   { label: '正常', value: InspectionTaskResult.正常 },
