@@ -54,21 +54,26 @@ async function askedSince(page: Page, from: number) {
   return (await requests(page)).slice(from).map((r) => `${r.path} ${JSON.stringify(r.query ?? {})} ${JSON.stringify(r.body ?? {})}`);
 }
 
-test('every route opened without its parameters says so, sends nothing of them, and leads back home', async ({ page }) => {
-  await signIn(page);
-  await expect(page.getByText('房态', { exact: true })).toBeVisible();
-  for (const address of WITHOUT) {
-    await test.step(address, async () => {
-      const before = (await requests(page)).length;
-      await page.goto(address);
-      await expect(page.getByText(MISSING)).toBeVisible();
-      await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
-      await page.getByRole('button', { name: '返回' }).last().click();
-      await expect(page).toHaveURL(/\/home/);
-      for (const asked of await askedSince(page, before)) expect(asked, address).not.toMatch(/undefined|null|object Object|function/);
-    });
-  }
-});
+/** The addresses in groups of a few, each group a test of its own, so that they run side by side. */
+const GROUPS = Array.from({ length: Math.ceil(WITHOUT.length / 5) }, (_, i) => WITHOUT.slice(i * 5, i * 5 + 5));
+
+for (const group of GROUPS) {
+  test(`routes opened without their parameters say so, send nothing of them, and lead back home: ${group[0]} …`, async ({ page }) => {
+    await signIn(page);
+    await expect(page.getByText('房态', { exact: true })).toBeVisible();
+    for (const address of group) {
+      await test.step(address, async () => {
+        const before = (await requests(page)).length;
+        await page.goto(address);
+        await expect(page.getByText(MISSING)).toBeVisible();
+        await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
+        await page.getByRole('button', { name: '返回' }).last().click();
+        await expect(page).toHaveURL(/\/home/);
+        for (const asked of await askedSince(page, before)) expect(asked, address).not.toMatch(/undefined|null|object Object|function/);
+      });
+    }
+  });
+}
 
 test('hostile texts in an address open the screen or its message, never the error screen', async ({ page }) => {
   await signIn(page);

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requests, signIn, test } from './support';
+import { expect, requests, roomCodes, signIn, takePhoto, test } from './support';
 
 const button = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 async function openDetails(page: Page, room_no: string) {
-  const codes: Record<string, string> = (await (await page.request.get('/__test/room-details/rooms?store=S001')).json()).data;
+  const codes = await roomCodes(page);
   await page.goto(`/details?room_code=${codes[room_no]}`);
   await expect(page.getByTestId('room-title')).toHaveText(`1号楼-${room_no}`);
   // The action bar acts once the room's orders have loaded.
@@ -24,19 +24,6 @@ async function openFromBar(page: Page, title: string, url: RegExp) {
 
 /** The settlement step's own texts: the first step stays on the page underneath, hidden. */
 const shown = (page: Page, value: string) => text(page, value).last();
-
-/** Takes a picture with the fake camera from the `index`-th add tile and brings it back. */
-async function takePhoto(page: Page, index = 0) {
-  await page.getByLabel('添加照片').nth(index).click();
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return !!video && video.readyState >= 4 && video.videoWidth > 0;
-  });
-  await page.getByLabel('拍照').click();
-  await expect(page.getByText('拍摄成功/选择成功')).toBeVisible();
-  await page.getByText('确认照片', { exact: true }).click();
-  await expect(page.getByLabel('拍照')).toHaveCount(0);
-}
 
 async function saves(page: Page) {
   return (await (await page.request.get('/__test/check-in-out/saves')).json()).data as {
@@ -120,7 +107,9 @@ test('a check-out with meters, a prepaid refund, the settlement total and compen
   await expect(page.getByText('热水费：金额照片不能为空', { exact: false })).toBeVisible();
 
   await takePhoto(page, 0);
-  await takePhoto(page, 1);
+  // The cold-water meter takes one photo: once it is in, its add tile goes and the hot-water one is the first.
+  await expect(page.getByLabel('添加照片')).toHaveCount(1);
+  await takePhoto(page, 0);
   await text(page, '下一步').click();
 
   await expect(text(page, '若需要调整账单，请提交工单后在运营系统里进行调账')).toBeVisible();

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, requests, signIn, test } from './support';
 
 const IOT = 'iot//api/v2.0/';
@@ -36,15 +38,20 @@ test('a door opens from the phone and its button waits out the lock-out', async 
   await expect(east.getByText('一键开门')).toBeVisible();
 });
 
-test('door records are searched, paged to their end and opened', async ({ page }) => {
-  await signIn(page);
-  await page.goto('/entrance-guard/open-door/list');
+/** Scrolls the door records page by page: 10, then 20, then all 25. */
+async function pageThroughRecords(page: Page) {
   await expect(page.getByText(/^触发时间：/)).toHaveCount(10);
   await page.getByText(/^触发时间：/).last().scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 4000);
   await expect(page.getByText(/^触发时间：/)).toHaveCount(20);
   await page.mouse.wheel(0, 4000);
   await expect(page.getByText(/^触发时间：/)).toHaveCount(25);
+}
+
+test('door records are searched, paged to their end and opened', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/entrance-guard/open-door/list');
+  await pageThroughRecords(page);
   await expect(page.getByText('我是有底线的')).toBeVisible();
   const offsets = (await requests(page, `${IOT}door/record/list`)).map((r) => r.body.offset);
   expect(offsets).toEqual([0, 10, 20]);
@@ -63,12 +70,7 @@ test('door records whose answers carry no total page on until a short page', asy
   await signIn(page);
   await page.request.post('/__test/door-records', { data: { total: false } });
   await page.goto('/entrance-guard/open-door/list');
-  await expect(page.getByText(/^触发时间：/)).toHaveCount(10);
-  await page.getByText(/^触发时间：/).last().scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, 4000);
-  await expect(page.getByText(/^触发时间：/)).toHaveCount(20);
-  await page.mouse.wheel(0, 4000);
-  await expect(page.getByText(/^触发时间：/)).toHaveCount(25);
+  await pageThroughRecords(page);
   await page.mouse.wheel(0, 4000);
   const offsets = (await requests(page, `${IOT}door/record/list`)).map((r) => r.body.offset);
   expect(offsets).toEqual([0, 10, 20]);
@@ -93,8 +95,8 @@ test('the strangers of the cameras are listed and turned oldest first', async ({
   await expect(times).toHaveCount(3);
   await expect(page.getByText('我是有底线的')).toBeVisible();
   const newest = await times.first().textContent();
-  await page.getByText('由近到远 ↓').click();
-  await expect(page.getByText('由远到近 ↑')).toBeVisible();
+  await page.getByText('由近到远', { exact: true }).click();
+  await expect(page.getByText('由远到近', { exact: true })).toBeVisible();
   await expect(times.first()).not.toHaveText(newest!);
   await page.getByText('东门摄像头').click();
   await expect(page.getByText('未查询到图片')).toBeVisible();

@@ -1,7 +1,7 @@
 /**
  * Every screen the suite reaches, at 390 and at 320 px wide: no text may overflow its box or be
  * cut by a box that clips, unless it is meant to end in an ellipsis; no short label may break over
- * two lines; no picture may stick out of the screen's side. A failure names the screen, the width
+ * two lines; no picture may stick out of the screen's side or be an emoji. A failure names the screen, the width
  * and the texts.
  */
 import type { Page } from '@playwright/test';
@@ -44,6 +44,8 @@ function unfitTexts(whole: string[]): string[] {
     }
     const own = Array.from(el.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
     if (!own || !shown(el)) continue;
+    // An emoji standing for an icon: an empty box where the system has no emoji font
+    if (/\p{Extended_Pictographic}/u.test(describe(el))) found.push(`«${describe(el)}» draws a picture with an emoji`);
     const style = getComputedStyle(el);
     if (ellipsis(style) && !whole.includes(describe(el))) continue;
     if (el.scrollWidth > el.clientWidth + 1 && style.display !== 'inline' && !scrolls(style)) {

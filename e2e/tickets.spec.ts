@@ -14,6 +14,23 @@ async function openRepairList(page: Page) {
 
 const card = (page: Page, code: string) => page.getByLabel(`工单${code}`);
 
+/** The new-ticket form's 门店 and 房间号: 静安寺店, room 1201. */
+async function chooseRoom1201(page: Page) {
+  await page.getByRole('button', { name: '门店', exact: true }).click();
+  await page.getByRole('radio', { name: '品牌一' }).click();
+  await page.getByRole('radio', { name: '上海分公司' }).click();
+  await page.getByRole('radio', { name: '静安寺店' }).click();
+  await expect(page.getByText('静安寺店 ›')).toBeVisible();
+
+  await page.getByRole('button', { name: '维修区域' }).click();
+  await page.getByRole('radio', { name: '房间' }).click();
+  await page.getByRole('button', { name: '房间号' }).click();
+  await page.getByPlaceholder('房间号').fill('120');
+  await page.getByRole('checkbox', { name: '1201' }).click();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByText('1201 ›')).toBeVisible();
+}
+
 async function submits(page: Page): Promise<Record<string, number>> {
   return (await (await page.request.get('/__test/tickets/submits')).json()).data;
 }
@@ -116,16 +133,7 @@ test('file a cleaning ticket for a room nobody may enter, take it on and complet
 
   await page.getByRole('button', { name: '处理事项' }).click();
   await page.getByRole('radio', { name: '深度保洁' }).click();
-  await page.getByRole('button', { name: '门店', exact: true }).click();
-  await page.getByRole('radio', { name: '品牌一' }).click();
-  await page.getByRole('radio', { name: '上海分公司' }).click();
-  await page.getByRole('radio', { name: '静安寺店' }).click();
-  await page.getByRole('button', { name: '维修区域' }).click();
-  await page.getByRole('radio', { name: '房间' }).click();
-  await page.getByRole('button', { name: '房间号' }).click();
-  await page.getByPlaceholder('房间号').fill('120');
-  await page.getByRole('checkbox', { name: '1201' }).click();
-  await page.getByText('确认', { exact: true }).click();
+  await chooseRoom1201(page);
   await page.getByRole('button', { name: '家中无人是否可以进入' }).click();
   await page.getByRole('radio', { name: '否' }).click();
   await page.getByPlaceholder('请输入处理内容').fill('退租深度保洁');
@@ -195,19 +203,7 @@ test('file a repair ticket with a photo', async ({ page }) => {
 
   await page.getByRole('button', { name: '处理事项' }).click();
   for (const step of ['水电', '水路', '漏水']) await page.getByRole('radio', { name: step }).click();
-  await page.getByRole('button', { name: '门店', exact: true }).click();
-  await page.getByRole('radio', { name: '品牌一' }).click();
-  await page.getByRole('radio', { name: '上海分公司' }).click();
-  await page.getByRole('radio', { name: '静安寺店' }).click();
-  await expect(page.getByText('静安寺店 ›')).toBeVisible();
-
-  await page.getByRole('button', { name: '维修区域' }).click();
-  await page.getByRole('radio', { name: '房间' }).click();
-  await page.getByRole('button', { name: '房间号' }).click();
-  await page.getByPlaceholder('房间号').fill('120');
-  await page.getByRole('checkbox', { name: '1201' }).click();
-  await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByText('1201 ›')).toBeVisible();
+  await chooseRoom1201(page);
   await page.getByRole('button', { name: '家中无人是否可以进入' }).click();
   await page.getByRole('radio', { name: '否' }).click();
 

@@ -9,6 +9,7 @@ import { renderScreens } from '../../test/render';
 import { RoomModel } from '../models/RoomModel';
 import { StoreModel } from '../models/StoreModel';
 import { Actions } from '../screens/room/Actions';
+import { TaskPanel } from '../screens/task/TaskPanel';
 import { useAppNavigation } from './navigation';
 import { rootStore } from './registry';
 
@@ -35,6 +36,7 @@ function TwoRows() {
 }
 
 const room = new RoomModel(roomRecord());
+const TARGETS = ['reservation/edit', 'contract/create', 'visit/detail', 'inspection/inspection-manage', 'inspection/inspection-exception'];
 
 describe('a press that opens a screen opens it once', () => {
   // The second press lands after the first has begun to push, as a quick tap on the bar does.
@@ -42,6 +44,7 @@ describe('a press that opens a screen opens it once', () => {
     ['预定, then 签约 of the same bar', () => <Actions order={undefined} room={room} />, ['预定', '签约'], ['reservation/edit'], 'reservation/edit'],
     ['签约, then 预定 of the same bar', () => <Actions order={undefined} room={room} />, ['签约', '预定'], ['contract/create'], 'contract/create'],
     ['one row of a list, then another', () => <TwoRows />, ['A001', 'A002'], ['visit/detail'], 'visit/detail {"appointment_code":"A001"}'],
+    ['one card of the task centre, then the other', () => <TaskPanel />, ['巡检任务', '异常处理'], ['inspection/inspection-manage'], 'inspection/inspection-manage'],
   ])('%s', async (_name, opener, [first, second], opened, front) => {
     const mounted: string[] = [];
     function Target() {
@@ -59,7 +62,7 @@ describe('a press that opens a screen opens it once', () => {
     }
     renderScreens([
       { name: 'host', component: Host },
-      ...['reservation/edit', 'contract/create', 'visit/detail'].map((name) => ({ name, component: Target })),
+      ...TARGETS.map((name) => ({ name, component: Target })),
     ]);
     await act(flush);
     const buttons = [screen.getByText(first), screen.getByText(second)];

@@ -6,15 +6,18 @@ import { LOAD_FAILED } from '../shared/failures';
 import { MText } from './MText';
 import { mainColor } from './theme';
 
-export function LoadFailed({ onRetry, text = LOAD_FAILED, style }: { onRetry: () => void; text?: string; style?: StyleProp<ViewStyle> }) {
+/** Without `onRetry` the block only says what failed (a screen that cannot ask again by itself). */
+export function LoadFailed({ onRetry, text = LOAD_FAILED, style }: { onRetry?: () => void; text?: string; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.box, style]}>
       <MText size="small" type="gray" align="center">
         {text}
       </MText>
-      <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8} style={styles.retry}>
-        <MText style={{ color: mainColor }}>重新加载</MText>
-      </Pressable>
+      {onRetry ? (
+        <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8} style={styles.retry}>
+          <MText style={{ color: mainColor }}>重新加载</MText>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

@@ -6,6 +6,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MIcon } from './MIcon';
 import { MText } from './MText';
 import { lineColor, mainColor } from './theme';
 import type { PickerOption } from '../models/CommonModel';
@@ -89,9 +90,7 @@ export function OptionSheet(props: OptionSheetProps) {
             </MText>
           </>
         )}
-        <MText type="gray" style={styles.arrow}>
-          ›
-        </MText>
+        <MIcon type="entrance-right" style={styles.arrow} />
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
         <Pressable accessibilityLabel="关闭" style={styles.mask} onPress={close} />
@@ -126,7 +125,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 14 },
   star: { color: 'red' },
   value: { flex: 1, textAlign: 'right', fontSize: 14 },
-  arrow: { marginLeft: 6, fontSize: 18 },
+  arrow: { width: 14, height: 14, margin: 0, marginLeft: 6 },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   title: { alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: lineColor },

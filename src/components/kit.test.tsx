@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { MButton } from './MButton';
 import { MIcon } from './MIcon';
 import { MText } from './MText';
+import { SearchBox } from './SearchBox';
 import { asyncAlert, asyncConfirm, InputItem, ListItem, Modal, Picker, TextareaItem } from './widgets';
 
 describe('asyncAlert and asyncConfirm', () => {
@@ -166,5 +167,18 @@ describe('MButton', () => {
     expect(boxOf('上一步')).toEqual(expect.objectContaining({ width: '45%', backgroundColor: '#fff', borderColor: '#ccc' }));
     render(<MButton type="primary">提交</MButton>);
     expect(boxOf('提交')).toEqual(expect.objectContaining({ backgroundColor: '#FFC97A', borderColor: '#FFC97A' }));
+  });
+});
+
+describe('SearchBox', () => {
+  it('hands on what is typed and closes the keyboard when the search is sent', () => {
+    const typed: string[] = [];
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    render(<SearchBox placeholder="门店名称" value="" onChangeText={(text) => typed.push(text)} />);
+    fireEvent.changeText(screen.getByPlaceholderText('门店名称'), '静安');
+    fireEvent(screen.getByPlaceholderText('门店名称'), 'submitEditing');
+    expect(typed).toEqual(['静安']);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 });

@@ -10,6 +10,7 @@ import { AgreementInfo, ReservationNew } from '../services/contract';
 import { EnergyAccount } from '../services/energy';
 import { Latest } from '../shared/latest';
 import { LockModal } from './iot/LockModal';
+import { optionalListIn } from '../shared/answers';
 
 export type RoomRecord = Record<string, any>;
 
@@ -386,8 +387,8 @@ export class RoomModel {
     const ask = (this.balanceLoads ??= new Latest()).begin();
     const answer = await EnergyAccount.energyAccountBalanceRequest({ contract_code_list: codes });
     if (!ask.current) return;
-    const list = Array.isArray(answer?.energy_account_balance_list) ? answer.energy_account_balance_list : [];
-    this.assign({ room_energy_account_balance_list: list });
+    const list = optionalListIn<NonNullable<NonNullable<typeof answer>['energy_account_balance_list']>[number]>(answer, 'energy_account_balance_list');
+    this.assign({ room_energy_account_balance_list: list as Record<string, any>[] });
   }
 }
 

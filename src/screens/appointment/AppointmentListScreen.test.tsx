@@ -113,7 +113,7 @@ describe('search and filters', () => {
     await open();
     const replies = [backend.later(LIST), backend.later(LIST), backend.later(LIST)];
     const box = screen.getByPlaceholderText('请输入手机/客户姓名');
-    for (const text of ['1', '13', '138']) fireEvent(box, 'change', { nativeEvent: { text } });
+    for (const text of ['1', '13', '138']) fireEvent.changeText(box, text);
     await settle();
     expect(lists().slice(1).map((b) => [b.contact_name_or_phone, b.offset])).toEqual([
       ['1', 0],
@@ -209,7 +209,7 @@ describe('paging', () => {
     backend.http.connections += 1;
     fireEvent(listView(), 'endReached');
     const fresh = backend.later(LIST);
-    fireEvent(screen.getByPlaceholderText('请输入手机/客户姓名'), 'change', { nativeEvent: { text: '访客' } });
+    fireEvent.changeText(screen.getByPlaceholderText('请输入手机/客户姓名'), '访客');
     await act(() => fresh(page(['B1', 'B2', 'B3', 'B4', 'B5', 'B6', 'B7', 'B8', 'B9', 'B10'], 30)));
     await settle();
     act(() => {

@@ -8,7 +8,8 @@ import { useAppNavigation } from '../../app/navigation';
 import { useCommon, useHttp, useRoot } from '../../app/registry';
 import { FooterText, MButton, MIcon, MText } from '../../components';
 import { LoadFailed } from '../../components/LoadFailed';
-import { DatePicker, InputItem } from '../../components/widgets';
+import { SearchBox } from '../../components/SearchBox';
+import { DatePicker } from '../../components/widgets';
 import { parseDate } from '../../models/days';
 import { hasMorePages } from '../../models/replaceArrayItem';
 import type { AppointmentRow } from '../../services/contract';
@@ -75,16 +76,7 @@ export const AppointmentListScreen = observer(function AppointmentListScreen() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.search}>
-        <MIcon type="icon-search" style={styles.searchIcon} />
-        <View style={styles.searchInput}>
-          <InputItem
-            placeholder="请输入手机/客户姓名"
-            value={model.query.contact_name_or_phone ?? ''}
-            onChange={(text: string) => apply(model.search(text))}
-          />
-        </View>
-      </View>
+      <SearchBox style={styles.search} fontSize={17} placeholder="请输入手机/客户姓名" value={model.query.contact_name_or_phone ?? ''} onChangeText={(text) => apply(model.search(text))} />
       <View style={styles.filters}>
         <DatePicker mode="date" value={model.endDay} minDate={FIRST_DAY} maxDate={maxDate} onChange={(day: Date) => apply(model.pickDay(day))}>
           {({ toggle }: { toggle: () => void }) => (
@@ -152,9 +144,7 @@ export const AppointmentListScreen = observer(function AppointmentListScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  search: { flexDirection: 'row', alignItems: 'center', margin: 12, paddingLeft: 10, borderRadius: 18, backgroundColor: '#F5F5F5' },
-  searchIcon: { width: 16, height: 16 },
-  searchInput: { flex: 1 },
+  search: { margin: 12, height: 44, paddingLeft: 10, borderRadius: 18, backgroundColor: '#F5F5F5' },
   filters: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 10 },
   cellText: { fontSize: 13 },

@@ -156,7 +156,7 @@ describe('the new-appointment screen', () => {
     await choose('预约门店', '徐家汇店');
     fireEvent.press(screen.getByText('提交'));
     fireEvent.press(screen.getByText('提交'));
-    await saved('AP0100');
+    await act(() => saved('AP0100'));
     await settle();
     expect(backend.bodies(SAVE)).toEqual([
       expect.objectContaining({ store_code: 'S002', store_name: '徐家汇店', sign_oa: 'zhangsan', visitor_phone: '13812345678', recommend_phone: '13900001111', second_channel_name: '老带新' }),

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
@@ -45,5 +45,7 @@ describe.each(SCREENS)('%s', (name, component, params, answers) => {
     for (let i = 0; i < 4; i += 1) await act(flush);
     expectLoadFailed();
     expect(errors).not.toHaveBeenCalled();
+    // Gone before the next test: a list's batching timer must not fire into a finished one.
+    screen.unmount();
   });
 });

@@ -4,6 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { App } from '../../services/energy/clients';
 import type { EnergyMonthQuery, EnergyReading } from '../../services/energy/types';
 import { Latest } from '../../shared/latest';
+import { optionalListIn } from '../../shared/answers';
 
 const scopeOf = (m: EnergyMonthQuery) => `${m.account_subject_code}|${m.year_month}`;
 
@@ -25,7 +26,7 @@ export class MonthReadingsModel {
     const ask = this.loads.begin(scopeOf(month));
     const answer = await App.getEnergyYearConsumeDetails(month);
     if (!ask.current) return;
-    this.setReadings(answer?.get_energy_month_consume_details ?? []);
+    this.setReadings(optionalListIn<EnergyReading>(answer, 'get_energy_month_consume_details'));
   }
 
   private setReadings(readings: EnergyReading[]) {

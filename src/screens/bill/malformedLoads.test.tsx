@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
@@ -43,5 +43,7 @@ describe.each(SCREENS)('%s', (name, component, params, answers, text) => {
     for (let i = 0; i < 5; i += 1) await act(flush);
     expectLoadFailed(text);
     expect(errors).not.toHaveBeenCalled();
+    // Gone before the next test: a list's batching timer must not fire into a finished one.
+    screen.unmount();
   });
 });

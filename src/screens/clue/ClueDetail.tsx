@@ -167,7 +167,7 @@ export const ClueDetail = observer(function ClueDetail() {
           <View style={styles.records}>
             <Pressable accessibilityRole="button" accessibilityState={{ expanded: model.expanded }} onPress={() => model.toggleRecords()} style={styles.recordsHead}>
               <MText>跟进记录</MText>
-              <MText type="gray">{model.expanded ? '▲' : '▼'}</MText>
+              <MIcon type="down" style={[styles.fold, model.expanded ? styles.unfolded : null]} />
             </Pressable>
             {model.shownRecords.map((record, index) => (
               <View key={`${text(record.renew_follow_time)}-${index}`} style={styles.record}>
@@ -197,6 +197,8 @@ const styles = StyleSheet.create({
   dial: { marginLeft: 10 },
   gender: { width: 16, height: 16, marginRight: 4 },
   records: { marginTop: 10, backgroundColor: '#fff', paddingHorizontal: 15 },
+  fold: { width: 14, height: 14 },
+  unfolded: { transform: [{ rotate: '180deg' }] },
   recordsHead: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
   record: { paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
   bottom: { flexDirection: 'row', padding: 10, backgroundColor: '#fff' },

@@ -2,13 +2,14 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useCommon, useHttp, useRoot } from '../../app/registry';
 import { FooterText, MButton, MIcon, MText } from '../../components';
 import { LoadFailed } from '../../components/LoadFailed';
+import { SearchBox } from '../../components/SearchBox';
 import { lineColor, mainColor } from '../../components/theme';
 import { quietly } from '../../shared/failures';
 import { ClueItem } from './ClueItem';
@@ -50,19 +51,16 @@ export const ClueListScreen = observer(function ClueListScreen() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.search}>
-        <MIcon type="icon-search" style={styles.searchIcon} />
-        <TextInput
-          accessibilityLabel="客户联系电话"
-          style={styles.input}
-          value={model.query.contact_phone}
-          placeholder="请输入客户联系电话"
-          onChangeText={(text) => {
-            model.search(text);
-            toTop();
-          }}
-        />
-      </View>
+      <SearchBox
+        accessibilityLabel="客户联系电话"
+        style={styles.search}
+        value={model.query.contact_phone ?? ''}
+        placeholder="请输入客户联系电话"
+        onChangeText={(text) => {
+          model.search(text);
+          toTop();
+        }}
+      />
       <View style={styles.tabs}>
         {clue?.clueStatusConfig.map((tab) => (
           <Pressable
@@ -154,9 +152,7 @@ export const ClueListScreen = observer(function ClueListScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  search: { flexDirection: 'row', alignItems: 'center', margin: 10, paddingHorizontal: 10, borderRadius: 18, backgroundColor: '#fff' },
-  searchIcon: { width: 16, height: 16, margin: 0 },
-  input: { flex: 1, height: 36, marginLeft: 6 },
+  search: { margin: 10, height: 36, paddingHorizontal: 10, borderRadius: 18 },
   tabs: { flexDirection: 'row', backgroundColor: '#fff' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   tabOn: { borderBottomWidth: 2, borderBottomColor: mainColor },

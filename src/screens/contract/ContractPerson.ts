@@ -18,6 +18,7 @@ import { ContractPersonCustomer } from './person/ContractPersonCustomer';
 import { ContractPersonExpense } from './person/ContractPersonExpense';
 import { dayText } from './person/ContractPeriodModel';
 import { ContractCustomerType, ContractPersonType, ContractSignType, RENT_SUBJECT } from './person/vocabulary';
+import { optionalListIn } from '../../shared/answers';
 
 /** What the form reads of the session: the current store and the signed-in user. */
 export interface SignSession {
@@ -194,7 +195,10 @@ export class ContractPerson extends BaseFormStore {
     const ask = this.quotes.begin();
     const answer = await ContractPersonVexlo.getContractPersonExpenseInfo(query);
     if (!ask.current) return;
-    const lines = (answer?.get_contract_person_expense_info_list ?? []).map((record) => new ContractPersonExpense(record));
+    // A quote that is no list of lines is no quote: it fails rather than showing nothing to pay.
+    const lines = optionalListIn<NonNullable<NonNullable<typeof answer>['get_contract_person_expense_info_list']>[number]>(answer, 'get_contract_person_expense_info_list').map(
+      (record) => new ContractPersonExpense(record),
+    );
     runInAction(() => (this.expense_infos = lines));
   }
 

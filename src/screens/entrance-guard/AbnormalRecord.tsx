@@ -2,18 +2,18 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StatusBar, StyleSheet, View, type FlatList } from 'react-native';
 
 import { useRoot } from '../../app/registry';
-import { FooterText, MIcon, MText } from '../../components';
-import { LoadFailed } from '../../components/LoadFailed';
+import { MIcon, MText } from '../../components';
 import { Toast } from '../../components/widgets';
 import type { StrangerRecord } from '../../models/entrance-guard/EntranceAbnormal';
 import type { EntranceGuardModel } from '../../models/entrance-guard/EntranceGuardModel';
 import type { RecordFilter } from '../../models/entrance-guard/recordQuery';
 import { useEndOfList } from '../../shared/endOfList';
 import { quietly } from '../../shared/failures';
-import { DateRange, NoData, OptionChip } from './FilterParts';
+import { DateRange, OptionChip } from './FilterParts';
+import { GuardList } from './GuardList';
 import { recordTime } from './OpenDoorItem';
 
 interface StrangerQuery extends RecordFilter {
@@ -120,22 +120,22 @@ export const AbnormalRecord = observer(function AbnormalRecord() {
       <View style={styles.filters}>
         <OptionChip label="门禁" options={guard.device.doorList} value={query.door_name} onChange={(v) => change({ door_name: v, offset: 0 })} />
         <Pressable accessibilityRole="button" onPress={() => change({ offset: 0, order: ['recordTime', newest ? 'ASC' : 'DESC'] })} style={styles.order}>
-          <MText size="small">{newest ? '由近到远 ↓' : '由远到近 ↑'}</MText>
+          <MText size="small">{newest ? '由近到远' : '由远到近'}</MText>
+          <MIcon type="down" style={[styles.orderArrow, newest ? null : styles.up]} accessibilityLabel={newest ? '向下' : '向上'} />
         </Pressable>
       </View>
-      <FlatList
-        ref={list}
-        data={rows}
+      <GuardList
+        listRef={list}
+        rows={rows}
         keyExtractor={(item) => item.record_code}
         initialNumToRender={2}
         renderItem={({ item }) => <AbnormalItem record={item} guard={guard} />}
-        ListEmptyComponent={
-          model.pages.status.failed ? <LoadFailed onRetry={() => quietly(guard.abnormal.getAbnormalList({ ...query, offset: 0, store_code: storeCode }))} /> : NoData
-        }
-        ListFooterComponent={rows.length > 0 && rows.length === model.total_num ? FooterText : null}
-        onEndReachedThreshold={0.1}
+        total={model.total_num}
+        failed={model.pages.status.failed}
+        onRetry={() => quietly(guard.abnormal.getAbnormalList({ ...query, offset: 0, store_code: storeCode }))}
         onEndReached={() => end.reached()}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => change({ offset: 0 })} title="下拉刷新" />}
+        onRefresh={() => change({ offset: 0 })}
+        refreshTitle="下拉刷新"
       />
     </View>
   );
@@ -144,7 +144,9 @@ export const AbnormalRecord = observer(function AbnormalRecord() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F8F8F8' },
   filters: { flexDirection: 'row', backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#eee' },
-  order: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  order: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  orderArrow: { width: 12, height: 12, margin: 0, marginLeft: 2 },
+  up: { transform: [{ rotate: '180deg' }] },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 14, borderBottomWidth: 1, borderBottomColor: '#eee' },
   avatar: { width: 44, height: 44, borderRadius: 22, marginRight: 12 },
   mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },

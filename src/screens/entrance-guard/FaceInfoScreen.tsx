@@ -1,12 +1,11 @@
 /** The face permissions of the store by state, source, identity and free text. */
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type FlatList } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useHttp, useRoot } from '../../app/registry';
-import { FooterText, MButton, MText } from '../../components';
-import { LoadFailed } from '../../components/LoadFailed';
+import { MButton, MText } from '../../components';
 import { primaryColor } from '../../components/theme';
 import { asyncConfirm, Toast } from '../../components/widgets';
 import { FaceCollection } from '../../models/entrance-guard/FaceCollection';
@@ -15,7 +14,8 @@ import type { FaceListQuery, FacePermissionRecord, UserFaceInfo } from '../../mo
 import { parseDate } from '../../models/days';
 import { useEndOfList } from '../../shared/endOfList';
 import { quietly, reportFailure } from '../../shared/failures';
-import { NoData, OptionChip, PersonSearch } from './FilterParts';
+import { OptionChip, PersonSearch } from './FilterParts';
+import { GuardList } from './GuardList';
 
 const day = (text: unknown) => parseDate(text)?.format('YYYY/MM/DD') ?? '';
 export const validity = (record: FacePermissionRecord) => `${day(record.valid_begin)}-${day(record.valid_end)}`;
@@ -142,16 +142,17 @@ export const FaceInfoScreen = observer(function FaceInfoScreen() {
         <OptionChip label="来源" options={pick('business_type', '全部来源')} value={String(query.business_type ?? '')} onChange={(v) => change({ business_type: v, offset: 0 })} />
         <OptionChip label="人员类型" options={pick('person_type', '全部人员类型')} value={String(query.person_type ?? '')} onChange={(v) => change({ person_type: v, offset: 0 })} />
       </View>
-      <FlatList
-        ref={list}
-        data={rows}
+      <GuardList
+        listRef={list}
+        rows={rows}
         keyExtractor={(item) => item.permission_code}
         renderItem={({ item }) => <MemberItem record={item} faces={faces} onDeleted={() => change({ offset: 0 })} />}
-        ListEmptyComponent={faces.pages.status.failed ? <LoadFailed onRetry={() => quietly(faces.getPermissionList({ ...query, offset: 0 }))} /> : NoData}
-        ListFooterComponent={rows.length > 0 && rows.length === faces.total_num ? FooterText : null}
-        onEndReachedThreshold={0.4}
+        total={faces.total_num}
+        failed={faces.pages.status.failed}
+        onRetry={() => quietly(faces.getPermissionList({ ...query, offset: 0 }))}
+        endThreshold={0.4}
         onEndReached={() => end.reached()}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => change({ offset: 0 })} />}
+        onRefresh={() => change({ offset: 0 })}
       />
       <MButton
         type="primary"

@@ -21,9 +21,10 @@ export function OptionChip<V>({ label, options, value, onChange }: { label: stri
   return (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => setOpen(true)} style={styles.chip}>
-        <MText numberOfLines={1} size="small">
-          {chosen?.label ?? ''} ▾
+        <MText numberOfLines={1} size="small" style={styles.chipText}>
+          {chosen?.label ?? ''}
         </MText>
+        <MIcon type="down" style={styles.chipArrow} />
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
         <Pressable accessibilityLabel="关闭" style={styles.mask} onPress={close} />
@@ -60,11 +61,11 @@ export function DayCalendar({ value, min, max, onPick }: { value: Dayjs; min?: D
     <View>
       <View style={styles.monthBar}>
         <Pressable accessibilityRole="button" accessibilityLabel="上一月" onPress={() => setMonth(month.subtract(1, 'month'))} style={styles.monthStep}>
-          <MText>‹</MText>
+          <MIcon type="entrance-right" style={[styles.stepArrow, styles.back]} />
         </Pressable>
         <MText>{month.format('YYYY年MM月')}</MText>
         <Pressable accessibilityRole="button" accessibilityLabel="下一月" onPress={() => setMonth(month.add(1, 'month'))} style={styles.monthStep}>
-          <MText>›</MText>
+          <MIcon type="entrance-right" style={styles.stepArrow} />
         </Pressable>
       </View>
       <View style={styles.grid}>
@@ -108,7 +109,8 @@ export function DateRange({ start, end, onStart, onEnd }: { start: string; end: 
   return (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel="选择日期" onPress={() => setOpen(true)} style={styles.dateRow}>
-        <MText>📅 {`${start}-${end}`}</MText>
+        <MIcon type="calendar" style={styles.calendar} />
+        <MText>{`${start}-${end}`}</MText>
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
         <Pressable accessibilityLabel="关闭" style={styles.mask} onPress={close} />
@@ -164,7 +166,12 @@ export function NoData() {
 const styles = StyleSheet.create({
   search: { backgroundColor: '#fff', padding: 10 },
   searchInput: { backgroundColor: '#F2F2F2', borderRadius: 18, paddingHorizontal: 14, height: 36, fontSize: 14 },
-  chip: { flex: 1, alignItems: 'center', paddingVertical: 10, backgroundColor: '#fff' },
+  chip: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 4, backgroundColor: '#fff' },
+  chipText: { flexShrink: 1 },
+  chipArrow: { width: 12, height: 12, margin: 0, marginLeft: 2 },
+  stepArrow: { width: 16, height: 16 },
+  back: { transform: [{ rotate: '180deg' }] },
+  calendar: { width: 16, height: 16, margin: 0, marginRight: 6 },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingBottom: 16 },
   option: { alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
@@ -177,6 +184,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
   day: { width: `${100 / 7}%`, alignItems: 'center', paddingVertical: 8 },
   dayOn: { backgroundColor: primaryColor, borderRadius: 16 },
-  dateRow: { padding: 12, backgroundColor: '#fff' },
+  dateRow: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#fff' },
   empty: { alignItems: 'center', paddingTop: 60 },
 });

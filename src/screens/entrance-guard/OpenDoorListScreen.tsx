@@ -2,17 +2,16 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useRoot } from '../../app/registry';
-import { FooterText } from '../../components';
-import { LoadFailed } from '../../components/LoadFailed';
 import { optionsOf } from '../../models/entrance-guard/iotConfig';
 import type { RecordFilter } from '../../models/entrance-guard/recordQuery';
 import { useEndOfList } from '../../shared/endOfList';
 import { quietly } from '../../shared/failures';
-import { DateRange, NoData, OptionChip, PersonSearch, type Choice } from './FilterParts';
+import { DateRange, OptionChip, PersonSearch, type Choice } from './FilterParts';
+import { GuardList } from './GuardList';
 import { OpenDoorItem } from './OpenDoorItem';
 
 const SUCCESS: Choice<number | null>[] = [
@@ -115,9 +114,9 @@ export const OpenDoorListScreen = observer(function OpenDoorListScreen() {
         <OptionChip label="开门方式" options={options('device_record_type', '摄像头捕捉')} value={query.record_type} onChange={(v) => change({ record_type: v, offset: 0 })} />
         <OptionChip label="人员类型" options={options('person_type')} value={query.person_type} onChange={(v) => change({ person_type: v, offset: 0 })} />
       </View>
-      <FlatList
-        ref={list}
-        data={rows}
+      <GuardList
+        listRef={list}
+        rows={rows}
         keyExtractor={(_item, index) => String(index)}
         initialNumToRender={2}
         renderItem={({ item }) => (
@@ -129,11 +128,13 @@ export const OpenDoorListScreen = observer(function OpenDoorListScreen() {
             }}
           />
         )}
-        ListEmptyComponent={model.pages.status.failed ? <LoadFailed onRetry={() => quietly(refresh())} /> : NoData}
-        ListFooterComponent={rows.length > 0 && rows.length === model.total_num ? FooterText : null}
-        onEndReachedThreshold={0.1}
+        total={model.total_num}
+        failed={model.pages.status.failed}
+        onRetry={() => quietly(refresh())}
         onEndReached={() => end.reached()}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} title={refreshing ? '刷新中' : '下拉刷新'} />}
+        onRefresh={() => void refresh()}
+        refreshing={refreshing}
+        refreshTitle={refreshing ? '刷新中' : '下拉刷新'}
       />
     </View>
   );

@@ -34,6 +34,8 @@ describe('the dashboard', () => {
     expectLoadFailed();
     expect(screen.getAllByRole('button', { name: '重新加载' })).toHaveLength(2);
     expect(errors).not.toHaveBeenCalled();
+    // Gone before the next test: a list's batching timer must not fire into a finished one.
+    screen.unmount();
   });
 });
 
@@ -45,5 +47,7 @@ describe('the room board', () => {
     for (let i = 0; i < 5; i += 1) await act(flush);
     expect(screen.getByText('房态加载失败，下拉刷新重试')).toBeTruthy();
     expect(errors).not.toHaveBeenCalled();
+    // Gone before the next test: a list's batching timer must not fire into a finished one.
+    screen.unmount();
   });
 });

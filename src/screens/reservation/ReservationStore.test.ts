@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { Toast } from '../../components/widgets';
 import { ReservationStore, NO_RENT, SAVED, type ReservationSession } from './ReservationStore';
+import { MalformedAnswer } from '../../shared/answers';
 
 const C = 'contract/api/v4.0/';
 const QUOTE = C + 'ContractPersonVexlo/GetContractPersonExpenseInfo';
@@ -83,6 +84,20 @@ describe('the expense quote', () => {
     await form.updateExpense();
     expect(backend.bodies(QUOTE).map((b) => (b as { payment_type: number }).payment_type)).toEqual([1, 3]);
     expect([form.info.deposit, form.disposeExpense?.price]).toEqual([290, 5800]);
+  });
+
+  it.each([
+    ['a text', 'oops'],
+    ['an HTML page', '<!DOCTYPE html><html><body>502</body></html>'],
+    ['lines that are an object', { code: 1, data: { get_contract_person_expense_info_list: { list: [] } } }],
+  ])('a quote answered with %s fails and keeps the lines and deposits it had', async (_what, body) => {
+    const form = filledForm();
+    await quoted(form, rentLine({ standard_price: 3100 }), depositLine());
+    backend.mock.resetHandlers();
+    backend.mock.onPost(new RegExp(QUOTE)).reply(200, body);
+    runInAction(() => (form.info.payment_type = 3));
+    await expect(form.updateExpense()).rejects.toBeInstanceOf(MalformedAnswer);
+    expect([form.info.deposit, form.disposeExpense?.price]).toEqual([310, 6200]);
   });
 
   it('an answer for earlier terms never replaces the lines or deposits of the latest ones', async () => {

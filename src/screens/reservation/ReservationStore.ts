@@ -25,6 +25,7 @@ import { ContractPersonType, RENT_SUBJECT } from '../contract/person/vocabulary'
 import { capitalAmount } from './capitalAmount';
 import { discountOrNone, ReservationBasic } from './ReservationBasic';
 import { DepositChargeMethod, HOUSING_DEPOSIT_SUBJECT, NO_MEMBERSHIP, SERVICE_SUBJECT_TYPE } from './vocabulary';
+import { optionalListIn } from '../../shared/answers';
 
 /** What the form reads of the session: the current store with its sign configuration. */
 export interface ReservationSession {
@@ -190,7 +191,9 @@ export class ReservationStore extends BaseFormStore {
     try {
       const answer = await ContractPersonVexlo.getContractPersonExpenseInfo(query);
       if (!ask.current) return;
-      runInAction(() => this.applyQuote(answer?.get_contract_person_expense_info_list ?? []));
+      // A quote that is no list of lines is no quote: it fails rather than showing nothing to pay.
+      const lines = optionalListIn<NonNullable<NonNullable<typeof answer>['get_contract_person_expense_info_list']>[number]>(answer, 'get_contract_person_expense_info_list');
+      runInAction(() => this.applyQuote(lines));
     } finally {
       if (ask.current) runInAction(() => (this.quotePending = false));
     }

@@ -2,12 +2,12 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useRoot } from '../../app/registry';
 import { MIcon, MText } from '../../components';
-import { TextInput } from '../../components/views';
+import { SearchBox } from '../../components/SearchBox';
 import type { StoreModel } from '../../models/StoreModel';
 import { quietly } from '../../shared/failures';
 import { Latest } from '../../shared/latest';
@@ -67,18 +67,7 @@ const SearchBar = observer(function SearchBar({ store }: { store: StoreModel }) 
   const filter = store.filterCondition;
   return (
     <View style={styles.bar}>
-      <View style={styles.search}>
-        <MIcon type="icon-search" style={styles.searchIcon} />
-        <TextInput
-          style={styles.input}
-          placeholder="房间/合同/手机/客户名"
-          value={filter.searchKey ?? ''}
-          onChangeText={(text) => filter.setSearchKey(text)}
-          returnKeyType="search"
-          returnKeyLabel="确认"
-          onSubmitEditing={() => Keyboard.dismiss()}
-        />
-      </View>
+      <SearchBox style={styles.search} fontSize={12} placeholder="房间/合同/手机/客户名" value={filter.searchKey ?? ''} onChangeText={(text) => filter.setSearchKey(text)} />
       {nothingLoaded(store) ? null : (
         <MText size="small" style={styles.counts} testID="room-counts">
           <MText size="small" type="primary">
@@ -123,18 +112,11 @@ export const RoomStatusScreen = observer(function RoomStatusScreen() {
   );
 });
 
-/** The browser would draw its focus outline as a box inside the rounded field (the style type lacks "none"). */
-const noFocusOutline = Platform.select<TextStyle>({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} });
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   none: { height: 100, alignItems: 'center', justifyContent: 'center' },
   bar: { height: 36, marginTop: 12, marginHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
-  search: { flex: 1, height: 28, borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  searchIcon: { width: 16, height: 16, margin: 0 },
-  // The field fills the rounded box (the text then sits in its middle) and may shrink below its
-  // placeholder on a narrow screen.
-  input: { flex: 1, alignSelf: 'stretch', minWidth: 0, fontSize: 12, marginLeft: 4, ...noFocusOutline },
+  search: { flex: 1, height: 28, borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', paddingHorizontal: 8, backgroundColor: 'transparent' },
   counts: { marginHorizontal: 8 },
   filter: { flexDirection: 'row', alignItems: 'center' },
   filterIcon: { width: 16, height: 16 },

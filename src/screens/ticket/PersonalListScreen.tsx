@@ -9,7 +9,7 @@ import { useRoot } from '../../app/registry';
 import { FooterText, MIcon, MText } from '../../components';
 import { LoadFailed } from '../../components/LoadFailed';
 import { lineColor } from '../../components/theme';
-import { TextInput } from '../../components/views';
+import { SearchBox } from '../../components/SearchBox';
 import { afterInteractions } from '../../platform/idle';
 import { quietly } from '../../shared/failures';
 import { PersonalFilterModal } from './PersonalFilterModal';
@@ -46,17 +46,7 @@ export const PersonalListScreen = observer(function PersonalListScreen() {
   return (
     <View style={styles.page}>
       <View style={styles.searchBar}>
-        <View style={styles.search}>
-          <MIcon type="icon-search" style={styles.searchIcon} />
-          <TextInput
-            style={styles.input}
-            placeholder="姓名/手机号"
-            returnKeyType="search"
-            returnKeyLabel="确认"
-            value={searchKey}
-            onChangeText={(t) => model.setSearchKey(t)}
-          />
-        </View>
+        <SearchBox style={styles.search} placeholder="姓名/手机号" value={searchKey ?? ''} onChangeText={(t) => model.setSearchKey(t)} />
         <Pressable accessibilityRole="button" accessibilityLabel="筛选" onPress={() => setFilterOpen(true)} hitSlop={8}>
           <MIcon type={filterOpen ? 'icon-filter-enabled' : 'icon-filter'} style={styles.filterIcon} />
         </Pressable>
@@ -105,9 +95,7 @@ export const PersonalListScreen = observer(function PersonalListScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   searchBar: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#fff' },
-  search: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 34, borderRadius: 17, backgroundColor: '#f5f5f5', paddingHorizontal: 12, marginRight: 12 },
-  searchIcon: { width: 16, height: 16 },
-  input: { flex: 1, marginLeft: 6, fontSize: 14, padding: 0 },
+  search: { flex: 1, backgroundColor: '#f5f5f5', marginRight: 12 },
   filterIcon: { width: 20, height: 20 },
   header: { flexDirection: 'row', alignItems: 'center', height: 36, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: lineColor },
   empty: { alignItems: 'center', marginTop: 80 },

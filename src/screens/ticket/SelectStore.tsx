@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useHttp } from '../../app/registry';
-import { MButton, MIcon } from '../../components';
+import { MButton } from '../../components';
 import { LoadFailed } from '../../components/LoadFailed';
-import { TextInput } from '../../components/views';
+import { SearchBox } from '../../components/SearchBox';
 import { Toast } from '../../components/widgets';
 import { SafeBottom } from '../../form';
 import { quietly, reportFailure } from '../../shared/failures';
@@ -40,17 +40,7 @@ export const SelectStore = observer(function SelectStore() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.searchBar}>
-        <MIcon type="icon-search" style={styles.searchIcon} />
-        <TextInput
-          style={styles.input}
-          placeholder="门店名称"
-          returnKeyType="search"
-          returnKeyLabel="确认"
-          value={model.searchText}
-          onChangeText={(t) => model.setSearchText(t)}
-        />
-      </View>
+      <SearchBox style={styles.searchBar} placeholder="门店名称" value={model.searchText} onChangeText={(t) => model.setSearchText(t)} />
       <ScrollView style={styles.body}>
         {model.status.failed ? <LoadFailed onRetry={() => quietly(model.load())} /> : null}
         {model.shown.map((s) => (
@@ -69,8 +59,6 @@ export const SelectStore = observer(function SelectStore() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  searchBar: { flexDirection: 'row', alignItems: 'center', margin: 12, height: 34, borderRadius: 17, backgroundColor: '#fff', paddingHorizontal: 12 },
-  searchIcon: { width: 16, height: 16 },
-  input: { flex: 1, marginLeft: 6, fontSize: 14, padding: 0 },
+  searchBar: { margin: 12 },
   body: { flex: 1, backgroundColor: '#fff' },
 });

@@ -52,6 +52,8 @@ describe.each(SCREENS)('%s', (name, component, params, answers) => {
     await open(name, component, params);
     expectLoadFailed();
     expect(errors).not.toHaveBeenCalled();
+    // Gone before the next test: a list's batching timer must not fire into a finished one.
+    screen.unmount();
   });
 });
 

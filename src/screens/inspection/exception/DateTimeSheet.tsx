@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { MText } from '../../../components';
+import { MIcon, MText } from '../../../components';
 import { lineColor, mainColor } from '../../../components/theme';
 import { DatePickerView } from '../../../components/widgets';
 
@@ -60,7 +60,7 @@ export function DateTimeSheet({ label, name, placeholder, value, format, minDate
         <MText numberOfLines={1} ellipsizeMode="middle" style={[styles.value, label ? styles.right : null, value ? null : styles.placeholder]}>
           {value ? dayjs(value).format(format) : placeholder}
         </MText>
-        {label ? <MText style={styles.arrow}>›</MText> : null}
+        {label ? <MIcon type="entrance-right" style={styles.arrow} /> : null}
       </Pressable>
       <Modal transparent visible={open} animationType="slide" onRequestClose={close}>
         <Pressable accessibilityLabel="关闭时间选择" style={styles.mask} onPress={close} />
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   value: { flex: 1 },
   right: { textAlign: 'right' },
   placeholder: { color: '#888' },
-  arrow: { marginLeft: 6, color: '#bbb', fontSize: 18 },
+  arrow: { width: 14, height: 14, margin: 0, marginLeft: 6 },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { backgroundColor: '#fff', paddingBottom: 16 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: lineColor },

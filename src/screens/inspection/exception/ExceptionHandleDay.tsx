@@ -5,9 +5,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '../../../app/navigation';
 import { MButton, MText } from '../../../components';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { lineColor, mainColor } from '../../../components/theme';
 import { Toast } from '../../../components/widgets';
-import { LOAD_FAILED, quietly } from '../../../shared/failures';
+import { quietly } from '../../../shared/failures';
 import { ExceptionHandleCompleteDayModal } from './ExceptionHandleCompleteDayModal';
 import { ExceptionHandleDayModel } from './ExceptionHandleDayModel';
 import { ExceptionStoreHandleDayModal } from './ExceptionStoreHandleDayModal';
@@ -52,12 +53,7 @@ export const ExceptionHandleDay = observer(function ExceptionHandleDay() {
   } else if (model.status === 'failed') {
     content = (
       <>
-        <View style={styles.centre}>
-          <MText type="gray">{LOAD_FAILED}</MText>
-          <Pressable accessibilityRole="button" onPress={() => quietly(model.load(code))} style={styles.retry}>
-            <MText style={styles.retryText}>重新加载</MText>
-          </Pressable>
-        </View>
+        <LoadFailed style={styles.centre} onRetry={() => quietly(model.load(code))} />
         {goOnBar}
       </>
     );
@@ -120,8 +116,6 @@ export const ExceptionHandleDay = observer(function ExceptionHandleDay() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  retry: { marginTop: 12, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, borderWidth: 1, borderColor: mainColor },
-  retryText: { color: mainColor },
   heading: { padding: 16, fontSize: 16 },
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: lineColor },

@@ -10,10 +10,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute, type AppNavigation } from '../../../app/navigation';
 import { MButton, MText } from '../../../components';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { countOf, scanCallbackInspect, taskDetailOf } from '../../../models/inspection/inspectionResult';
 import { InspectionAction, InspectionType } from '../../../models/inspection/vocabulary';
 import { getTaskDetail, type TaskAreaRecord } from '../../../services/inspect/tasks';
-import { LOAD_FAILED, quietly } from '../../../shared/failures';
+import { quietly } from '../../../shared/failures';
 import { handOff } from '../../../shared/handOff';
 import { Latest } from '../../../shared/latest';
 import { ProgressListDay } from './ProgressListDay';
@@ -78,18 +79,7 @@ export function backToManage(navigation: AppNavigation): void {
 /** The progress's own state while it has no answer: waiting, or failed with a retry. */
 export function ProgressPending({ progress, onRetry }: { progress: RegionProgress; onRetry?: () => void }) {
   if (progress.status === 'loading') return <ActivityIndicator style={styles.pending} accessibilityLabel="加载中" />;
-  return (
-    <View style={styles.pending}>
-      <MText type="gray" align="center">
-        {LOAD_FAILED}
-      </MText>
-      {onRetry ? (
-        <MButton size="small" styles={styles.retry} onPress={onRetry}>
-          重新加载
-        </MButton>
-      ) : null}
-    </View>
-  );
+  return <LoadFailed style={styles.pending} onRetry={onRetry} />;
 }
 
 export function useRegionProgress(code: string | undefined): { progress: RegionProgress; reload: () => Promise<void> } {
@@ -153,7 +143,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   headline: { paddingHorizontal: 16, paddingVertical: 14 },
   pending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  retry: { marginTop: 12, paddingHorizontal: 16 },
   bar: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10, paddingHorizontal: 8, backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#eee' },
   scan: { flex: 1, marginHorizontal: 6, backgroundColor: '#FEF0E1', borderColor: '#FEF0E1' },
   scanText: { color: '#F89936' },
