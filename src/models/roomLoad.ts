@@ -131,13 +131,20 @@ export async function buildRoomsInSlices(input: RoomLoadInput, wanted: () => boo
   const { count, build } = prepareRooms(input);
   const rooms: RoomModel[] = [];
   let sliceStart = performance.now();
+  let yielded = false;
   for (let index = 0; index < count; index++) {
     if (performance.now() - sliceStart > sliceMs) {
       await nextTurn();
+      yielded = true;
       if (!wanted()) return undefined;
       sliceStart = performance.now();
     }
     rooms.push(build(index));
+  }
+  if (yielded) {
+    // A store built in several slices is drawn in a task of its own, not at the end of the last one.
+    await nextTurn();
+    if (!wanted()) return undefined;
   }
   return rooms;
 }
