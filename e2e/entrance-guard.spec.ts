@@ -38,9 +38,12 @@ test('a door opens from the phone and its button waits out the lock-out', async 
   await expect(east.getByText('一键开门')).toBeVisible();
 });
 
-/** Scrolls the door records page by page: 10, then 20, then all 25. */
+/**
+ * Scrolls the door records page by page: 10, then 20, then all 25. The first page may not reach
+ * the threshold of the list's end on a tall screen, and then the second follows at once.
+ */
 async function pageThroughRecords(page: Page) {
-  await expect(page.getByText(/^触发时间：/)).toHaveCount(10);
+  await expect(page.getByText(/^触发时间：/).nth(9)).toBeVisible();
   await page.getByText(/^触发时间：/).last().scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 4000);
   await expect(page.getByText(/^触发时间：/)).toHaveCount(20);

@@ -64,6 +64,8 @@ describe('crossing the login gate', () => {
       await act(() => rootStore.getCurrentUser());
       await settle();
     }
+    // The home's tab view clears its former tab 32 ms after it shows: that runs inside act too.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByText('房态')).toBeTruthy();
     for (const path of ROOM_LOAD) expect(backend.bodies(path)).toHaveLength(1);
     expect(backend.toasts.fail.mock.calls).toEqual([['服务器错误(500)']]);
