@@ -1,11 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 
 import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { answerEverything, expectLoadFailed, MALFORMED_LIST_ANSWERS, MALFORMED_RECORD_ANSWERS, spyConsoleErrors } from '../../../test/malformedAnswers';
 import { renderScreens } from '../../../test/render';
+import { inStore } from '../../../test/store';
 import { rootStore } from '../../app/registry';
-import { StoreModel } from '../../models/StoreModel';
 import { ClueDetail } from '../clue/ClueDetail';
 import { ClueListScreen } from '../clue/ClueListScreen';
 import { NewClue } from '../clue/NewClue';
@@ -17,10 +16,7 @@ import { NewFollow } from './NewFollow';
 let backend: FakeBackend;
 
 beforeEach(() => {
-  runInAction(() => {
-    rootStore.store_permissions = [StoreModel.fromRecord({ store_code: 'S001', store_name: '静安寺店' })];
-    rootStore.current_store_code = 'S001';
-  });
+  inStore();
   backend = fakeBackend(rootStore);
 });
 afterEach(() => backend.restore());

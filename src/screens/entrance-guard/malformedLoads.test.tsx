@@ -4,8 +4,8 @@ import { runInAction } from 'mobx';
 import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { answerEverything, expectLoadFailed, MALFORMED_LIST_ANSWERS, MALFORMED_RECORD_ANSWERS, spyConsoleErrors } from '../../../test/malformedAnswers';
 import { renderScreens } from '../../../test/render';
+import { inStore } from '../../../test/store';
 import { rootStore } from '../../app/registry';
-import { StoreModel } from '../../models/StoreModel';
 import { UserInfoModel } from '../../models/UserInfoModel';
 import { AbnormalRecord } from './AbnormalRecord';
 import { CollectionScreen } from './CollectionScreen';
@@ -17,9 +17,8 @@ import { OpenDoorListScreen } from './OpenDoorListScreen';
 let backend: FakeBackend;
 
 beforeEach(() => {
+  inStore();
   runInAction(() => {
-    rootStore.store_permissions = [StoreModel.fromRecord({ store_code: 'S001', store_name: '静安寺店' })];
-    rootStore.current_store_code = 'S001';
     rootStore.userinfo = new UserInfoModel({ is_face_pass: 1, name: '张三' });
   });
   backend = fakeBackend(rootStore);

@@ -1,21 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 
 import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { answerEverything, expectLoadFailed, MALFORMED_LIST_ANSWERS, spyConsoleErrors } from '../../../test/malformedAnswers';
 import { renderScreens } from '../../../test/render';
+import { inStore } from '../../../test/store';
 import { rootStore } from '../../app/registry';
-import { StoreModel } from '../../models/StoreModel';
 import { ServeDetailScreen } from './ServeDetailScreen';
 import { ServeListScreen } from './ServeListScreen';
 
 let backend: FakeBackend;
 
 beforeEach(() => {
-  runInAction(() => {
-    rootStore.store_permissions = [StoreModel.fromRecord({ store_code: 'S001', store_name: '静安寺店' })];
-    rootStore.current_store_code = 'S001';
-  });
+  inStore();
   backend = fakeBackend(rootStore);
 });
 afterEach(() => backend.restore());
