@@ -39,7 +39,7 @@ const { spawn, execSync } = require('node:child_process');
 const path = require('node:path');
 
 const { chromium } = require('playwright-core');
-const { appExport } = require('./web-export');
+const { appExport, signInToken, waitForServer } = require('./web-export');
 
 const root = path.resolve(__dirname, '../..');
 process.env.PORT = process.env.PORT || '8789';
@@ -57,26 +57,7 @@ function chromiumPath() {
   throw new Error('chromium not found on PATH');
 }
 
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      await fetch(ORIGIN + '/');
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 150));
-    }
-  }
-  throw new Error('sample backend did not start');
-}
 
-async function token() {
-  const res = await fetch(`${ORIGIN}/api-bs/crm/employee/v1/loginByPassword`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ account: 'zhangsan', password: 'vexlo123' }),
-  });
-  return (await res.json()).data;
-}
 
 const TILE = '[data-testid^="room-"][role="button"]';
 /** The windowed reference's section header and row heights, as the full reference lays them out. */
@@ -296,7 +277,7 @@ async function openBoard(browser, rate, plain) {
     await page.waitForSelector(TILE, { timeout: 120_000 });
     return { context, page, cdp };
   }
-  const tok = await token();
+  const tok = await signInToken(ORIGIN);
   await page.addInitScript(
     ([t, initSource, tile]) => {
       localStorage.setItem('@VEXLO:USER_SESSION_TOKEN', t);
@@ -433,7 +414,7 @@ async function main() {
   appExport(DIST, { reuse: true });
   const server = spawn(process.execPath, ['e2e/backend/server.js', '--port', String(PORT), '--dist', DIST], { cwd: root, stdio: 'ignore' });
   try {
-    await waitForServer();
+    await waitForServer(ORIGIN);
     const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
     if (process.getuid?.() === 0) args.push('--no-sandbox');
     const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });

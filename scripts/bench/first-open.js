@@ -9,16 +9,14 @@
  *
  *   node scripts/bench/first-open.js [--reuse] [--runs 5]
  *
- * The export goes to dist-bench-open/, built for this benchmark's own port (8795, or PORT):
- * it is built again when missing, or built for another port, or when --reuse is not given.
+ * The export goes to dist-bench-open/ (with --reuse, one there is served on this benchmark's
+ * port, 8795 or PORT, whatever port it was built for).
  */
 const { spawn } = require('node:child_process');
-const fs = require('node:fs');
-const path = require('node:path');
 
 const { chromium } = require('playwright-core');
 
-const { root, buildApp, chromiumPath, browserArgs } = require('./web-export');
+const { root, appExport, chromiumPath, browserArgs, waitForServer, signInToken } = require('./web-export');
 
 process.env.PORT = process.env.PORT || '8795';
 process.env.DIST = process.env.DIST || 'dist-bench-open';
@@ -80,26 +78,7 @@ function probe() {
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 }
 
-async function token() {
-  const res = await fetch(`${ORIGIN}/api-bs/crm/employee/v1/loginByPassword`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ account: 'zhangsan', password: 'vexlo123' }),
-  });
-  return (await res.json()).data;
-}
 
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      await fetch(ORIGIN + '/');
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 150));
-    }
-  }
-  throw new Error('sample backend did not start');
-}
 
 async function timedOpen(page, screen) {
   await page.evaluate((target) => window.__open.arm(target), screen.target);
@@ -140,25 +119,14 @@ const median = (values) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-function builtFor(dir) {
-  try {
-    return JSON.parse(fs.readFileSync(path.join(root, dir, 'build-env.json'), 'utf8')).origin;
-  } catch {
-    return null;
-  }
-}
-
 async function main() {
   const reuse = process.argv.includes('--reuse');
   const runs = Number(option('runs', 5));
-  if (!reuse || builtFor(DIST) !== ORIGIN || !fs.existsSync(path.join(root, DIST, 'index.html'))) {
-    buildApp(DIST);
-    fs.writeFileSync(path.join(root, DIST, 'build-env.json'), JSON.stringify({ origin: ORIGIN, builtAt: new Date().toISOString() }, null, 2) + '\n');
-  }
+  appExport(DIST, { reuse });
   const backend = spawn(process.execPath, ['e2e/backend/server.js', '--port', String(PORT), '--dist', DIST], { cwd: root, stdio: 'ignore' });
   try {
-    await waitForServer();
-    const tok = await token();
+    await waitForServer(ORIGIN);
+    const tok = await signInToken(ORIGIN);
     const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: browserArgs() });
     const rows = [];
     try {

@@ -28,7 +28,7 @@ const path = require('node:path');
 
 const { chromium } = require('playwright-core');
 
-const { root, HELLO_TEXT, appExport, buildHello, chromiumPath, browserArgs } = require('./web-export');
+const { root, HELLO_TEXT, appExport, buildHello, chromiumPath, browserArgs, signInToken, waitForServer } = require('./web-export');
 
 process.env.PORT = process.env.PORT || '8793';
 process.env.DIST = process.env.DIST || 'dist-bench';
@@ -56,17 +56,6 @@ function staticServer(dir) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-async function waitForServer(origin) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      await fetch(origin + '/');
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 150));
-    }
-  }
-  throw new Error(`${origin} did not start`);
-}
 
 /**
  * Runs in the page before its scripts: marks the frame in which each target is first
@@ -182,14 +171,6 @@ async function measureSignedIn(browser, { token, store, path: start, wait }, rat
   }
 }
 
-async function signInToken() {
-  const res = await fetch(`${ORIGIN}/api-bs/crm/employee/v1/loginByPassword`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ account: 'zhangsan', password: 'vexlo123' }),
-  });
-  return (await res.json()).data;
-}
 
 async function measureOnce(browser, { url, targets }, rate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
@@ -285,7 +266,7 @@ async function main() {
 
     // The daily case: a signed-in start, to the dashboard (store S001) and to the board of
     // the 3,000-room store S003 opened by its address.
-    const token = await signInToken();
+    const token = await signInToken(ORIGIN);
     const signedBrowser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: browserArgs() });
     console.log(`\nsigned-in start, median of ${runs} runs (fresh profile each, session in storage)`);
     console.log('cpu   dashboard   /hello-world   board: rooms answered   first tile   tile after answer   longest task while rooms load   longest task');

@@ -117,4 +117,27 @@ function browserArgs() {
   return process.getuid?.() === 0 ? [...BROWSER_ARGS, '--no-sandbox'] : BROWSER_ARGS;
 }
 
-module.exports = { root, HELLO_TEXT, appExport, buildApp, buildHello, mainScript, chromiumPath, browserArgs };
+/** Waits until a server answers at `origin`. */
+async function waitForServer(origin) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      await fetch(origin + '/');
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 150));
+    }
+  }
+  throw new Error(`${origin} did not start`);
+}
+
+/** Signs the demo steward in at the sample backend on `origin`; gives the session token. */
+async function signInToken(origin) {
+  const res = await fetch(`${origin}/api-bs/crm/employee/v1/loginByPassword`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ account: 'zhangsan', password: 'vexlo123' }),
+  });
+  return (await res.json()).data;
+}
+
+module.exports = { root, waitForServer, signInToken, HELLO_TEXT, appExport, buildApp, buildHello, mainScript, chromiumPath, browserArgs };
