@@ -3,10 +3,11 @@
  * the legacy service may send where a screen reads a list or a record. A screen meets each with
  * its failure and a way to ask again: no error screen, no spinner left running.
  */
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import type { FakeBackend } from './http';
+import { flush, type FakeBackend } from './http';
+import { renderScreens, type ScreenSpec } from './render';
 
 export const HTML_PAGE =
   '<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1><p>nginx</p></body></html>';
@@ -45,4 +46,19 @@ export function expectLoadFailed(text = '加载失败，请稍后再试'): void 
 /** Console errors (a render that threw, an update outside act) fail the test that spies on them. */
 export function spyConsoleErrors(): jest.SpyInstance {
   return jest.spyOn(console, 'error');
+}
+
+/**
+ * Opens the screen of `spec` with every request answered with `body`, and checks that it shows
+ * its failed load (by `text`) with a retry and logs no error; the screen is gone afterwards, so
+ * that a list's batching timer does not fire into the next test.
+ */
+export async function expectFirstLoadFails(backend: FakeBackend, spec: ScreenSpec, body: unknown, text?: string): Promise<void> {
+  const errors = spyConsoleErrors();
+  answerEverything(backend, body);
+  renderScreens([spec]);
+  for (let i = 0; i < 5; i += 1) await act(flush);
+  expectLoadFailed(text);
+  expect(errors).not.toHaveBeenCalled();
+  screen.unmount();
 }

@@ -1,9 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
-import { answerEverything, expectLoadFailed, MALFORMED_LIST_ANSWERS, MALFORMED_RECORD_ANSWERS, spyConsoleErrors } from '../../../test/malformedAnswers';
-import { renderScreens } from '../../../test/render';
+import { fakeBackend, type FakeBackend } from '../../../test/http';
+import { expectFirstLoadFails, MALFORMED_LIST_ANSWERS, MALFORMED_RECORD_ANSWERS } from '../../../test/malformedAnswers';
 import { rootStore } from '../../app/registry';
 import { RoomModel } from '../../models/RoomModel';
 import { StoreModel } from '../../models/StoreModel';
@@ -37,13 +35,6 @@ const SCREENS: [string, React.ComponentType<any>, object, [string, unknown][], s
 
 describe.each(SCREENS)('%s', (name, component, params, answers, text) => {
   it.each(answers)('answered with %s, says its load failed and offers to retry', async (_what, body) => {
-    const errors = spyConsoleErrors();
-    answerEverything(backend, body);
-    renderScreens([{ name, component, params }]);
-    for (let i = 0; i < 5; i += 1) await act(flush);
-    expectLoadFailed(text);
-    expect(errors).not.toHaveBeenCalled();
-    // Gone before the next test: a list's batching timer must not fire into a finished one.
-    screen.unmount();
+    await expectFirstLoadFails(backend, { name, component, params }, body, text);
   });
 });

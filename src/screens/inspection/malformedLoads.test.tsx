@@ -1,8 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
-
-import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
-import { answerEverything, expectLoadFailed, MALFORMED_LIST_ANSWERS, MALFORMED_RECORD_ANSWERS, spyConsoleErrors } from '../../../test/malformedAnswers';
-import { renderScreens } from '../../../test/render';
+import { fakeBackend, type FakeBackend } from '../../../test/http';
+import { expectFirstLoadFails, MALFORMED_LIST_ANSWERS, MALFORMED_RECORD_ANSWERS } from '../../../test/malformedAnswers';
 import { inStore } from '../../../test/store';
 import { rootStore } from '../../app/registry';
 import {
@@ -51,13 +48,6 @@ const SCREENS: [string, React.ComponentType<any>, object | undefined, [string, u
 
 describe.each(SCREENS)('%s', (name, component, params, answers) => {
   it.each(answers)('answered with %s, says its load failed and offers to retry', async (_what, body) => {
-    const errors = spyConsoleErrors();
-    answerEverything(backend, body);
-    renderScreens([{ name, component, params }]);
-    for (let i = 0; i < 4; i += 1) await act(flush);
-    expectLoadFailed();
-    expect(errors).not.toHaveBeenCalled();
-    // Gone before the next test: a list's batching timer must not fire into a finished one.
-    screen.unmount();
+    await expectFirstLoadFails(backend, { name, component, params }, body);
   });
 });
