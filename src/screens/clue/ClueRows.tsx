@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
+import { MIcon } from '../../components/MIcon';
 import { MText } from '../../components/MText';
 import { lineColor } from '../../components/theme';
 import { removeEmojis } from '../../components/utils';
@@ -49,7 +50,7 @@ export function PickRow({ label, text, placeholder, onPress }: { label: string; 
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <Row label={label}>
         <MText type={text ? 'default' : 'gray'}>{text || placeholder}</MText>
-        <MText type="gray"> ›</MText>
+        <MIcon type="entrance-right" style={styles.arrow} />
       </Row>
     </Pressable>
   );
@@ -58,6 +59,7 @@ export function PickRow({ label, text, placeholder, onPress }: { label: string; 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 15, backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: lineColor },
   label: { width: 90 },
+  arrow: { width: 14, height: 14, margin: 0, marginLeft: 6 },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   input: { flex: 1, textAlign: 'right', paddingVertical: 8 },
 });
