@@ -44,8 +44,9 @@ test('a tap on a let room opens its details with the contract', async ({ page })
   await expect(page.getByText('人员信息', { exact: true })).toBeVisible();
   await expect(page.getByText(/^\d+(\.\d+)?元 $/).first()).toBeVisible();
   await expect(button(page, '退租')).toBeVisible();
-  const [contracts] = await sent(page, 'ContractInfo/GetContractInfoByStoreCode').then((list) => list.filter((r) => r.body?.contract_codes));
-  expect(contracts.body).toEqual({ store_code: 'S001', contract_codes: [expect.stringMatching(/^HTP/), expect.stringMatching(/^HT/)] });
+  // The room's own contract request may still be on its way into the log when its answer shows.
+  const roomContracts = async () => (await sent(page, 'ContractInfo/GetContractInfoByStoreCode')).filter((r) => r.body?.contract_codes).map((r) => r.body);
+  await expect.poll(async () => (await roomContracts())[0]).toEqual({ store_code: 'S001', contract_codes: [expect.stringMatching(/^HTP/), expect.stringMatching(/^HT/)] });
 });
 
 test('a company contract over two rooms and a reserved room', async ({ page }) => {
