@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect as expectNow, signIn, test } from './support';
+import { expect as expectNow, signIn, switchStore, test } from './support';
 
 /**
  * The board under a hurried user on a slow phone: the CPU throttled 4x, rows shrinking and
@@ -43,16 +43,6 @@ async function expectBoardAlive(page: Page, watch: Watch) {
   await expect(counts(page)).toHaveText(/^\d+\/共\d+间$/);
   await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
   expect(watch.errors).toEqual([]);
-}
-
-/** 大宁店 sits under another 城市 than the first store. */
-async function switchStore(page: Page, city: string, name: string) {
-  await page.getByLabel('切换门店').click();
-  await page.getByRole('tab', { name: '城市' }).click();
-  await page.getByRole('radio', { name: city }).click();
-  await page.getByRole('tab', { name: '门店' }).click();
-  await page.getByRole('radio', { name }).click();
-  await expect(page.getByText(name, { exact: true }).filter({ visible: true }).first()).toBeVisible();
 }
 
 /** 筛选 → the chips named → 确认, optionally with 重置 first and the not-re-signed date. */
@@ -103,7 +93,7 @@ test.describe('the board never crashes', () => {
 
   test('typing and deleting quickly on the 3,000-room store, with filters between', async ({ page }) => {
     const watch = await openBoard(page);
-    await switchStore(page, '上海北', '大宁店');
+    await switchStore(page, '上海北', '大宁店', 60_000);
     await expect(counts(page)).toHaveText(/^(\d{4})\/共\1间$/);
     const all = (await counts(page).textContent()) ?? '';
     for (const delay of [0, 30, 90, 150, 0, 60]) {
@@ -127,7 +117,7 @@ test.describe('the board never crashes', () => {
 
   test('after a new search or filter the list starts at its top', async ({ page }) => {
     const watch = await openBoard(page);
-    await switchStore(page, '上海北', '大宁店');
+    await switchStore(page, '上海北', '大宁店', 60_000);
     await expect(counts(page)).toHaveText(/^(\d{4})\/共\1间$/);
 
     await expect.poll(() => listOffset(page, true)).toBeGreaterThan(0);

@@ -235,12 +235,15 @@ export async function boardShowsStatus(page: Page, room_no: string, status: stri
   else await expect(tile).toHaveCount(0);
 }
 
-/** Switches the current store through the header's picker, choosing its 城市 first. */
-export async function switchStore(page: Page, city: string, name: string) {
+/**
+ * Switches the current store through the header's picker, choosing its 城市 first; `timeout`
+ * bounds the wait for the new store's name (a store of thousands of rooms takes longer).
+ */
+export async function switchStore(page: Page, city: string, name: string, timeout?: number) {
   await page.getByLabel('切换门店').click();
   await page.getByRole('tab', { name: '城市' }).click();
   await page.getByRole('radio', { name: city }).click();
   await page.getByRole('tab', { name: '门店' }).click();
   await page.getByRole('radio', { name }).click();
-  await expect(page.getByText(name, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText(name, { exact: true }).filter({ visible: true }).first()).toBeVisible({ timeout });
 }
