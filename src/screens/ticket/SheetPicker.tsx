@@ -8,7 +8,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MText } from '../../components';
 import { lineColor } from '../../components/theme';
 import type { PickerOption } from '../../services/workorder';
-import { BottomSheet, RadioRow } from './BottomSheet';
+import { RadioRow } from '../../components/SheetRows';
+import { BottomSheet } from './BottomSheet';
 
 export interface SheetOption {
   label: string;

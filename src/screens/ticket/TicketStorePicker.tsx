@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MText } from '../../components';
 import { lineColor, mainColor } from '../../components/theme';
 import type { StoreAccess } from '../../models/RootModel';
-import { BottomSheet, RadioRow } from './BottomSheet';
+import { RadioRow } from '../../components/SheetRows';
+import { BottomSheet } from './BottomSheet';
 
 export interface TicketStorePickerProps {
   visible: boolean;
