@@ -14,7 +14,8 @@ import { quietly, reportFailure } from '../../shared/failures';
 import { useSendGuard } from '../../shared/sendGuard';
 import { ClueDetailForm } from './ClueDetailForm';
 import { InputRow, PickRow, Row } from './ClueRows';
-import { OptionSheet } from './ClueSheets';
+import { OptionSheet } from '../../components/OptionSheet';
+import { cluePicker } from './cluePicker';
 import { genderText, isGiven } from './clueRules';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -107,9 +108,14 @@ export const ClueDetail = observer(function ClueDetail() {
           </Row>
         )}
         {editing && !isGiven(loaded.contact_sex) ? (
-          <OptionSheet title="性别" options={genders} value={[form.contact_sex]} onPick={([v]) => model.set('contact_sex', Number(v))}>
-            {(open) => <PickRow label="性别" text={genderText(form.contact_sex, genders)} placeholder="请选择" onPress={open} />}
-          </OptionSheet>
+          <OptionSheet
+            {...cluePicker}
+            label="性别"
+            options={genders}
+            value={form.contact_sex}
+            onChange={(v) => model.set('contact_sex', Number(v))}
+            trigger={(open) => <PickRow label="性别" text={genderText(form.contact_sex, genders)} placeholder="请选择" onPress={open} />}
+          />
         ) : (
           <Row label="性别">
             {genderText(form.contact_sex, genders) ? (
