@@ -61,7 +61,8 @@ interface OneLevel<V> extends Common<V> {
   levels?: 1;
   path?: false;
   columns?: false;
-  value: NoInfer<V> | undefined;
+  /** Compared with the options' values. */
+  value: unknown;
   onChange: (value: NoInfer<V>, option: SheetOption<NoInfer<V>>) => void;
 }
 
@@ -70,7 +71,7 @@ interface Levels<V> extends Common<V> {
   levels: number;
   path?: false;
   columns?: false;
-  value: readonly (NoInfer<V> | undefined)[];
+  value: readonly unknown[];
   onChange: (values: NoInfer<V>[], options: SheetOption<NoInfer<V>>[]) => void;
 }
 
@@ -83,7 +84,7 @@ interface PathLevels<V> extends Common<V> {
   path: true;
   levels?: number;
   columns?: false;
-  value: readonly NoInfer<V>[];
+  value: readonly unknown[];
   onChange: (path: NoInfer<V>[]) => void;
 }
 
@@ -91,14 +92,14 @@ interface Columns<V> extends Common<V> {
   columns: true;
   levels?: undefined;
   path?: false;
-  value: readonly (NoInfer<V> | undefined)[];
+  value: readonly unknown[];
   onChange: (values: [NoInfer<V>, NoInfer<V>], options: [SheetOption<NoInfer<V>>, SheetOption<NoInfer<V>>]) => void;
 }
 
 export type OptionSheetProps<V = string | number> = OneLevel<V> | Levels<V> | PathLevels<V> | Columns<V>;
 
 /** The labels along a path of values, as far as the options name them. */
-export function labelsOf<V>(options: readonly SheetOption<V>[], path: readonly (V | undefined)[]): string[] {
+export function labelsOf<V>(options: readonly SheetOption<V>[], path: readonly unknown[]): string[] {
   const labels: string[] = [];
   let level: readonly SheetOption<V>[] | undefined = options;
   for (const code of path) {
@@ -113,7 +114,7 @@ export function labelsOf<V>(options: readonly SheetOption<V>[], path: readonly (
 function chosenText<V>(props: OptionSheetProps<V>): string | undefined {
   if (props.path) return labelsOf(props.options, props.value).join('/') || undefined;
   if (props.columns || (props.levels ?? 1) > 1) {
-    const values = props.value as readonly (V | undefined)[];
+    const values = props.value as readonly unknown[];
     const depth = props.columns ? 2 : (props.levels ?? 1);
     const labels = labelsOf(props.options, values.slice(0, depth));
     return labels.length === depth ? labels[depth - 1] : undefined;
@@ -130,7 +131,7 @@ export function OptionSheet<V = string | number>(props: OptionSheetProps<V>) {
   const [parent, setParent] = useState<V | undefined>(undefined);
 
   const levels = props.columns ? 1 : (props.levels ?? 1);
-  const values: readonly (V | undefined)[] = props.columns || props.path || levels > 1 ? (props.value as readonly (V | undefined)[]) : [props.value as V | undefined];
+  const values: readonly unknown[] = props.columns || props.path || levels > 1 ? (props.value as readonly unknown[]) : [props.value];
   const sized = fontSize ? { fontSize } : undefined;
   const shown = text || chosenText(props);
 
@@ -143,7 +144,7 @@ export function OptionSheet<V = string | number>(props: OptionSheetProps<V>) {
       onRefuse?.();
       return;
     }
-    if (props.columns) setParent(props.value[0] ?? options[0]?.value);
+    if (props.columns) setParent((props.value[0] as V | undefined) ?? options[0]?.value);
     setOpen(true);
   };
   const finish = (picked: SheetOption<V>[]) => {
