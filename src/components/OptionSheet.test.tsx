@@ -93,6 +93,41 @@ describe('OptionSheet', () => {
     });
   });
 
+  describe('levels as tabs', () => {
+    const tabs = ['类别', '项目', '明细'];
+
+    it('bring the next tab to the front at each choice and hand back the path at the last', () => {
+      const onChange = jest.fn();
+      const onClose = jest.fn();
+      show({ label: '区域', options: TREE, path: true, tabs, value: [], onChange, visible: true, onClose });
+      fireEvent.press(radio('维修'));
+      expect(screen.getByRole('tab', { name: '项目' }).props.accessibilityState.selected).toBe(true);
+      fireEvent.press(radio('水电'));
+      fireEvent.press(radio('漏水'));
+      expect(onChange).toHaveBeenCalledWith(['repair', 'power', 'leak']);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    });
+
+    it('keep each mark: another first choice keeps the second, whose children show only under it', () => {
+      show({ label: '区域', options: TREE, path: true, tabs, value: ['repair', 'power'], onChange: jest.fn(), visible: true });
+      expect(radio('维修').props.accessibilityState.checked).toBe(true);
+      fireEvent.press(screen.getByRole('tab', { name: '明细' }));
+      expect(radio('漏水')).toBeTruthy();
+      fireEvent.press(screen.getByRole('tab', { name: '类别' }));
+      fireEvent.press(radio('保洁'));
+      fireEvent.press(screen.getByRole('tab', { name: '明细' }));
+      expect(screen.queryByRole('radio')).toBeNull();
+    });
+  });
+
+  it('opened by the screen, it draws no trigger and shows while visible', () => {
+    const { rerender } = show({ label: '区域', options: TREE, value: undefined, onChange: jest.fn(), visible: false });
+    expect(screen.queryByLabelText('区域')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
+    rerender(<OptionSheet<string> label="区域" options={TREE} value={undefined} onChange={jest.fn()} visible />);
+    expect(radio('保洁')).toBeTruthy();
+  });
+
   it('two columns open on the chosen first value and list its children beside it', () => {
     const onChange = jest.fn();
     show({ label: '区域', options: TREE, columns: true, value: ['repair', 'door'], onChange });

@@ -1,8 +1,9 @@
 /**
  * The app's one option picker: a trigger (a form row, a filter cell, a chip, a button, or one of
- * the screen's own) that opens a bottom sheet of options. The options are one list, levels
- * drilled one after another, or two columns side by side whose first lists its choice's
- * children in the second. Screens differ only through these parameters.
+ * the screen's own), or the screen itself through `visible`, opens a bottom sheet of options.
+ * The options are one list, levels drilled one after another or shown as tabs, or two columns
+ * side by side whose first lists its choice's children in the second. Screens differ only
+ * through these parameters.
  */
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -55,6 +56,9 @@ interface Common<V> {
   listHeight?: number;
   /** The sheet's own looks: `closable` adds the × named "关闭" and the title. */
   sheet?: Pick<SheetProps, 'height' | 'rounded' | 'panelStyle'> & { closable?: boolean };
+  /** Opened by the screen instead of a trigger: the sheet shows while true, `onClose` hides it. */
+  visible?: boolean;
+  onClose?: () => void;
 }
 
 interface OneLevel<V> extends Common<V> {
@@ -83,6 +87,12 @@ interface Levels<V> extends Common<V> {
 interface PathLevels<V> extends Common<V> {
   path: true;
   levels?: number;
+  /**
+   * The levels as tabs of these names above the list, in place of the back row: a tab lists the
+   * children of the choices marked on the tabs before it, each tab keeps its mark (from `value`
+   * when the picker is created), a choice brings the next tab to the front.
+   */
+  tabs?: readonly string[];
   columns?: false;
   value: readonly unknown[];
   onChange: (path: NoInfer<V>[]) => void;
@@ -129,8 +139,14 @@ export function OptionSheet<V = string | number>(props: OptionSheetProps<V>) {
   const [trail, setTrail] = useState<SheetOption<V>[]>([]);
   /** The first column's choice while two columns show. */
   const [parent, setParent] = useState<V | undefined>(undefined);
+  const tabs = props.path ? props.tabs : undefined;
+  /** The tab in front and each tab's mark, while the levels are tabs. */
+  const [tab, setTab] = useState(0);
+  const [marks, setMarks] = useState<unknown[]>(() => (props.path && props.tabs ? [...props.value] : []));
+  const controlled = props.visible !== undefined;
+  const shownOpen = controlled ? !!props.visible : open;
 
-  const levels = props.columns ? 1 : (props.levels ?? 1);
+  const levels = tabs ? tabs.length : props.columns ? 1 : (props.levels ?? 1);
   const values: readonly unknown[] = props.columns || props.path || levels > 1 ? (props.value as readonly unknown[]) : [props.value];
   const sized = fontSize ? { fontSize } : undefined;
   const shown = text || chosenText(props);
@@ -138,6 +154,7 @@ export function OptionSheet<V = string | number>(props: OptionSheetProps<V>) {
   const close = () => {
     setOpen(false);
     setTrail([]);
+    props.onClose?.();
   };
   const show = () => {
     if (disabled) {
@@ -153,6 +170,16 @@ export function OptionSheet<V = string | number>(props: OptionSheetProps<V>) {
     else if (props.columns) props.onChange([picked[0].value as V, picked[1].value as V], [picked[0], picked[1]]);
     else if (levels > 1) (props as Levels<V>).onChange(picked.map((o) => o.value as V), picked);
     else (props as OneLevel<V>).onChange(picked[0].value as V, picked[0]);
+  };
+  const chooseOnTab = (option: SheetOption<V>) => {
+    const next = [...marks.slice(0, tab), option.value, ...marks.slice(tab + 1)];
+    setMarks(next);
+    if (tab < levels - 1) {
+      setTab(tab + 1);
+      return;
+    }
+    close();
+    if (props.path) props.onChange(next.slice(0, levels).filter((v): v is V => v !== undefined));
   };
   const choose = (option: SheetOption<V>) => {
     const depth = trail.length + 1;
@@ -184,6 +211,21 @@ export function OptionSheet<V = string | number>(props: OptionSheetProps<V>) {
         </ScrollView>
       </View>
     );
+  } else if (tabs) {
+    let listed: readonly SheetOption<V>[] = options;
+    for (let level = 0; level < tab; level++) listed = listed.find((o) => o.value === marks[level])?.children ?? [];
+    body = (
+      <>
+        <View accessibilityRole="tablist" style={styles.tabs}>
+          {tabs.map((name, index) => (
+            <Pressable key={name} accessibilityRole="tab" accessibilityState={{ selected: tab === index }} onPress={() => setTab(index)} style={styles.tab}>
+              <MText style={tab === index ? styles.active : undefined}>{name}</MText>
+            </Pressable>
+          ))}
+        </View>
+        <ScrollView style={listStyle}>{listed.map((o, i) => row(o, o.value !== undefined && o.value === marks[tab], () => chooseOnTab(o), `${String(o.value)}:${i}`))}</ScrollView>
+      </>
+    );
   } else {
     const listed = trail.length > 0 ? (trail[trail.length - 1].children ?? []) : options;
     const chosen = values[trail.length];
@@ -205,7 +247,7 @@ export function OptionSheet<V = string | number>(props: OptionSheetProps<V>) {
 
   return (
     <>
-      {typeof trigger === 'function' ? (
+      {controlled ? null : typeof trigger === 'function' ? (
         trigger(show)
       ) : trigger === 'button' ? (
         <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={show} style={rowStyle}>
@@ -240,7 +282,7 @@ export function OptionSheet<V = string | number>(props: OptionSheetProps<V>) {
         </Pressable>
       )}
       <Sheet
-        visible={open}
+        visible={shownOpen}
         onClose={close}
         title={shownTitle}
         closeLabel={sheet?.closable ? `关闭${heading ?? ''}` : undefined}
@@ -273,6 +315,8 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   option: { alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: lineColor },
   active: { color: mainColor },
+  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: lineColor },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   backArrow: { width: 14, height: 14, margin: 0, marginRight: 4 },
   turned: { transform: [{ rotate: '180deg' }] },
