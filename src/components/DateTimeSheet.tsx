@@ -51,8 +51,8 @@ export type DateTimeSheetProps = (RowTrigger | OwnTrigger) & {
   title?: string;
   /** Wheels: 取消 | 确定 side by side below the wheels, in place of the head bar. */
   buttonsBelow?: boolean;
-  /** A head of the sheet's own (tabs, a bar laid out differently). */
-  header?: React.ReactNode;
+  /** A head of the sheet's own (tabs, a bar laid out differently), given what closes the sheet. */
+  header?: (close: () => void) => React.ReactNode;
   /** Calendar: a pick also closes the sheet (default true). */
   closeOnPick?: boolean;
   /** The mask's screen-reader name (default "关闭时间选择"). */
@@ -126,7 +126,7 @@ export function DateTimeSheet(props: DateTimeSheetProps) {
         maskLabel={maskLabel}
         rounded={rounded}
         scroll={false}
-        header={header}
+        header={header?.(close)}
         title={wheels && !below ? (title ?? '请选择') : title}
         bar={wheels && !below ? { onConfirm: confirm } : undefined}
         panelStyle={below ? styles.belowPanel : undefined}
