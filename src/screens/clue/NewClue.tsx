@@ -11,8 +11,7 @@ import { LOAD_FAILED, reportFailure } from '../../shared/failures';
 import { useSendGuard } from '../../shared/sendGuard';
 import { InputRow, PickRow } from './ClueRows';
 import { OptionSheet } from '../../components/OptionSheet';
-import { cluePicker } from './cluePicker';
-import { genderText } from './clueRules';
+import { cluePicker, GenderPicker } from './cluePicker';
 import { NewClueForm } from './NewClueForm';
 import { LoadFailed } from '../../components/LoadFailed';
 import { LoadStatus } from '../../shared/loadStatus';
@@ -76,14 +75,7 @@ export const NewClue = observer(function NewClue() {
         {loads.failed ? <LoadFailed onRetry={() => setAttempt((n) => n + 1)} /> : null}
         <InputRow label="客户姓名" value={text(form.contact_name)} placeholder="请输入客户姓名" onChange={(v) => model.set('contact_name', v)} />
         <InputRow label="手机号码" value={text(form.contact_phone)} placeholder="请输入手机号码" keyboard="phone-pad" onChange={(v) => model.set('contact_phone', v)} />
-        <OptionSheet
-          {...cluePicker}
-          label="性别"
-          options={genders}
-          value={form.contact_sex}
-          onChange={(v) => model.set('contact_sex', Number(v))}
-          trigger={(open) => <PickRow label="性别" text={genderText(form.contact_sex, genders)} placeholder="请选择" onPress={open} />}
-        />
+        <GenderPicker genders={genders} value={form.contact_sex} onPick={(sex) => model.set('contact_sex', sex)} />
         <OptionSheet
           {...cluePicker}
           label="渠道"
