@@ -50,6 +50,8 @@ interface Common<V> {
   valueLines?: number;
   /** Where a chip's text is cut (default at the end). */
   ellipsize?: 'tail' | 'middle';
+  /** A chip's arrow: the down picture (default), or " ▼" written after its text, cut with it. */
+  chipArrow?: 'icon' | 'text';
   /** `centred`: the option's label centred, coloured while chosen (default); `radio`: label left, dot right. */
   rows?: 'centred' | 'radio';
   /** The list's greatest height (default 360); a sheet of fixed `height` fills it instead. */
@@ -133,7 +135,7 @@ function chosenText<V>(props: OptionSheetProps<V>): string | undefined {
 }
 
 export function OptionSheet<V = string | number>(props: OptionSheetProps<V>) {
-  const { label, options, title, trigger = 'row', text, placeholder = '请选择', required, disabled, onRefuse, fontSize, rowStyle, valueLines, ellipsize, rows = 'centred', listHeight = 360, sheet } = props;
+  const { label, options, title, trigger = 'row', text, placeholder = '请选择', required, disabled, onRefuse, fontSize, rowStyle, valueLines, ellipsize, chipArrow, rows = 'centred', listHeight = 360, sheet } = props;
   const [open, setOpen] = useState(false);
   /** The options drilled into, from the first level on. */
   const [trail, setTrail] = useState<SheetOption<V>[]>([]);
@@ -258,9 +260,9 @@ export function OptionSheet<V = string | number>(props: OptionSheetProps<V>) {
       ) : trigger === 'chip' ? (
         <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={show} style={[styles.chip, rowStyle]}>
           <MText numberOfLines={1} ellipsizeMode={ellipsize} size="small" style={styles.chipText}>
-            {shown || options[0]?.label || label}
+            {chipArrow === 'text' ? `${shown || options[0]?.label || label} ▼` : shown || options[0]?.label || label}
           </MText>
-          <MIcon type="down" style={styles.chipArrow} />
+          {chipArrow === 'text' ? null : <MIcon type="down" style={styles.chipArrow} />}
         </Pressable>
       ) : trigger === 'cell' ? (
         <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={show} style={[styles.cell, rowStyle]}>

@@ -99,6 +99,7 @@ export const TicketListTab = observer(function TicketListTab({ type }: { type: T
           path
           trigger="chip"
           ellipsize="middle"
+          chipArrow="text"
           label="工单状态"
           text={q.orderState !== undefined ? q.orderStateName : '工单状态'}
           options={states}
@@ -114,6 +115,7 @@ export const TicketListTab = observer(function TicketListTab({ type }: { type: T
             path
             trigger="chip"
             ellipsize="middle"
+            chipArrow="text"
             label="工单类型"
             text={q.orderTypeName || '工单类型'}
             options={[{ label: '全部', value: '3,4' }, ...ComplainOrderTypes]}
@@ -128,6 +130,7 @@ export const TicketListTab = observer(function TicketListTab({ type }: { type: T
           path
           trigger="chip"
           ellipsize="middle"
+          chipArrow="text"
           label="处理事项"
           text={q.orderItemName || '处理事项'}
           levels={info?.eventCol ?? 1}
