@@ -35,6 +35,12 @@ export function Chip({ label, checked, onPress }: { label: string; checked: bool
   );
 }
 
+/** A group of a sheet's body (a label over its rows) and its wrapping row of chips. */
+export const sheetRowStyles = StyleSheet.create({
+  section: { paddingHorizontal: 16, paddingTop: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
+});
+
 const styles = StyleSheet.create({
   radioRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, height: 48, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: lineColor },
   radio: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },

@@ -53,12 +53,6 @@ export function BottomSheet({ visible, title, height, onClose, confirmText, onCo
   );
 }
 
-export const sheetStyles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingTop: 12 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
-  input: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', borderRadius: 4, padding: 8, minHeight: 80, textAlignVertical: 'top', fontSize: 14 },
-});
-
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#fff', paddingBottom: 16 },
