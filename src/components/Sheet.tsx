@@ -27,7 +27,7 @@ export interface SheetProps {
   title?: React.ReactNode;
   /** The mask's screen-reader name (default "关闭"). */
   maskLabel?: string;
-  /** An × at the top right that closes the sheet, named for screen readers by this text. */
+  /** An × at the top right that closes the sheet, named for screen readers by this text; a `header` of one's own carries a `SheetClose` instead. */
   closeLabel?: string;
   /** The title line answers a tap as the confirm button does (and is inert while that is disabled). */
   titleConfirms?: boolean;
