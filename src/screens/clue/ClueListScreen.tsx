@@ -8,13 +8,14 @@ import dayjs from 'dayjs';
 import { useAppNavigation } from '../../app/navigation';
 import { useCommon, useHttp, useRoot } from '../../app/registry';
 import { FooterText, MButton, MIcon, MText } from '../../components';
+import { DateTimeSheet } from '../../components/DateTimeSheet';
 import { LoadFailed } from '../../components/LoadFailed';
 import { SearchBox } from '../../components/SearchBox';
 import { lineColor, mainColor } from '../../components/theme';
 import { quietly } from '../../shared/failures';
 import { ClueItem } from './ClueItem';
 import { ClueListModel } from './ClueListModel';
-import { DaySheet, OptionSheet } from './ClueSheets';
+import { OptionSheet } from './ClueSheets';
 import { EARLIEST_CALL_DAY, latestCallDay } from './clueWindow';
 
 export const ClueListScreen = observer(function ClueListScreen() {
@@ -75,8 +76,12 @@ export const ClueListScreen = observer(function ClueListScreen() {
         ))}
       </View>
       <View style={styles.filters}>
-        <DaySheet
+        <DateTimeSheet
+          kind="day"
           title="来电日期"
+          buttonsBelow
+          rounded
+          maskLabel="关闭"
           value={model.callEnd}
           minDate={EARLIEST_CALL_DAY.toDate()}
           maxDate={latestCallDay().toDate()}
@@ -91,7 +96,7 @@ export const ClueListScreen = observer(function ClueListScreen() {
               <MIcon type="down" style={styles.arrow} />
             </Pressable>
           )}
-        </DaySheet>
+        </DateTimeSheet>
         <OptionSheet
           title="渠道"
           cols={2}

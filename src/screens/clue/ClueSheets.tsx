@@ -1,10 +1,9 @@
-/** The lead screens' own pickers: bottom sheets of options (one or two columns) and of a day. */
+/** The lead screens' own pickers: bottom sheets of options (one or two columns). */
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MText } from '../../components/MText';
 import { lineColor, mainColor } from '../../components/theme';
-import { DatePickerView } from '../../components/widgets';
 import type { PickerOption } from '../../models/CommonModel';
 
 interface SheetProps {
@@ -85,47 +84,6 @@ export function OptionSheet({ title, options, value, cols = 1, onPick, children 
   );
 }
 
-interface DaySheetProps {
-  title: string;
-  value: Date;
-  minDate: Date;
-  maxDate: Date;
-  onPick: (day: Date) => void;
-  children: (open: () => void) => React.ReactNode;
-}
-
-export function DaySheet({ title, value, minDate, maxDate, onPick, children }: DaySheetProps) {
-  const [open, setOpen] = useState(false);
-  const [day, setDay] = useState(value);
-  const close = () => setOpen(false);
-  return (
-    <>
-      {children(() => {
-        setDay(value);
-        setOpen(true);
-      })}
-      <Sheet open={open} title={title} onClose={close}>
-        <DatePickerView mode="date" value={day} minDate={minDate} maxDate={maxDate} onChange={(d: Date) => setDay(d)} />
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={close}>
-            <MText>取消</MText>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={() => {
-              close();
-              onPick(day);
-            }}
-          >
-            <MText style={styles.active}>确定</MText>
-          </Pressable>
-        </View>
-      </Sheet>
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingBottom: 12 },
@@ -134,6 +92,4 @@ const styles = StyleSheet.create({
   list: { maxHeight: 320, flex: 1 },
   option: { alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: lineColor },
   active: { color: mainColor },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: lineColor },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
 });

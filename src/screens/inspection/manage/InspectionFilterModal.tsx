@@ -11,7 +11,7 @@ import { Sheet } from '../../../components/Sheet';
 import { lineColor, mainColor, primaryColor } from '../../../components/theme';
 import { parseDate } from '../../../models/days';
 import { afterInteractions } from '../../../platform/idle';
-import { DateTimeSheet } from '../exception/DateTimeSheet';
+import { DateTimeSheet } from '../../../components/DateTimeSheet';
 import type { FilterChoice, FilterModal } from './FilterModal';
 
 const FORMAT = 'YYYY-MM-DD HH:mm:ss';
