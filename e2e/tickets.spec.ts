@@ -20,7 +20,7 @@ async function chooseRoom1201(page: Page) {
   await page.getByRole('radio', { name: '品牌一' }).click();
   await page.getByRole('radio', { name: '上海分公司' }).click();
   await page.getByRole('radio', { name: '静安寺店' }).click();
-  await expect(page.getByText('静安寺店 ›')).toBeVisible();
+  await expect(page.getByRole('button', { name: '门店', exact: true })).toContainText('静安寺店');
 
   await page.getByRole('button', { name: '维修区域' }).click();
   await page.getByRole('radio', { name: '房间' }).click();
@@ -28,7 +28,7 @@ async function chooseRoom1201(page: Page) {
   await page.getByPlaceholder('房间号').fill('120');
   await page.getByRole('checkbox', { name: '1201' }).click();
   await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByText('1201 ›')).toBeVisible();
+  await expect(page.getByRole('button', { name: '房间号' })).toContainText('1201');
 }
 
 async function submits(page: Page): Promise<Record<string, number>> {
