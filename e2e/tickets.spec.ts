@@ -73,6 +73,28 @@ test('the repair list: to-do with its count, the other tabs, a state filter and 
   expect(await submits(page)).toEqual({});
 });
 
+test('the filter sheet picks an appointment window on its own time wheels and applies it', async ({ page }) => {
+  await openRepairList(page);
+  await page.getByRole('button', { name: '筛选' }).first().click();
+  await expect(page.getByLabel('结束时间', { exact: true })).toBeDisabled();
+  await page.getByLabel('开始时间', { exact: true }).click();
+  const ok = page.getByText('确定', { exact: true });
+  await ok.click();
+  await expect(ok).toHaveCount(0);
+  const start = page.getByLabel('开始时间', { exact: true });
+  await expect(start).toContainText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+  await page.getByLabel('结束时间', { exact: true }).click();
+  await ok.click();
+  await expect(ok).toHaveCount(0);
+  await page.getByText('确认', { exact: true }).click();
+  await expect(async () => {
+    const body = (await requests(page, LIST)).at(-1)?.body as { startAppointmentTime?: string; endAppointmentTime?: string };
+    expect(body.startAppointmentTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(body.startAppointmentTime?.slice(0, 16)).toBe(await start.textContent());
+    expect(body.endAppointmentTime! >= body.startAppointmentTime!).toBe(true);
+  }).toPass();
+});
+
 test('a user without a store lands on the work orders, opens the personal centre and signs out', async ({ page }) => {
   await signIn(page, 'lisi');
   await expect(page.getByRole('heading', { name: '工单管理' })).toBeVisible();
