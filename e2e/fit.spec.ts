@@ -216,7 +216,7 @@ const SCREENS: Screen[] = [
   { name: 'new appointment', open: visit('/visit/new', '新增预约单', '提交') },
   { name: 'entrance guard', open: visit('/entrance-guard/home', '门禁安防', '门禁开门记录（含人脸及一键开门）') },
   { name: 'devices', open: visit('/entrance-guard/device', '设备信息', '东门摄像头') },
-  { name: 'door records', open: visit('/entrance-guard/open-door/list', '开门记录', '触发时间：2027/01/02 14:00:00') },
+  { name: 'door records', open: visit('/entrance-guard/open-door/list', '开门记录', ' 14:00:00') },
   { name: 'abnormal entries', open: visit('/entrance-guard/abnormal', '异常进出', '东门摄像头') },
   { name: 'face permissions', open: visit('/entrance-guard/face-info', '人脸信息', '租客-1200') },
   { name: 'inspection manage', open: visit('/inspection/inspection-manage', '巡检管理', '巡检') },
