@@ -89,7 +89,7 @@ export const AppointmentListScreen = observer(function AppointmentListScreen() {
           )}
         </DatePicker>
         <OptionSheet
-          cell
+          trigger="cell"
           levels={2}
           label="渠道"
           options={common.channelList}
@@ -97,7 +97,7 @@ export const AppointmentListScreen = observer(function AppointmentListScreen() {
           onChange={([primary, second]) => apply(model.pickChannel(primary, second))}
         />
         <OptionSheet
-          cell
+          trigger="cell"
           label="跟进状态"
           options={model.followStatusOptions}
           value={model.query.follow_status}

@@ -15,7 +15,8 @@ import { lineColor, mainColor } from '../../components/theme';
 import { quietly } from '../../shared/failures';
 import { ClueItem } from './ClueItem';
 import { ClueListModel } from './ClueListModel';
-import { OptionSheet } from './ClueSheets';
+import { OptionSheet } from '../../components/OptionSheet';
+import { cluePicker } from './cluePicker';
 import { EARLIEST_CALL_DAY, latestCallDay } from './clueWindow';
 
 export const ClueListScreen = observer(function ClueListScreen() {
@@ -98,22 +99,22 @@ export const ClueListScreen = observer(function ClueListScreen() {
           )}
         </DateTimeSheet>
         <OptionSheet
-          title="渠道"
-          cols={2}
+          {...cluePicker}
+          label="渠道"
+          columns
           options={common.channelList}
           value={[model.query.primary_channel_code, model.query.second_channel_code]}
-          onPick={([primary, secondCode]) => {
+          onChange={([primary, secondCode]) => {
             model.pickChannel(primary, secondCode);
             toTop();
           }}
-        >
-          {(open) => (
+          trigger={(open) => (
             <Pressable accessibilityRole="button" accessibilityLabel="渠道" onPress={open} style={styles.filter}>
               <MText>{channel ? `${channel.label}${second ? ` ${second.label}` : ''}` : '全部渠道'}</MText>
               <MIcon type="down" style={styles.arrow} />
             </Pressable>
           )}
-        </OptionSheet>
+        />
       </View>
       <FlatList
         ref={listRef}

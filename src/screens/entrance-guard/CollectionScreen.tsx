@@ -15,7 +15,8 @@ import { optionsOf } from '../../models/entrance-guard/iotConfig';
 import { quietly } from '../../shared/failures';
 import { useSendGuard } from '../../shared/sendGuard';
 import { CollectionForm } from './CollectionForm';
-import { OptionChip } from './FilterParts';
+import { OptionSheet } from '../../components/OptionSheet';
+import { guardChip } from './guardChip';
 import { LoadFailed } from '../../components/LoadFailed';
 import { TextInput } from '../../components/views';
 
@@ -74,7 +75,7 @@ export const CollectionScreen = observer(function CollectionScreen() {
         {store.userFaceInfo.configStatus.failed ? <LoadFailed onRetry={() => quietly(store.userFaceInfo.getConfigList())} /> : null}
         <MItem label="人员身份">
           <View style={{ width: 160 }}>
-            <OptionChip label="人员身份" options={[{ label: '请选择', value: '' }, ...identities]} value={r.person_type ?? ''} onChange={(v) => v && form.setPersonType(v)} />
+            <OptionSheet {...guardChip} label="人员身份" options={[{ label: '请选择', value: '' }, ...identities]} value={r.person_type ?? ''} onChange={(v) => v && form.setPersonType(v)} />
           </View>
         </MItem>
         <DayRow label="开始时间" value={r.valid_begin} min={form.earliest} max={form.latest} onPick={(day) => form.setBegin(day)} />

@@ -1,12 +1,12 @@
-/** The filter pieces of the entrance-guard lists: option chips, the date range, the empty list. */
+/** The filter pieces of the entrance-guard lists: the option type, the date range, the empty list. */
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MIcon, MText } from '../../components';
 import { DayWheel } from '../../components/DateTimeSheet';
 import { Sheet } from '../../components/Sheet';
-import { bgColor, lineColor, mainColor, primaryColor } from '../../components/theme';
+import { bgColor, lineColor, primaryColor } from '../../components/theme';
 import { removeEmojis } from '../../components/utils';
 import { parseDate } from '../../models/days';
 import { TextInput } from '../../components/views';
@@ -14,44 +14,6 @@ import { TextInput } from '../../components/views';
 export interface Choice<V> {
   label: string;
   value: V;
-}
-
-/** A chip showing the chosen option with a down arrow; its options slide up in a sheet. */
-export function OptionChip<V>({ label, options, value, onChange }: { label: string; options: readonly Choice<V>[]; value: V; onChange: (value: V) => void }) {
-  const [open, setOpen] = useState(false);
-  const chosen = options.find((o) => o.value === value) ?? options[0];
-  const close = () => setOpen(false);
-  return (
-    <>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => setOpen(true)} style={styles.chip}>
-        <MText numberOfLines={1} size="small" style={styles.chipText}>
-          {chosen?.label ?? ''}
-        </MText>
-        <MIcon type="down" style={styles.chipArrow} />
-      </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
-        <Pressable accessibilityLabel="关闭" style={styles.mask} onPress={close} />
-        <View style={styles.sheet}>
-          <ScrollView style={{ maxHeight: 360 }}>
-            {options.map((o) => (
-              <Pressable
-                key={`${String(o.value)}:${o.label}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: o.value === value }}
-                onPress={() => {
-                  close();
-                  onChange(o.value);
-                }}
-                style={styles.option}
-              >
-                <MText style={o.value === value ? { color: mainColor } : undefined}>{o.label}</MText>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </Modal>
-    </>
-  );
 }
 
 const FMT = 'YYYY/MM/DD';
@@ -123,13 +85,7 @@ export function NoData() {
 const styles = StyleSheet.create({
   search: { backgroundColor: '#fff', padding: 10 },
   searchInput: { backgroundColor: '#F2F2F2', borderRadius: 18, paddingHorizontal: 14, height: 36, fontSize: 14 },
-  chip: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 4, backgroundColor: '#fff' },
-  chipText: { flexShrink: 1 },
-  chipArrow: { width: 12, height: 12, margin: 0, marginLeft: 2 },
   calendar: { width: 16, height: 16, margin: 0, marginRight: 6 },
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingBottom: 16 },
-  option: { alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
   bar: { flexDirection: 'row', justifyContent: 'space-between', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: lineColor },
   barButton: { paddingHorizontal: 16, paddingVertical: 14 },
   gap: { height: 10, backgroundColor: bgColor },

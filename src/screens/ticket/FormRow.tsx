@@ -32,6 +32,8 @@ export const formStyles = StyleSheet.create({
   body: { flex: 1 },
   block: { backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: lineColor },
   star: { color: 'red' },
+  /** A multi-line text input of a form or a sheet. */
+  input: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', borderRadius: 4, padding: 8, minHeight: 80, textAlignVertical: 'top', fontSize: 14 },
 });
 
 const styles = StyleSheet.create({

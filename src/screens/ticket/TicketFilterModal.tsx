@@ -11,8 +11,8 @@ import { MIcon, MText } from '../../components';
 import { MDatePicker } from '../../form';
 import type { StoreAccess } from '../../models/RootModel';
 import { quietly } from '../../shared/failures';
-import { Chip } from '../../components/SheetRows';
-import { BottomSheet, sheetStyles } from './BottomSheet';
+import { Sheet } from '../../components/Sheet';
+import { Chip, sheetRowStyles } from '../../components/SheetRows';
 import type { SheetFilter } from './TicketListModel';
 
 const FORMAT = 'YYYY-MM-DD HH:mm:ss';
@@ -43,10 +43,10 @@ export const TicketFilterModal = observer(function TicketFilterModal({ visible, 
   const start = filter.startAppointmentTime ? parseDate(filter.startAppointmentTime)?.toDate() : undefined;
 
   return (
-    <BottomSheet visible={visible} title="筛选" height={520} onClose={handleClose}>
-      <View style={sheetStyles.section}>
+    <Sheet visible={visible} title="筛选" closeLabel="关闭筛选" rounded={false} height={520} onClose={handleClose}>
+      <View style={sheetRowStyles.section}>
         <MText>优先级</MText>
-        <View style={sheetStyles.chips}>
+        <View style={sheetRowStyles.chips}>
           <Chip label="全部" checked={filter.orderLevel === ''} onPress={() => setFilter({ ...filter, orderLevel: '' })} />
           {levels.map((level) => (
             <Chip key={level.value} label={level.label} checked={filter.orderLevel === level.value} onPress={() => toggle('orderLevel', level.value)} />
@@ -82,7 +82,7 @@ export const TicketFilterModal = observer(function TicketFilterModal({ visible, 
           </View>
         </View>
         <MText>门店</MText>
-        <View style={sheetStyles.chips}>
+        <View style={sheetRowStyles.chips}>
           {stores.map((store) => (
             <Chip key={store.store_code} label={store.store_name} checked={filter.storeCode === store.store_code} onPress={() => toggle('storeCode', store.store_code)} />
           ))}
@@ -103,7 +103,7 @@ export const TicketFilterModal = observer(function TicketFilterModal({ visible, 
           </View>
         </View>
       </View>
-    </BottomSheet>
+    </Sheet>
   );
 });
 

@@ -17,10 +17,10 @@ import type { StoreAccess } from '../../models/RootModel';
 import type { EventTypeNode } from '../../models/ticket/Ticket';
 import { quietly, reportFailure } from '../../shared/failures';
 import type { SendGuard } from '../../shared/sendGuard';
-import { sheetStyles } from './BottomSheet';
 import { FormRow, formStyles } from './FormRow';
 import { RoomPicker } from './RoomPicker';
-import { SheetPicker } from './SheetPicker';
+import { OptionSheet } from '../../components/OptionSheet';
+import { ticketRowPicker } from './pickerLook';
 import { TicketStorePicker } from './TicketStorePicker';
 
 export interface TicketFormFields {
@@ -58,7 +58,9 @@ export const LevelRow = observer(function LevelRow({ model }: { model: TicketFor
   const root = useRoot();
   const form = model.form;
   return (
-    <SheetPicker
+    <OptionSheet
+      {...ticketRowPicker}
+      path
       label="工单等级"
       required
       placeholder="请选择工单等级"
@@ -73,11 +75,13 @@ export const LevelRow = observer(function LevelRow({ model }: { model: TicketFor
 export const EventRow = observer(function EventRow({ model, onRefuse }: { model: TicketFormModel; onRefuse?: () => void }) {
   const form = model.form;
   return (
-    <SheetPicker
+    <OptionSheet
+      {...ticketRowPicker}
+      path
       label="处理事项"
       required
       placeholder="请选择处理事项"
-      cols={model.eventCols}
+      levels={model.eventCols}
       disabled={!form.orderType}
       onRefuse={onRefuse}
       options={model.eventTree}
@@ -94,7 +98,9 @@ export const StoreAndAreaRows = observer(function StoreAndAreaRows({ model, open
   return (
     <>
       <FormRow label="门店" required text={form.storeName} placeholder="请选择门店" onPress={openStores} />
-      <SheetPicker
+      <OptionSheet
+        {...ticketRowPicker}
+        path
         label="维修区域"
         required
         placeholder="请选择维修区域"
@@ -118,7 +124,7 @@ export const ContentBlock = observer(function ContentBlock({ model }: { model: T
         placeholder="请输入处理内容"
         value={model.form.content}
         onChangeText={(t) => model.setField('content', t)}
-        style={sheetStyles.input}
+        style={formStyles.input}
       />
     </View>
   );
