@@ -163,11 +163,6 @@ export function SheetClose({ label, onPress, size = 16, style }: { label: string
   );
 }
 
-/** The sheet's colours and sizes, for rows that sit in a sheet. */
-export const sheetStyles = StyleSheet.create({
-  option: { alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: lineColor },
-  chosen: { color: mainColor },
-});
 
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },

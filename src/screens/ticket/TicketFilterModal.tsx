@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRoot } from '../../app/registry';
 import { MIcon, MText } from '../../components';
-import { MDatePicker } from '../../form';
+import { DateTimeSheet } from '../../components/DateTimeSheet';
 import type { StoreAccess } from '../../models/RootModel';
 import { quietly } from '../../shared/failures';
 import { Sheet } from '../../components/Sheet';
@@ -16,6 +16,8 @@ import { Chip, sheetRowStyles } from '../../components/SheetRows';
 import type { SheetFilter } from './TicketListModel';
 
 const FORMAT = 'YYYY-MM-DD HH:mm:ss';
+/** How a chosen time shows in its cell. */
+const SHOWN = 'YYYY-MM-DD HH:mm';
 const EMPTY: SheetFilter = { storeCode: '', orderLevel: '', startAppointmentTime: '', endAppointmentTime: '' };
 
 export interface TicketFilterModalProps {
@@ -56,29 +58,30 @@ export const TicketFilterModal = observer(function TicketFilterModal({ visible, 
         <View style={styles.times}>
           <View style={styles.time}>
             <MIcon type="calendar" style={styles.calendar} />
-            <MDatePicker
-              mode="datetime"
-              compact
-              label=""
-              placeholder="开始时间"
-              value={filter.startAppointmentTime || undefined}
-              defaultDate={new Date()}
-              onChange={(date) => setFilter({ ...filter, startAppointmentTime: dayjs(date).format(FORMAT), endAppointmentTime: '' })}
-            />
+            <View style={styles.picker}>
+              <DateTimeSheet
+                name="开始时间"
+                placeholder="开始时间"
+                format={SHOWN}
+                value={start}
+                onPick={(date) => setFilter({ ...filter, startAppointmentTime: dayjs(date).format(FORMAT), endAppointmentTime: '' })}
+              />
+            </View>
           </View>
           <MText>~</MText>
           <View style={styles.time}>
             <MIcon type="calendar" style={styles.calendar} />
-            <MDatePicker
-              mode="datetime"
-              compact
-              label=""
-              placeholder="结束时间"
-              disabled={!start}
-              minDate={start}
-              value={filter.endAppointmentTime || undefined}
-              onChange={(date) => setFilter({ ...filter, endAppointmentTime: dayjs(date).format(FORMAT) })}
-            />
+            <View style={styles.picker}>
+              <DateTimeSheet
+                name="结束时间"
+                placeholder="结束时间"
+                format={SHOWN}
+                disabled={!start}
+                minDate={start}
+                value={filter.endAppointmentTime ? parseDate(filter.endAppointmentTime)?.toDate() : undefined}
+                onPick={(date) => setFilter({ ...filter, endAppointmentTime: dayjs(date).format(FORMAT) })}
+              />
+            </View>
           </View>
         </View>
         <MText>门店</MText>
@@ -111,6 +114,7 @@ const styles = StyleSheet.create({
   times: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   time: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   calendar: { width: 16, height: 16 },
+  picker: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   button: { marginHorizontal: 12 },
 });
