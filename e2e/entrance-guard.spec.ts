@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requests, signIn, test } from './support';
+import { expect, logged, pageIdle, pickFirst, requests, signIn, test, turnWheel } from './support';
 
 const IOT = 'iot//api/v2.0/';
+
+/** Today in the stores' time zone, as "YYYY/MM/DD". */
+const today = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10).replace(/-/g, '/');
 
 test('a steward whose face record passed sees the four tiles of the entrance guard and opens the doors', async ({ page }) => {
   await signIn(page);
@@ -105,6 +108,37 @@ test('the strangers of the cameras are listed and turned oldest first', async ({
   await expect(page.getByText('未查询到图片')).toBeVisible();
 });
 
+test('the strangers follow the days their date wheels turn to, and the bar only closes the dialog', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/entrance-guard/abnormal');
+  await expect(page.getByText(/ \d{2}:30:00$/)).toHaveCount(3);
+  const year = Number(today().slice(0, 4));
+  const ahead = new RegExp(`^${year + 1}/${today().slice(5, 7)}/\\d{2}$`);
+  const path = `${IOT}camera/record/stranger`;
+  const sent = async (count: number) => (await logged(page, path, count)).map((r) => r.body)[count - 1];
+
+  await page.getByLabel('选择日期').click();
+  // an end a year ahead still holds today's strangers
+  await turnWheel(page, page.getByLabel('结束日期'), `${year}年`, `${year + 1}年`);
+  const end = await sent(2);
+  expect(end).toMatchObject({ record_start_time: `${today()} 00:00:00`, offset: 0 });
+  expect(end.record_end_time.slice(0, 10)).toMatch(ahead);
+  expect(end.record_end_time.slice(10)).toBe(' 23:59:59');
+  // a start a year ahead holds none
+  await turnWheel(page, page.getByLabel('开始日期'), `${year}年`, `${year + 1}年`);
+  const start = await sent(3);
+  expect(start).toMatchObject({ record_end_time: end.record_end_time, offset: 0 });
+  expect(start.record_start_time).toBe(`${end.record_end_time.slice(0, 10)} 00:00:00`);
+  await expect(page.getByText('暂无搜索数据')).toBeVisible();
+
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByLabel('开始日期')).toHaveCount(0);
+  const shown = end.record_end_time.slice(0, 10);
+  await expect(page.getByLabel('选择日期')).toHaveText(`${shown}-${shown}`);
+  await pageIdle(page);
+  expect(await requests(page, path)).toHaveLength(3);
+});
+
 test('an issued face permission is deleted from its card', async ({ page }) => {
   await signIn(page);
   await page.goto('/entrance-guard/face-info');
@@ -130,13 +164,11 @@ test('a face is collected through the SMS and identity checks', async ({ page })
   await page.getByLabel('人员身份').click();
   await page.getByRole('radio', { name: '内部员工' }).click();
   await expect(page.getByPlaceholder('内部员工请输入OA号')).toBeVisible();
-  await page.getByLabel('开始时间').click();
-  await page.getByRole('button', { name: /\d{4}\/\d{2}\/\d{2}/, disabled: false }).first().click();
-  // the pick closes the calendar, which slides away before the next one opens
-  await expect(page.getByLabel('下一月')).toHaveCount(0);
-  await page.getByLabel('结束时间').click();
-  await page.getByLabel('下一月').click();
-  await page.getByRole('button', { name: /\d{4}\/\d{2}\/\d{2}/, disabled: false }).first().click();
+  // the day wheels open at today, the earliest day they offer
+  await pickFirst(page, page.getByLabel('开始时间'));
+  await expect(page.getByLabel('开始时间')).toHaveText(today().replace(/\//g, '-'));
+  await pickFirst(page, page.getByLabel('结束时间'));
+  await expect(page.getByLabel('结束时间')).toHaveText(today().replace(/\//g, '-'));
 
   await page.getByLabel('手机号码').fill('139 0000 2222');
   await page.getByText('发送验证码').click();
@@ -165,7 +197,8 @@ test('a face is collected through the SMS and identity checks', async ({ page })
   await expect(page.getByText('录入人脸信息')).toHaveCount(0);
 
   const [issue] = await requests(page, 'auth/api/v2.0/Users/CollectionFace');
-  expect(issue.body).toMatchObject({ code: '10086', store_code: 'S001', person_category: '1', person_type: '6', mobile: '13900002222', user_name: '赵六', cert_no: '310101199001011234', sex: 1 });
+  const day = today().replace(/\//g, '-');
+  expect(issue.body).toMatchObject({ code: '10086', store_code: 'S001', person_category: '1', person_type: '6', mobile: '13900002222', valid_begin: day, valid_end: day, user_name: '赵六', cert_no: '310101199001011234', sex: 1 });
   expect(Object.keys(issue.body).slice(0, 4)).toEqual(['code', 'store_code', 'person_category', 'person_type']);
 });
 

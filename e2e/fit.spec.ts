@@ -218,6 +218,15 @@ const SCREENS: Screen[] = [
   { name: 'devices', open: visit('/entrance-guard/device', '设备信息', '东门摄像头') },
   { name: 'door records', open: visit('/entrance-guard/open-door/list', '开门记录', ' 14:00:00') },
   { name: 'abnormal entries', open: visit('/entrance-guard/abnormal', '异常进出', '东门摄像头') },
+  {
+    name: 'record dates',
+    open: async (page) => {
+      await visit('/entrance-guard/abnormal', '异常进出', '东门摄像头')(page);
+      await page.getByLabel('选择日期').click();
+      // the pointer goes to the wheels once the sheet stands still
+      await page.getByLabel('结束日期').hover();
+    },
+  },
   { name: 'face permissions', open: visit('/entrance-guard/face-info', '人脸信息', '租客-1200') },
   { name: 'inspection manage', open: visit('/inspection/inspection-manage', '巡检管理', '巡检') },
   { name: 'inspection task', open: visit('/inspection/inspection-task?code=IA112&type=10&action=10', '巡检任务', '你已完成1区域巡检') },

@@ -14,7 +14,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -192,15 +192,41 @@ export async function roomCodes(page: Page, store = 'S001'): Promise<Record<stri
   return (await (await page.request.get(`/__test/room-details/rooms?store=${store}`)).json()).data;
 }
 
-/** Opens a picker row and confirms the choice its wheel shows first. */
-export async function pickFirst(page: Page, label: string) {
+/** Opens a picker row (by its label, or the control given) and confirms the choice its wheel shows first. */
+export async function pickFirst(page: Page, row: string | Locator) {
   // a picker row shows its label with the required mark in one text
-  await page.getByText(new RegExp(`^${label}\\*?$`)).click();
+  await (typeof row === 'string' ? page.getByText(new RegExp(`^${row}\\*?$`)) : row).click();
   const ok = page.getByText('确定', { exact: true });
   await expect(ok).toBeVisible();
   // the press waits for the sheet to stand still; a wheel not turned confirms its first choice
   await ok.click();
   await expect(ok).toHaveCount(0);
+}
+
+/**
+ * Turns a column of the kit's wheels in `wheels` from the row it shows, `from`, to the row `to`,
+ * as a finger would, and resolves once `to` stands where `from` stood. A turn while the sheet
+ * still slides in may fall short: the rest is turned again. The kit takes the row as its choice
+ * on a timer of its own (with the page's clock installed, run the clock on afterwards).
+ */
+export async function turnWheel(page: Page, wheels: Locator, from: string, to: string) {
+  const shown = wheels.getByText(from, { exact: true });
+  const next = wheels.getByText(to, { exact: true });
+  // the pointer goes to the row once the sheet stands still
+  await shown.hover();
+  const centre = (await shown.boundingBox())!.y;
+  for (let attempt = 0; attempt < 5; attempt++) {
+    const box = (await next.boundingBox())!;
+    const away = box.y - centre;
+    if (Math.abs(away) < box.height / 2) return;
+    await shown.hover();
+    await page.mouse.wheel(0, away);
+    await expect
+      .poll(async () => Math.abs(((await next.boundingBox())?.y ?? box.y) - centre), { timeout: 2000 })
+      .toBeLessThan(box.height / 2)
+      .catch(() => undefined);
+  }
+  throw new Error(`the wheel did not turn from ${from} to ${to}`);
 }
 
 /** Takes a picture with the fake camera from the `index`-th add tile and brings it back. */

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { freezeDate } from '../../test/clock';
-import { DateTimeSheet, type DateTimeSheetProps } from './DateTimeSheet';
-import { MText } from './MText';
+import { DateTimeSheet, DayWheel, type DateTimeSheetProps } from './DateTimeSheet';
 import { DatePickerView } from './widgets';
 
 const wheel = () => screen.UNSAFE_getByType(DatePickerView).props;
@@ -66,53 +65,15 @@ describe('DateTimeSheet wheels', () => {
   });
 });
 
-describe('DateTimeSheet calendar', () => {
-  const day = (text: string) => screen.getByLabelText(text);
-
-  it.each([
-    ['closes with the pick', true, 0],
-    ['stays open for the next pick', false, 1],
-  ])('a pick applies at once and %s', (_case, closeOnPick, left) => {
-    const onPick = jest.fn();
-    render(
-      <DateTimeSheet kind="calendar" maskLabel="关闭" closeOnPick={closeOnPick} value={new Date(2024, 4, 10)} onPick={onPick}>
-        {(show) => <MText onPress={show}>选择日期</MText>}
-      </DateTimeSheet>,
-    );
-    fireEvent.press(screen.getByText('选择日期'));
-    fireEvent.press(day('2024/05/15'));
-    expect(onPick).toHaveBeenCalledWith(new Date(2024, 4, 15));
-    expect(screen.queryAllByLabelText('2024/05/15')).toHaveLength(left);
-  });
-
-  it('steps a month at a time and offers only the days between its bounds', () => {
-    render(
-      <DateTimeSheet kind="calendar" value={new Date(2024, 4, 10)} minDate={new Date(2024, 4, 8)} maxDate={new Date(2024, 5, 2)} onPick={jest.fn()}>
-        {(show) => <MText onPress={show}>选择日期</MText>}
-      </DateTimeSheet>,
-    );
-    fireEvent.press(screen.getByText('选择日期'));
-    expect(screen.getByText('2024年05月')).toBeTruthy();
-    const disabled = (text: string) => day(text).props.accessibilityState.disabled;
-    expect([disabled('2024/05/07'), disabled('2024/05/08'), disabled('2024/05/31')]).toEqual([true, false, false]);
-    fireEvent.press(screen.getByLabelText('下一月'));
-    expect([disabled('2024/06/02'), disabled('2024/06/03')]).toEqual([false, true]);
-    fireEvent.press(screen.getByLabelText('上一月'));
-    fireEvent.press(screen.getByLabelText('上一月'));
-    expect(screen.getByText('2024年04月')).toBeTruthy();
-    expect(disabled('2024/04/30')).toBe(true);
-  });
-
-  it('shows the month of a new value (the other end of a range) while open', () => {
-    const sheet = (value: Date) => (
-      <DateTimeSheet kind="calendar" closeOnPick={false} value={value} onPick={jest.fn()}>
-        {(show) => <MText onPress={show}>选择日期</MText>}
-      </DateTimeSheet>
-    );
-    const { rerender } = render(sheet(new Date(2024, 4, 10)));
-    fireEvent.press(screen.getByText('选择日期'));
-    rerender(sheet(new Date(2024, 6, 3)));
-    expect(screen.getByText('2024年07月')).toBeTruthy();
-    expect(day('2024/07/03').props.accessibilityState.selected).toBe(true);
+describe('DayWheel', () => {
+  it('keeps its days across a re-render with the same days, so that a wheel being turned is not scrolled back', () => {
+    const wheel = (day: number) => <DayWheel value={new Date(2024, 4, day)} minDate={new Date(2024, 4, 1)} maxDate={new Date(2024, 5, 1)} onChange={jest.fn()} />;
+    const props = () => screen.UNSAFE_getByType(DatePickerView).props;
+    const { rerender } = render(wheel(10));
+    const before = props();
+    rerender(wheel(10));
+    for (const key of ['value', 'minDate', 'maxDate']) expect(props()[key]).toBe(before[key]);
+    rerender(wheel(11));
+    expect(props().value).toEqual(new Date(2024, 4, 11));
   });
 });

@@ -1,17 +1,18 @@
 /**
  * The app's one date-and-time sheet, on the kit's `Sheet`: wheels of days or of minutes (head bar
- * 取消 · 请选择 · 确定, or a title with 取消 | 确定 below the wheels), or one month of days where a pick
- * applies at once. It opens from a form row of its own or from whatever `children(open)` draws.
+ * 取消 · 请选择 · 确定, or a title with 取消 | 确定 below the wheels). It opens from a form row of its
+ * own or from whatever `children(open)` draws. Its day wheels are `DayWheel`, which a sheet of
+ * another layout (two wheels that apply as they turn) takes as they are.
  * The widget kit's picker pops up beneath any sheet it is opened from; this one opens on top.
  */
-import dayjs, { type Dayjs } from 'dayjs';
-import React, { useState } from 'react';
+import dayjs from 'dayjs';
+import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MIcon } from './MIcon';
 import { MText } from './MText';
 import { Sheet } from './Sheet';
-import { lineColor, mainColor, primaryColor } from './theme';
+import { lineColor, mainColor } from './theme';
 import { DatePickerView } from './widgets';
 
 /** `date` moved up to the next multiple of `step` minutes (unchanged when it is on one). */
@@ -39,22 +40,18 @@ interface OwnTrigger {
 }
 
 export type DateTimeSheetProps = (RowTrigger | OwnTrigger) & {
-  /** Wheels of year to day, wheels down to the minute (default), or one month of days. */
-  kind?: 'day' | 'minute' | 'calendar';
+  /** Wheels of year to day, or wheels down to the minute (default). */
+  kind?: 'day' | 'minute';
   value?: Date;
   minDate?: Date;
   maxDate?: Date;
   /** Minutes offered on the wheel are multiples of this. */
   minuteStep?: number;
   onPick: (date: Date) => void;
-  /** Wheels: between 取消 and 确定 of the head bar (default "请选择"); with `buttonsBelow`, the title at the top. */
+  /** Between 取消 and 确定 of the head bar (default "请选择"); with `buttonsBelow`, the title at the top. */
   title?: string;
-  /** Wheels: 取消 | 确定 side by side below the wheels, in place of the head bar. */
+  /** 取消 | 确定 side by side below the wheels, in place of the head bar. */
   buttonsBelow?: boolean;
-  /** A head of the sheet's own (tabs, a bar laid out differently), given what closes the sheet. */
-  header?: (close: () => void) => React.ReactNode;
-  /** Calendar: a pick also closes the sheet (default true). */
-  closeOnPick?: boolean;
   /** The mask's screen-reader name (default "关闭时间选择"). */
   maskLabel?: string;
   /** Rounded top corners (default false). */
@@ -69,7 +66,7 @@ function openingDate(value: Date | undefined, minDate: Date | undefined, step: n
 }
 
 export function DateTimeSheet(props: DateTimeSheetProps) {
-  const { kind = 'minute', value, minDate, maxDate, minuteStep = 1, onPick, title, buttonsBelow, header, closeOnPick = true, maskLabel = '关闭时间选择', rounded = false } = props;
+  const { kind = 'minute', value, minDate, maxDate, minuteStep = 1, onPick, title, buttonsBelow, maskLabel = '关闭时间选择', rounded = false } = props;
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<Date>(() => new Date());
   const step = kind === 'minute' ? minuteStep : 1;
@@ -84,21 +81,8 @@ export function DateTimeSheet(props: DateTimeSheetProps) {
     onPick(chosen);
   };
 
-  let body: React.ReactNode;
-  if (kind === 'calendar') {
-    body = (
-      <MonthCalendar
-        value={dayjs(value ?? chosen)}
-        min={minDate ? dayjs(minDate) : undefined}
-        max={maxDate ? dayjs(maxDate) : undefined}
-        onPick={(day) => {
-          if (closeOnPick) close();
-          onPick(day.toDate());
-        }}
-      />
-    );
-  } else if (kind === 'minute') {
-    body = (
+  const body =
+    kind === 'minute' ? (
       <DatePickerView
         precision="minute"
         value={chosen}
@@ -109,14 +93,10 @@ export function DateTimeSheet(props: DateTimeSheetProps) {
         itemStyle={{ fontSize: 12 }}
         onChange={(date: Date) => setChosen(date)}
       />
+    ) : (
+      <DayWheel value={chosen} minDate={minDate} maxDate={maxDate} onChange={setChosen} />
     );
-  } else {
-    // Whole days keep the kit's own labels (年, 月, 日).
-    body = <DatePickerView mode="date" value={chosen} minDate={minDate} maxDate={maxDate} onChange={(date: Date) => setChosen(date)} />;
-  }
 
-  const wheels = kind !== 'calendar';
-  const below = wheels && buttonsBelow;
   return (
     <>
       {props.children ? props.children(show) : <Row {...props} onPress={show} />}
@@ -126,12 +106,11 @@ export function DateTimeSheet(props: DateTimeSheetProps) {
         maskLabel={maskLabel}
         rounded={rounded}
         scroll={false}
-        header={header?.(close)}
-        title={wheels && !below ? (title ?? '请选择') : title}
-        bar={wheels && !below ? { onConfirm: confirm } : undefined}
-        panelStyle={below ? styles.belowPanel : undefined}
+        title={buttonsBelow ? title : (title ?? '请选择')}
+        bar={buttonsBelow ? undefined : { onConfirm: confirm }}
+        panelStyle={buttonsBelow ? styles.belowPanel : undefined}
         footer={
-          below ? (
+          buttonsBelow ? (
             <View style={styles.buttons}>
               <Pressable accessibilityRole="button" style={styles.button} onPress={close}>
                 <MText>取消</MText>
@@ -161,50 +140,24 @@ function Row({ label, name, placeholder, value, format, disabled, onPress }: Row
   );
 }
 
-/** One month of days between `min` and `max` (either open), stepped a month at a time. */
-function MonthCalendar({ value, min, max, onPick }: { value: Dayjs; min?: Dayjs; max?: Dayjs; onPick: (day: Dayjs) => void }) {
-  const [shownFor, setShownFor] = useState(value);
-  const [month, setMonth] = useState(() => value.startOf('month'));
-  // Another value (the other end of a range) brings its own month.
-  if (!shownFor.isSame(value, 'day')) {
-    setShownFor(value);
-    setMonth(value.startOf('month'));
-  }
-  const days = Array.from({ length: month.daysInMonth() }, (_, i) => month.add(i, 'day'));
-  const allowed = (day: Dayjs) => (!min || !day.isBefore(min, 'day')) && (!max || !day.isAfter(max, 'day'));
+/** The same `Date` while it holds the same time: a wheel given a new one scrolls back to it. */
+function useSameTime(date: Date | undefined): Date | undefined {
+  const time = date?.getTime();
+  return useMemo(() => (time === undefined ? undefined : new Date(time)), [time]);
+}
+
+/**
+ * The kit's wheels of year, month and day, with its own labels (年, 月, 日); every turn hands over
+ * the day it has come to. `name` names the wheels for screen readers and tests.
+ */
+export function DayWheel({ value, minDate, maxDate, onChange, name }: { value: Date; minDate?: Date; maxDate?: Date; onChange: (day: Date) => void; name?: string }) {
+  // The screen around re-renders while a wheel turns (an answer arrives): the same dates keep it where it is.
+  const shown = useSameTime(value);
+  const min = useSameTime(minDate);
+  const max = useSameTime(maxDate);
   return (
-    <View>
-      <View style={styles.monthBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="上一月" onPress={() => setMonth(month.subtract(1, 'month'))} style={styles.monthStep}>
-          <MIcon type="entrance-right" style={[styles.stepArrow, styles.back]} />
-        </Pressable>
-        <MText>{month.format('YYYY年MM月')}</MText>
-        <Pressable accessibilityRole="button" accessibilityLabel="下一月" onPress={() => setMonth(month.add(1, 'month'))} style={styles.monthStep}>
-          <MIcon type="entrance-right" style={styles.stepArrow} />
-        </Pressable>
-      </View>
-      <View style={styles.grid}>
-        {Array.from({ length: month.day() }, (_, i) => (
-          <View key={`gap${i}`} style={styles.day} />
-        ))}
-        {days.map((day) => {
-          const can = allowed(day);
-          const on = day.isSame(value, 'day');
-          return (
-            <Pressable
-              key={day.date()}
-              accessibilityRole="button"
-              accessibilityLabel={day.format('YYYY/MM/DD')}
-              accessibilityState={{ disabled: !can, selected: on }}
-              disabled={!can}
-              onPress={() => onPick(day)}
-              style={[styles.day, on && styles.dayOn]}
-            >
-              <MText type={can ? 'default' : 'ghost'}>{day.date()}</MText>
-            </Pressable>
-          );
-        })}
-      </View>
+    <View accessibilityLabel={name}>
+      <DatePickerView mode="date" value={shown} minDate={min} maxDate={max} onChange={(date: Date) => onChange(date)} />
     </View>
   );
 }
@@ -220,11 +173,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: lineColor },
   button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   ok: { color: mainColor },
-  monthBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16 },
-  monthStep: { padding: 10 },
-  stepArrow: { width: 16, height: 16 },
-  back: { transform: [{ rotate: '180deg' }] },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
-  day: { width: `${100 / 7}%`, alignItems: 'center', paddingVertical: 8 },
-  dayOn: { backgroundColor: primaryColor, borderRadius: 16 },
 });

@@ -25,7 +25,7 @@ const DAY = 'YYYY-MM-DD';
 function DayRow({ label, value, min, max, onPick }: { label: string; value?: string; min: ReturnType<typeof parseDate>; max: ReturnType<typeof parseDate>; onPick: (day: string) => void }) {
   const shown = parseDate(value);
   return (
-    <DateTimeSheet kind="calendar" maskLabel="关闭" value={shown?.toDate()} minDate={min?.toDate()} maxDate={max?.toDate()} onPick={(day) => onPick(dayjs(day).format(DAY))}>
+    <DateTimeSheet kind="day" maskLabel="关闭" value={shown?.toDate()} minDate={min?.toDate()} maxDate={max?.toDate()} onPick={(day) => onPick(dayjs(day).format(DAY))}>
       {(open) => (
         <MItem label={label}>
           <MText accessibilityRole="button" accessibilityLabel={label} onPress={open} type={shown ? 'default' : 'ghost'}>

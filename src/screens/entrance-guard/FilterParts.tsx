@@ -4,8 +4,9 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MIcon, MText } from '../../components';
-import { DateTimeSheet } from '../../components/DateTimeSheet';
-import { primaryColor } from '../../components/theme';
+import { DayWheel } from '../../components/DateTimeSheet';
+import { Sheet } from '../../components/Sheet';
+import { bgColor, lineColor, primaryColor } from '../../components/theme';
 import { removeEmojis } from '../../components/utils';
 import { parseDate } from '../../models/days';
 import { TextInput } from '../../components/views';
@@ -18,49 +19,42 @@ export interface Choice<V> {
 const FMT = 'YYYY/MM/DD';
 
 /**
- * The date row of a record list and its dialog: the start offers today less 30 days up to the
- * end, the end the start onwards. Each pick applies at once; both buttons only close.
+ * The date row of a record list and its dialog: the start wheel offers today less 30 days up to
+ * the end, the end wheel the start onwards. Each wheel applies its day as it turns; both buttons
+ * of the bar only close.
  */
 export function DateRange({ start, end, onStart, onEnd }: { start: string; end: string; onStart: (day: string) => void; onEnd: (day: string) => void }) {
-  const [editing, setEditing] = useState<'start' | 'end'>('start');
-  const from = parseDate(start) ?? dayjs();
-  const to = parseDate(end) ?? dayjs();
-  const onStartSide = editing === 'start';
+  const [open, setOpen] = useState(false);
+  const from = (parseDate(start) ?? dayjs()).toDate();
+  const to = (parseDate(end) ?? dayjs()).toDate();
+  const close = () => setOpen(false);
   return (
-    <DateTimeSheet
-      kind="calendar"
-      rounded
-      maskLabel="关闭"
-      closeOnPick={false}
-      value={(onStartSide ? from : to).toDate()}
-      minDate={(onStartSide ? dayjs().startOf('day').subtract(30, 'day') : from).toDate()}
-      maxDate={onStartSide ? to.toDate() : undefined}
-      onPick={(day) => (onStartSide ? onStart : onEnd)(dayjs(day).format(FMT))}
-      header={(close) => (
-        <>
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="选择日期" onPress={() => setOpen(true)} style={styles.dateRow}>
+        <MIcon type="calendar" style={styles.calendar} />
+        <MText>{`${start}-${end}`}</MText>
+      </Pressable>
+      <Sheet
+        visible={open}
+        onClose={close}
+        maskLabel="关闭"
+        scroll={false}
+        header={
           <View style={styles.bar}>
-            <MText onPress={close}>取消</MText>
-            <MText onPress={close} style={{ color: primaryColor }}>
-              确定
-            </MText>
+            <Pressable accessibilityRole="button" onPress={close} style={styles.barButton}>
+              <MText>取消</MText>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={close} style={styles.barButton}>
+              <MText style={{ color: primaryColor }}>确定</MText>
+            </Pressable>
           </View>
-          <View style={styles.ends}>
-            {(['start', 'end'] as const).map((which) => (
-              <Pressable key={which} accessibilityRole="tab" accessibilityState={{ selected: editing === which }} onPress={() => setEditing(which)} style={[styles.end, editing === which && styles.endOn]}>
-                <MText>{which === 'start' ? `开始 ${start}` : `结束 ${end}`}</MText>
-              </Pressable>
-            ))}
-          </View>
-        </>
-      )}
-    >
-      {(open) => (
-        <Pressable accessibilityRole="button" accessibilityLabel="选择日期" onPress={open} style={styles.dateRow}>
-          <MIcon type="calendar" style={styles.calendar} />
-          <MText>{`${start}-${end}`}</MText>
-        </Pressable>
-      )}
-    </DateTimeSheet>
+        }
+      >
+        <DayWheel name="开始日期" value={from} minDate={dayjs().startOf('day').subtract(30, 'day').toDate()} maxDate={to} onChange={(day) => onStart(dayjs(day).format(FMT))} />
+        <View style={styles.gap} />
+        <DayWheel name="结束日期" value={to} minDate={from} onChange={(day) => onEnd(dayjs(day).format(FMT))} />
+      </Sheet>
+    </>
   );
 }
 
@@ -92,10 +86,9 @@ const styles = StyleSheet.create({
   search: { backgroundColor: '#fff', padding: 10 },
   searchInput: { backgroundColor: '#F2F2F2', borderRadius: 18, paddingHorizontal: 14, height: 36, fontSize: 14 },
   calendar: { width: 16, height: 16, margin: 0, marginRight: 6 },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 14 },
-  ends: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 8 },
-  end: { padding: 8, borderRadius: 4 },
-  endOn: { backgroundColor: '#FFF4E5' },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: lineColor },
+  barButton: { paddingHorizontal: 16, paddingVertical: 14 },
+  gap: { height: 10, backgroundColor: bgColor },
   dateRow: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#fff' },
   empty: { alignItems: 'center', paddingTop: 60 },
 });

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type React from 'react';
 import { FlatList } from 'react-native';
 
 import { rootStore } from '../../app/registry';
+import { DatePickerView } from '../../components/widgets';
 import { StoreModel } from '../../models/StoreModel';
+import { freezeDate } from '../../../test/clock';
 import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { renderScreens } from '../../../test/render';
 import { AbnormalRecord } from './AbnormalRecord';
@@ -55,5 +57,57 @@ describe.each([
     await act(flush);
     await act(flush);
     expect(backend.bodies(LIST).map((b) => (b as { offset: number }).offset)).toEqual([0, 0, 10]);
+  });
+});
+
+// The date dialog: two wheels, each applying its day as it turns; the bar's buttons only close.
+describe.each([
+  ['door-open records', OpenDoorListScreen, 'door/record/list'],
+  ['stranger records', AbnormalRecord, 'camera/record/stranger'],
+] as const)('the date dialog of the %s', (_name, Screen, path) => {
+  const LIST = `${IOT}${path}`;
+  const wheel = (name: string) => within(screen.getByLabelText(name)).UNSAFE_getByType(DatePickerView).props;
+  const sent = () => backend.bodies(LIST) as { record_start_time: string; record_end_time: string; offset: number }[];
+
+  beforeEach(() => freezeDate(new Date(2027, 0, 15, 10, 0)));
+  afterEach(() => jest.useRealTimers());
+
+  async function openOnSecondPage() {
+    backend.answer(LIST, page(0, 10, 'record_code'));
+    renderScreens([{ name: 'list', component: Screen as React.ComponentType }]);
+    await act(flush);
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
+    await act(flush);
+    expect(sent().map((b) => b.offset)).toEqual([0, 10]);
+    fireEvent.press(screen.getByLabelText('选择日期'));
+  }
+
+  it('offers the start from today less 30 days up to the end, and the end from the start on without a latest day', async () => {
+    await openOnSecondPage();
+    expect([wheel('开始日期').minDate, wheel('开始日期').maxDate]).toEqual([new Date(2026, 11, 16), new Date(2027, 0, 15)]);
+    expect([wheel('结束日期').minDate, wheel('结束日期').maxDate]).toEqual([new Date(2027, 0, 15), undefined]);
+  });
+
+  it.each([
+    ['start', '开始日期', new Date(2027, 0, 10), { record_start_time: '2027/01/10 00:00:00', record_end_time: '2027/01/15 23:59:59' }, '2027/01/10-2027/01/15', ['结束日期', 'minDate']],
+    ['end', '结束日期', new Date(2027, 1, 3), { record_start_time: '2027/01/15 00:00:00', record_end_time: '2027/02/03 23:59:59' }, '2027/01/15-2027/02/03', ['开始日期', 'maxDate']],
+  ] as const)('a turn of the %s wheel loads the first page of the new range at once and bounds the other wheel', async (_which, name, day, range, row, [other, bound]) => {
+    await openOnSecondPage();
+    await act(async () => wheel(name).onChange(day));
+    await act(flush);
+    expect(sent()).toHaveLength(3);
+    expect(sent()[2]).toMatchObject({ ...range, offset: 0 });
+    expect(screen.getByText(row)).toBeTruthy();
+    expect(wheel(other)[bound]).toEqual(day);
+    expect(wheel(name).value).toEqual(day);
+  });
+
+  it.each(['取消', '确定', '关闭'])('%s only closes the dialog', async (button) => {
+    await openOnSecondPage();
+    fireEvent.press(button === '关闭' ? screen.getByLabelText(button) : screen.getByText(button));
+    await act(flush);
+    expect(screen.queryByLabelText('开始日期')).toBeNull();
+    expect(sent()).toHaveLength(2);
+    expect(screen.getByText('2027/01/15-2027/01/15')).toBeTruthy();
   });
 });
