@@ -132,6 +132,8 @@ test('a face is collected through the SMS and identity checks', async ({ page })
   await expect(page.getByPlaceholder('内部员工请输入OA号')).toBeVisible();
   await page.getByLabel('开始时间').click();
   await page.getByRole('button', { name: /\d{4}\/\d{2}\/\d{2}/, disabled: false }).first().click();
+  // the pick closes the calendar, which slides away before the next one opens
+  await expect(page.getByLabel('下一月')).toHaveCount(0);
   await page.getByLabel('结束时间').click();
   await page.getByLabel('下一月').click();
   await page.getByRole('button', { name: /\d{4}\/\d{2}\/\d{2}/, disabled: false }).first().click();

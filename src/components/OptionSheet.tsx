@@ -1,119 +1,300 @@
 /**
- * A picker of our own: a row (or a filter cell) that opens a bottom sheet of options. With
- * `levels` 2 the sheet lists the first level, then the children of the one chosen, and
- * hands back both values.
+ * The app's one option picker: a trigger (a form row, a filter cell, a chip, a button, or one of
+ * the screen's own), or the screen itself through `visible`, opens a bottom sheet of options.
+ * The options are one list, levels drilled one after another or shown as tabs, or two columns
+ * side by side whose first lists its choice's children in the second. Screens differ only
+ * through these parameters.
  */
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MIcon } from './MIcon';
 import { MText } from './MText';
+import { Sheet, type SheetProps } from './Sheet';
+import { RadioRow } from './SheetRows';
 import { lineColor, mainColor } from './theme';
-import type { PickerOption } from '../models/CommonModel';
 
-type Value = string | number;
-
-interface Common {
+/** An option of the sheet; an option without a value (such as "全部") ends a path. */
+export interface SheetOption<V = string | number> {
   label: string;
-  options: readonly PickerOption[];
+  value?: V;
+  children?: readonly SheetOption<V>[];
+}
+
+/**
+ * What opens the sheet: `row` a form row (label, value or placeholder, arrow), `cell` a filter
+ * cell of a list header, `chip` a filter chip with a down arrow (the first option's label while
+ * nothing is chosen), `button` its text alone; or a function that draws the screen's own.
+ */
+export type OptionTrigger = 'row' | 'cell' | 'chip' | 'button' | ((open: () => void) => React.ReactNode);
+
+interface Common<V> {
+  /** The trigger's screen-reader name and the sheet's title. */
+  label: string;
+  options: readonly SheetOption<V>[];
+  /** The sheet's title when it differs from `label`; null for none. */
+  title?: string | null;
+  trigger?: OptionTrigger;
+  /** What the trigger shows in place of the chosen labels. */
+  text?: string;
   placeholder?: string;
-  /** A filter cell of the list header instead of a form row. */
-  cell?: boolean;
   required?: boolean;
-  /** The label's and value's size, for a row among rows of another size (default 14). */
+  /** The sheet does not open; `onRefuse` is called instead. */
+  disabled?: boolean;
+  onRefuse?: () => void;
+  /** A row's label and value size, for a row among rows of another size (default 14). */
   fontSize?: number;
-  /** Merged over the row's own style, to line it up with the rows around it. */
+  /** Merged over the trigger's own style, to line it up with what is around it. */
   rowStyle?: StyleProp<ViewStyle>;
+  /** A row's value is cut to this many lines (it wraps by default). */
+  valueLines?: number;
+  /** Where a chip's text is cut (default at the end). */
+  ellipsize?: 'tail' | 'middle';
+  /** A chip's arrow: the down picture (default), or " ▼" written after its text, cut with it. */
+  chipArrow?: 'icon' | 'text';
+  /** `centred`: the option's label centred, coloured while chosen (default); `radio`: label left, dot right. */
+  rows?: 'centred' | 'radio';
+  /** The list's greatest height (default 360); a sheet of fixed `height` fills it instead. */
+  listHeight?: number;
+  /** The sheet's own looks: `closable` adds the × named "关闭" and the title. */
+  sheet?: Pick<SheetProps, 'height' | 'rounded' | 'panelStyle'> & { closable?: boolean };
+  /** Opened by the screen instead of a trigger: the sheet shows while true, `onClose` hides it. */
+  visible?: boolean;
+  onClose?: () => void;
 }
 
-interface OneLevel extends Common {
+interface OneLevel<V> extends Common<V> {
   levels?: 1;
-  value: Value | undefined;
-  onChange: (value: Value, option: PickerOption) => void;
+  path?: false;
+  columns?: false;
+  /** Compared with the options' values. */
+  value: unknown;
+  onChange: (value: NoInfer<V>, option: SheetOption<NoInfer<V>>) => void;
 }
 
-interface TwoLevels extends Common {
-  levels: 2;
-  value: readonly Value[];
-  onChange: (value: [Value, Value], options: [PickerOption, PickerOption]) => void;
+/** Every level is picked; while drilled the title is the parent's label; the trigger shows the last label. */
+interface Levels<V> extends Common<V> {
+  levels: number;
+  path?: false;
+  columns?: false;
+  value: readonly unknown[];
+  onChange: (values: NoInfer<V>[], options: SheetOption<NoInfer<V>>[]) => void;
 }
 
-export type OptionSheetProps = OneLevel | TwoLevels;
+/**
+ * The picked path is the value: an option opens its children until `levels` are picked, one
+ * without children (or without a value) ends the path early; a back row shows the trail and the
+ * trigger shows the labels joined by "/".
+ */
+interface PathLevels<V> extends Common<V> {
+  path: true;
+  levels?: number;
+  /**
+   * The levels as tabs of these names above the list, in place of the back row: a tab lists the
+   * children of the choices marked on the tabs before it, each tab keeps its mark (from `value`
+   * when the picker is created), a choice brings the next tab to the front.
+   */
+  tabs?: readonly string[];
+  columns?: false;
+  value: readonly unknown[];
+  onChange: (path: NoInfer<V>[]) => void;
+}
 
-function shownText(props: OptionSheetProps): string | undefined {
-  if (props.levels === 2) {
-    const first = props.options.find((o) => o.value === props.value[0]);
-    const second = first?.children?.find((o) => o.value === props.value[1]);
-    return second?.label;
+interface Columns<V> extends Common<V> {
+  columns: true;
+  levels?: undefined;
+  path?: false;
+  value: readonly unknown[];
+  onChange: (values: [NoInfer<V>, NoInfer<V>], options: [SheetOption<NoInfer<V>>, SheetOption<NoInfer<V>>]) => void;
+}
+
+export type OptionSheetProps<V = string | number> = OneLevel<V> | Levels<V> | PathLevels<V> | Columns<V>;
+
+/** The labels along a path of values, as far as the options name them. */
+export function labelsOf<V>(options: readonly SheetOption<V>[], path: readonly unknown[]): string[] {
+  const labels: string[] = [];
+  let level: readonly SheetOption<V>[] | undefined = options;
+  for (const code of path) {
+    const found: SheetOption<V> | undefined = level?.find((o) => o.value === code);
+    if (!found) break;
+    labels.push(found.label);
+    level = found.children;
+  }
+  return labels;
+}
+
+function chosenText<V>(props: OptionSheetProps<V>): string | undefined {
+  if (props.path) return labelsOf(props.options, props.value).join('/') || undefined;
+  if (props.columns || (props.levels ?? 1) > 1) {
+    const values = props.value as readonly unknown[];
+    const depth = props.columns ? 2 : (props.levels ?? 1);
+    const labels = labelsOf(props.options, values.slice(0, depth));
+    return labels.length === depth ? labels[depth - 1] : undefined;
   }
   return props.options.find((o) => o.value === props.value)?.label;
 }
 
-export function OptionSheet(props: OptionSheetProps) {
-  const { label, options, placeholder = '请选择', cell, required, fontSize, rowStyle } = props;
-  const sized = fontSize ? { fontSize } : undefined;
+export function OptionSheet<V = string | number>(props: OptionSheetProps<V>) {
+  const { label, options, title, trigger = 'row', text, placeholder = '请选择', required, disabled, onRefuse, fontSize, rowStyle, valueLines, ellipsize, chipArrow, rows = 'centred', listHeight = 360, sheet } = props;
   const [open, setOpen] = useState(false);
-  const [parent, setParent] = useState<PickerOption | undefined>(undefined);
+  /** The options drilled into, from the first level on. */
+  const [trail, setTrail] = useState<SheetOption<V>[]>([]);
+  /** The first column's choice while two columns show. */
+  const [parent, setParent] = useState<V | undefined>(undefined);
+  const tabs = props.path ? props.tabs : undefined;
+  /** The tab in front and each tab's mark, while the levels are tabs. */
+  const [tab, setTab] = useState(0);
+  const [marks, setMarks] = useState<unknown[]>(() => (props.path && props.tabs ? [...props.value] : []));
+  const controlled = props.visible !== undefined;
+  const shownOpen = controlled ? !!props.visible : open;
+
+  const levels = tabs ? tabs.length : props.columns ? 1 : (props.levels ?? 1);
+  const values: readonly unknown[] = props.columns || props.path || levels > 1 ? (props.value as readonly unknown[]) : [props.value];
+  const sized = fontSize ? { fontSize } : undefined;
+  const shown = text || chosenText(props);
+
   const close = () => {
     setOpen(false);
-    setParent(undefined);
+    setTrail([]);
+    props.onClose?.();
   };
-  const shown = shownText(props);
-  const listed = parent ? (parent.children ?? []) : options;
-  const chosenValue = props.levels === 2 ? props.value[parent ? 1 : 0] : props.value;
-
-  const choose = (option: PickerOption) => {
-    if (props.levels === 2 && !parent) {
-      setParent(option);
+  const show = () => {
+    if (disabled) {
+      onRefuse?.();
+      return;
+    }
+    if (props.columns) setParent((props.value[0] as V | undefined) ?? options[0]?.value);
+    setOpen(true);
+  };
+  const finish = (picked: SheetOption<V>[]) => {
+    close();
+    if (props.path) props.onChange(picked.map((o) => o.value).filter((v): v is V => v !== undefined));
+    else if (props.columns) props.onChange([picked[0].value as V, picked[1].value as V], [picked[0], picked[1]]);
+    else if (levels > 1) (props as Levels<V>).onChange(picked.map((o) => o.value as V), picked);
+    else (props as OneLevel<V>).onChange(picked[0].value as V, picked[0]);
+  };
+  const chooseOnTab = (option: SheetOption<V>) => {
+    const next = [...marks.slice(0, tab), option.value, ...marks.slice(tab + 1)];
+    setMarks(next);
+    if (tab < levels - 1) {
+      setTab(tab + 1);
       return;
     }
     close();
-    if (props.levels === 2 && parent) props.onChange([parent.value, option.value], [parent, option]);
-    else if (props.levels !== 2) props.onChange(option.value, option);
+    if (props.path) props.onChange(next.slice(0, levels).filter((v): v is V => v !== undefined));
   };
+  const choose = (option: SheetOption<V>) => {
+    const depth = trail.length + 1;
+    const opens = props.path ? option.value !== undefined && (option.children?.length ?? 0) > 0 : true;
+    if (depth < levels && opens) setTrail([...trail, option]);
+    else finish([...trail, option]);
+  };
+
+  const row = (option: SheetOption<V>, checked: boolean, onPress: () => void, key: string) =>
+    rows === 'radio' ? (
+      <RadioRow key={key} label={option.label} checked={checked} onPress={onPress} />
+    ) : (
+      <Pressable key={key} accessibilityRole="radio" accessibilityLabel={option.label} accessibilityState={{ checked }} onPress={onPress} style={styles.option}>
+        <MText style={checked ? styles.active : undefined}>{option.label}</MText>
+      </Pressable>
+    );
+  const listStyle = sheet?.height !== undefined ? styles.fill : { maxHeight: listHeight };
+
+  let body: React.ReactNode;
+  if (props.columns) {
+    const first = options.find((o) => o.value === parent);
+    body = (
+      <View style={styles.columns}>
+        <ScrollView style={[listStyle, styles.column]}>
+          {options.map((o, i) => row(o, o.value === parent, () => setParent(o.value), `${String(o.value)}:${i}`))}
+        </ScrollView>
+        <ScrollView style={[listStyle, styles.column]}>
+          {(first?.children ?? []).map((c, i) => row(c, parent === props.value[0] && c.value === props.value[1], () => first && finish([first, c]), `${String(c.value)}:${i}`))}
+        </ScrollView>
+      </View>
+    );
+  } else if (tabs) {
+    let listed: readonly SheetOption<V>[] = options;
+    for (let level = 0; level < tab; level++) listed = listed.find((o) => o.value === marks[level])?.children ?? [];
+    body = (
+      <>
+        <View accessibilityRole="tablist" style={styles.tabs}>
+          {tabs.map((name, index) => (
+            <Pressable key={name} accessibilityRole="tab" accessibilityState={{ selected: tab === index }} onPress={() => setTab(index)} style={styles.tab}>
+              <MText style={tab === index ? styles.active : undefined}>{name}</MText>
+            </Pressable>
+          ))}
+        </View>
+        <ScrollView style={listStyle}>{listed.map((o, i) => row(o, o.value !== undefined && o.value === marks[tab], () => chooseOnTab(o), `${String(o.value)}:${i}`))}</ScrollView>
+      </>
+    );
+  } else {
+    const listed = trail.length > 0 ? (trail[trail.length - 1].children ?? []) : options;
+    const chosen = values[trail.length];
+    body = (
+      <>
+        {props.path && trail.length > 0 ? (
+          <Pressable accessibilityRole="button" onPress={() => setTrail(trail.slice(0, -1))} style={styles.back}>
+            <MIcon type="entrance-right" style={[styles.backArrow, styles.turned]} />
+            <MText type="gray">{trail.map((o) => o.label).join('/')}</MText>
+          </Pressable>
+        ) : null}
+        <ScrollView style={listStyle}>{listed.map((o, i) => row(o, o.value !== undefined && o.value === chosen, () => choose(o), `${String(o.value)}:${i}`))}</ScrollView>
+      </>
+    );
+  }
+
+  const heading = title === null ? undefined : (title ?? label);
+  const shownTitle = !props.path && trail.length > 0 ? trail[trail.length - 1].label : heading;
 
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => setOpen(true)} style={[cell ? styles.cell : styles.row, rowStyle]}>
-        {cell ? (
+      {controlled ? null : typeof trigger === 'function' ? (
+        trigger(show)
+      ) : trigger === 'button' ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={show} style={rowStyle}>
+          <MText size="small" style={styles.buttonText}>
+            {shown || label}
+          </MText>
+        </Pressable>
+      ) : trigger === 'chip' ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={show} style={[styles.chip, rowStyle]}>
+          <MText numberOfLines={1} ellipsizeMode={ellipsize} size="small" style={styles.chipText}>
+            {chipArrow === 'text' ? `${shown || options[0]?.label || label} ▼` : shown || options[0]?.label || label}
+          </MText>
+          {chipArrow === 'text' ? null : <MIcon type="down" style={styles.chipArrow} />}
+        </Pressable>
+      ) : trigger === 'cell' ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={show} style={[styles.cell, rowStyle]}>
           <MText numberOfLines={1} style={styles.cellText}>
             {shown ?? label}
           </MText>
-        ) : (
-          <>
-            <MText style={[styles.label, sized]}>
-              {label}
-              {required ? <MText style={styles.star}>*</MText> : null}
-            </MText>
-            <MText type={shown ? 'default' : 'ghost'} style={[styles.value, sized]}>
-              {shown ?? placeholder}
-            </MText>
-          </>
-        )}
-        <MIcon type="entrance-right" style={styles.arrow} />
-      </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
-        <Pressable accessibilityLabel="关闭" style={styles.mask} onPress={close} />
-        <View style={styles.sheet}>
-          <View style={styles.title}>
-            <MText size="large">{parent ? parent.label : label}</MText>
-          </View>
-          <ScrollView style={styles.list}>
-            {listed.map((o) => (
-              <Pressable
-                key={String(o.value)}
-                accessibilityRole="radio"
-                accessibilityLabel={o.label}
-                accessibilityState={{ checked: o.value === chosenValue }}
-                onPress={() => choose(o)}
-                style={styles.option}
-              >
-                <MText style={o.value === chosenValue ? styles.active : undefined}>{o.label}</MText>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </Modal>
+          <MIcon type="entrance-right" style={styles.arrow} />
+        </Pressable>
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={show} style={[styles.row, rowStyle]}>
+          <MText style={[styles.label, sized]}>
+            {label}
+            {required ? <MText style={styles.star}>*</MText> : null}
+          </MText>
+          <MText type={shown ? 'default' : 'ghost'} numberOfLines={valueLines} style={[styles.value, sized]}>
+            {shown || placeholder}
+          </MText>
+          <MIcon type="entrance-right" style={styles.arrow} />
+        </Pressable>
+      )}
+      <Sheet
+        visible={shownOpen}
+        onClose={close}
+        title={shownTitle}
+        closeLabel={sheet?.closable ? `关闭${heading ?? ''}` : undefined}
+        scroll={false}
+        height={sheet?.height}
+        rounded={sheet?.rounded}
+        panelStyle={[styles.panel, sheet?.panelStyle]}
+      >
+        {body}
+      </Sheet>
     </>
   );
 }
@@ -122,14 +303,23 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingLeft: 16, paddingRight: 12, backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#efefef' },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 10 },
   cellText: { flexShrink: 1, fontSize: 13 },
+  chip: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 4, backgroundColor: '#fff' },
+  chipText: { flexShrink: 1 },
+  chipArrow: { width: 12, height: 12, margin: 0, marginLeft: 2 },
+  buttonText: { lineHeight: 22 },
   label: { fontSize: 14 },
   star: { color: 'red' },
   value: { flex: 1, textAlign: 'right', fontSize: 14 },
   arrow: { width: 14, height: 14, margin: 0, marginLeft: 6 },
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  title: { alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: lineColor },
-  list: { maxHeight: 360 },
+  panel: { paddingBottom: 0 },
+  fill: { flex: 1 },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1 },
   option: { alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: lineColor },
   active: { color: mainColor },
+  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: lineColor },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  backArrow: { width: 14, height: 14, margin: 0, marginRight: 4 },
+  turned: { transform: [{ rotate: '180deg' }] },
 });

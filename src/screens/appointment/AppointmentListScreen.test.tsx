@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList, Image } from 'react-native';
 
 import { deferred, envelope, fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { storeRecord } from '../../../test/fixtures';
@@ -87,6 +87,13 @@ describe('the first page', () => {
     ]);
     expect(backend.mock.history.post.find((r) => r.url?.endsWith(LIST))?.silent).toBe(false);
     expect(shownCodes()).toEqual(['访客A1', '访客A2']);
+  });
+
+  it('the day cell shows the day and the chevron picture of the cells beside it, no text arrow', async () => {
+    await open();
+    const cell = within(screen.getByLabelText('预约日期'));
+    expect(cell.getAllByText(/./).map((n) => n.props.children)).toEqual(['2026-03-10']);
+    expect(cell.UNSAFE_getAllByType(Image)).toHaveLength(1);
   });
 
   it('a store without appointments shows the empty text and no end marker', async () => {

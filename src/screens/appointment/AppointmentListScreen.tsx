@@ -84,12 +84,12 @@ export const AppointmentListScreen = observer(function AppointmentListScreen() {
               <MText numberOfLines={1} style={styles.cellText}>
                 {parseDate(model.query.appointment_end)?.format('YYYY-MM-DD') ?? ''}
               </MText>
-              <MText type="gray"> ›</MText>
+              <MIcon type="entrance-right" style={styles.arrow} />
             </Pressable>
           )}
         </DatePicker>
         <OptionSheet
-          cell
+          trigger="cell"
           levels={2}
           label="渠道"
           options={common.channelList}
@@ -97,7 +97,7 @@ export const AppointmentListScreen = observer(function AppointmentListScreen() {
           onChange={([primary, second]) => apply(model.pickChannel(primary, second))}
         />
         <OptionSheet
-          cell
+          trigger="cell"
           label="跟进状态"
           options={model.followStatusOptions}
           value={model.query.follow_status}
@@ -148,6 +148,7 @@ const styles = StyleSheet.create({
   filters: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 10 },
   cellText: { fontSize: 13 },
+  arrow: { width: 14, height: 14, margin: 0, marginLeft: 6 },
   list: { flex: 1 },
   content: { paddingHorizontal: 16 },
   empty: { alignItems: 'center', paddingVertical: 48 },

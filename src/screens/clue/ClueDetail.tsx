@@ -13,8 +13,8 @@ import type { PickerOption } from '../../models/CommonModel';
 import { quietly, reportFailure } from '../../shared/failures';
 import { useSendGuard } from '../../shared/sendGuard';
 import { ClueDetailForm } from './ClueDetailForm';
-import { InputRow, PickRow, Row } from './ClueRows';
-import { OptionSheet } from './ClueSheets';
+import { InputRow, Row } from './ClueRows';
+import { GenderPicker } from './cluePicker';
 import { genderText, isGiven } from './clueRules';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -107,9 +107,7 @@ export const ClueDetail = observer(function ClueDetail() {
           </Row>
         )}
         {editing && !isGiven(loaded.contact_sex) ? (
-          <OptionSheet title="性别" options={genders} value={[form.contact_sex]} onPick={([v]) => model.set('contact_sex', Number(v))}>
-            {(open) => <PickRow label="性别" text={genderText(form.contact_sex, genders)} placeholder="请选择" onPress={open} />}
-          </OptionSheet>
+          <GenderPicker genders={genders} value={form.contact_sex} onPick={(sex) => model.set('contact_sex', sex)} />
         ) : (
           <Row label="性别">
             {genderText(form.contact_sex, genders) ? (

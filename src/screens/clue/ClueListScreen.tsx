@@ -8,13 +8,15 @@ import dayjs from 'dayjs';
 import { useAppNavigation } from '../../app/navigation';
 import { useCommon, useHttp, useRoot } from '../../app/registry';
 import { FooterText, MButton, MIcon, MText } from '../../components';
+import { DateTimeSheet } from '../../components/DateTimeSheet';
 import { LoadFailed } from '../../components/LoadFailed';
 import { SearchBox } from '../../components/SearchBox';
 import { lineColor, mainColor } from '../../components/theme';
 import { quietly } from '../../shared/failures';
 import { ClueItem } from './ClueItem';
 import { ClueListModel } from './ClueListModel';
-import { DaySheet, OptionSheet } from './ClueSheets';
+import { OptionSheet } from '../../components/OptionSheet';
+import { cluePicker } from './cluePicker';
 import { EARLIEST_CALL_DAY, latestCallDay } from './clueWindow';
 
 export const ClueListScreen = observer(function ClueListScreen() {
@@ -75,8 +77,12 @@ export const ClueListScreen = observer(function ClueListScreen() {
         ))}
       </View>
       <View style={styles.filters}>
-        <DaySheet
+        <DateTimeSheet
+          kind="day"
           title="来电日期"
+          buttonsBelow
+          rounded
+          maskLabel="关闭"
           value={model.callEnd}
           minDate={EARLIEST_CALL_DAY.toDate()}
           maxDate={latestCallDay().toDate()}
@@ -91,24 +97,24 @@ export const ClueListScreen = observer(function ClueListScreen() {
               <MIcon type="down" style={styles.arrow} />
             </Pressable>
           )}
-        </DaySheet>
+        </DateTimeSheet>
         <OptionSheet
-          title="渠道"
-          cols={2}
+          {...cluePicker}
+          label="渠道"
+          columns
           options={common.channelList}
           value={[model.query.primary_channel_code, model.query.second_channel_code]}
-          onPick={([primary, secondCode]) => {
+          onChange={([primary, secondCode]) => {
             model.pickChannel(primary, secondCode);
             toTop();
           }}
-        >
-          {(open) => (
+          trigger={(open) => (
             <Pressable accessibilityRole="button" accessibilityLabel="渠道" onPress={open} style={styles.filter}>
               <MText>{channel ? `${channel.label}${second ? ` ${second.label}` : ''}` : '全部渠道'}</MText>
               <MIcon type="down" style={styles.arrow} />
             </Pressable>
           )}
-        </OptionSheet>
+        />
       </View>
       <FlatList
         ref={listRef}

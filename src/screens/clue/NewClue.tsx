@@ -10,8 +10,8 @@ import type { PickerOption } from '../../models/CommonModel';
 import { LOAD_FAILED, reportFailure } from '../../shared/failures';
 import { useSendGuard } from '../../shared/sendGuard';
 import { InputRow, PickRow } from './ClueRows';
-import { OptionSheet } from './ClueSheets';
-import { genderText } from './clueRules';
+import { OptionSheet } from '../../components/OptionSheet';
+import { cluePicker, GenderPicker } from './cluePicker';
 import { NewClueForm } from './NewClueForm';
 import { LoadFailed } from '../../components/LoadFailed';
 import { LoadStatus } from '../../shared/loadStatus';
@@ -75,21 +75,19 @@ export const NewClue = observer(function NewClue() {
         {loads.failed ? <LoadFailed onRetry={() => setAttempt((n) => n + 1)} /> : null}
         <InputRow label="客户姓名" value={text(form.contact_name)} placeholder="请输入客户姓名" onChange={(v) => model.set('contact_name', v)} />
         <InputRow label="手机号码" value={text(form.contact_phone)} placeholder="请输入手机号码" keyboard="phone-pad" onChange={(v) => model.set('contact_phone', v)} />
-        <OptionSheet title="性别" options={genders} value={[form.contact_sex]} onPick={([v]) => model.set('contact_sex', Number(v))}>
-          {(open) => <PickRow label="性别" text={genderText(form.contact_sex, genders)} placeholder="请选择" onPress={open} />}
-        </OptionSheet>
+        <GenderPicker genders={genders} value={form.contact_sex} onPick={(sex) => model.set('contact_sex', sex)} />
         <OptionSheet
-          title="渠道"
-          cols={2}
+          {...cluePicker}
+          label="渠道"
+          columns
           options={common.channelList}
           value={[form.primary_channel_code, form.second_channel_code]}
-          onPick={([p, s]) => {
+          onChange={([p, s]) => {
             model.set('primary_channel_code', String(p));
             model.set('second_channel_code', String(s));
           }}
-        >
-          {(open) => <PickRow label="渠道" text={channel ? `${channel.label}${second ? ` ${second.label}` : ''}` : ''} placeholder="请选择" onPress={open} />}
-        </OptionSheet>
+          trigger={(open) => <PickRow label="渠道" text={channel ? `${channel.label}${second ? ` ${second.label}` : ''}` : ''} placeholder="请选择" onPress={open} />}
+        />
         {model.needsRecommender && (
           <>
             <InputRow label="推荐人姓名" value={text(form.recommend_name)} placeholder="请输入推荐人姓名" onChange={(v) => model.set('recommend_name', v)} />

@@ -12,7 +12,9 @@ import type { EntranceGuardModel } from '../../models/entrance-guard/EntranceGua
 import type { RecordFilter } from '../../models/entrance-guard/recordQuery';
 import { useEndOfList } from '../../shared/endOfList';
 import { quietly } from '../../shared/failures';
-import { DateRange, OptionChip } from './FilterParts';
+import { OptionSheet } from '../../components/OptionSheet';
+import { DateRange } from './FilterParts';
+import { guardChip } from './guardChip';
 import { GuardList } from './GuardList';
 import { recordTime } from './OpenDoorItem';
 
@@ -118,7 +120,7 @@ export const AbnormalRecord = observer(function AbnormalRecord() {
         onEnd={(day) => change({ record_end_time: day, offset: 0 })}
       />
       <View style={styles.filters}>
-        <OptionChip label="门禁" options={guard.device.doorList} value={query.door_name} onChange={(v) => change({ door_name: v, offset: 0 })} />
+        <OptionSheet {...guardChip} label="门禁" options={guard.device.doorList} value={query.door_name} onChange={(v) => change({ door_name: v, offset: 0 })} />
         <Pressable accessibilityRole="button" onPress={() => change({ offset: 0, order: ['recordTime', newest ? 'ASC' : 'DESC'] })} style={styles.order}>
           <MText size="small">{newest ? '由近到远' : '由远到近'}</MText>
           <MIcon type="down" style={[styles.orderArrow, newest ? null : styles.up]} accessibilityLabel={newest ? '向下' : '向上'} />

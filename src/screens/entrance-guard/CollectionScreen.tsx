@@ -1,11 +1,13 @@
 /** The form that enters one of the store's fixed personnel for the face-access doors. */
+import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useHttp, useRoot } from '../../app/registry';
 import { MButton, MText } from '../../components';
+import { DateTimeSheet } from '../../components/DateTimeSheet';
 import { PicItem } from '../../components/PicItem';
 import { MItem } from '../../form/MItem';
 import { parseDate } from '../../models/days';
@@ -13,39 +15,25 @@ import { optionsOf } from '../../models/entrance-guard/iotConfig';
 import { quietly } from '../../shared/failures';
 import { useSendGuard } from '../../shared/sendGuard';
 import { CollectionForm } from './CollectionForm';
-import { DayCalendar, OptionChip } from './FilterParts';
+import { OptionSheet } from '../../components/OptionSheet';
+import { guardChip } from './guardChip';
 import { LoadFailed } from '../../components/LoadFailed';
 import { TextInput } from '../../components/views';
 
 const DAY = 'YYYY-MM-DD';
 
 function DayRow({ label, value, min, max, onPick }: { label: string; value?: string; min: ReturnType<typeof parseDate>; max: ReturnType<typeof parseDate>; onPick: (day: string) => void }) {
-  const [open, setOpen] = useState(false);
   const shown = parseDate(value);
   return (
-    <>
-      <MItem label={label}>
-        <MText accessibilityRole="button" accessibilityLabel={label} onPress={() => setOpen(true)} type={shown ? 'default' : 'ghost'}>
-          {shown ? shown.format(DAY) : '请选择'}
-        </MText>
-      </MItem>
-      {open ? (
-      <Modal visible transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable accessibilityLabel="关闭" style={styles.mask} onPress={() => setOpen(false)} />
-        <View style={styles.sheet}>
-          <DayCalendar
-            value={shown ?? min ?? parseDate(new Date())!}
-            min={min}
-            max={max}
-            onPick={(day) => {
-              setOpen(false);
-              onPick(day.format(DAY));
-            }}
-          />
-        </View>
-      </Modal>
-      ) : null}
-    </>
+    <DateTimeSheet kind="calendar" maskLabel="关闭" value={shown?.toDate()} minDate={min?.toDate()} maxDate={max?.toDate()} onPick={(day) => onPick(dayjs(day).format(DAY))}>
+      {(open) => (
+        <MItem label={label}>
+          <MText accessibilityRole="button" accessibilityLabel={label} onPress={open} type={shown ? 'default' : 'ghost'}>
+            {shown ? shown.format(DAY) : '请选择'}
+          </MText>
+        </MItem>
+      )}
+    </DateTimeSheet>
   );
 }
 
@@ -87,7 +75,7 @@ export const CollectionScreen = observer(function CollectionScreen() {
         {store.userFaceInfo.configStatus.failed ? <LoadFailed onRetry={() => quietly(store.userFaceInfo.getConfigList())} /> : null}
         <MItem label="人员身份">
           <View style={{ width: 160 }}>
-            <OptionChip label="人员身份" options={[{ label: '请选择', value: '' }, ...identities]} value={r.person_type ?? ''} onChange={(v) => v && form.setPersonType(v)} />
+            <OptionSheet {...guardChip} label="人员身份" options={[{ label: '请选择', value: '' }, ...identities]} value={r.person_type ?? ''} onChange={(v) => v && form.setPersonType(v)} />
           </View>
         </MItem>
         <DayRow label="开始时间" value={r.valid_begin} min={form.earliest} max={form.latest} onPick={(day) => form.setBegin(day)} />
@@ -138,6 +126,4 @@ const styles = StyleSheet.create({
   input: { minWidth: 140, textAlign: 'right', fontSize: 14, paddingVertical: 4 },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   counting: { color: '#fff', backgroundColor: '#FF9900', paddingHorizontal: 8, borderRadius: 4, marginLeft: 8 },
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', paddingBottom: 16 },
 });

@@ -14,7 +14,9 @@ import type { FaceListQuery, FacePermissionRecord, UserFaceInfo } from '../../mo
 import { parseDate } from '../../models/days';
 import { useEndOfList } from '../../shared/endOfList';
 import { quietly, reportFailure } from '../../shared/failures';
-import { OptionChip, PersonSearch } from './FilterParts';
+import { OptionSheet } from '../../components/OptionSheet';
+import { PersonSearch } from './FilterParts';
+import { guardChip } from './guardChip';
 import { GuardList } from './GuardList';
 
 const day = (text: unknown) => parseDate(text)?.format('YYYY/MM/DD') ?? '';
@@ -139,8 +141,8 @@ export const FaceInfoScreen = observer(function FaceInfoScreen() {
         })}
       </View>
       <View style={styles.filters}>
-        <OptionChip label="来源" options={pick('business_type', '全部来源')} value={String(query.business_type ?? '')} onChange={(v) => change({ business_type: v, offset: 0 })} />
-        <OptionChip label="人员类型" options={pick('person_type', '全部人员类型')} value={String(query.person_type ?? '')} onChange={(v) => change({ person_type: v, offset: 0 })} />
+        <OptionSheet {...guardChip} label="来源" options={pick('business_type', '全部来源')} value={String(query.business_type ?? '')} onChange={(v) => change({ business_type: v, offset: 0 })} />
+        <OptionSheet {...guardChip} label="人员类型" options={pick('person_type', '全部人员类型')} value={String(query.person_type ?? '')} onChange={(v) => change({ person_type: v, offset: 0 })} />
       </View>
       <GuardList
         listRef={list}

@@ -1,10 +1,11 @@
-/** The filter pieces of the entrance-guard lists: option chips, the date range, the empty list. */
-import dayjs, { type Dayjs } from 'dayjs';
+/** The filter pieces of the entrance-guard lists: the option type, the date range, the empty list. */
+import dayjs from 'dayjs';
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MIcon, MText } from '../../components';
-import { mainColor, primaryColor } from '../../components/theme';
+import { DateTimeSheet } from '../../components/DateTimeSheet';
+import { primaryColor } from '../../components/theme';
 import { removeEmojis } from '../../components/utils';
 import { parseDate } from '../../models/days';
 import { TextInput } from '../../components/views';
@@ -14,87 +15,6 @@ export interface Choice<V> {
   value: V;
 }
 
-/** A chip showing the chosen option with a down arrow; its options slide up in a sheet. */
-export function OptionChip<V>({ label, options, value, onChange }: { label: string; options: readonly Choice<V>[]; value: V; onChange: (value: V) => void }) {
-  const [open, setOpen] = useState(false);
-  const chosen = options.find((o) => o.value === value) ?? options[0];
-  const close = () => setOpen(false);
-  return (
-    <>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => setOpen(true)} style={styles.chip}>
-        <MText numberOfLines={1} size="small" style={styles.chipText}>
-          {chosen?.label ?? ''}
-        </MText>
-        <MIcon type="down" style={styles.chipArrow} />
-      </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
-        <Pressable accessibilityLabel="关闭" style={styles.mask} onPress={close} />
-        <View style={styles.sheet}>
-          <ScrollView style={{ maxHeight: 360 }}>
-            {options.map((o) => (
-              <Pressable
-                key={`${String(o.value)}:${o.label}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: o.value === value }}
-                onPress={() => {
-                  close();
-                  onChange(o.value);
-                }}
-                style={styles.option}
-              >
-                <MText style={o.value === value ? { color: mainColor } : undefined}>{o.label}</MText>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </Modal>
-    </>
-  );
-}
-
-/** One month of days to pick from, between `min` and `max` (either open). */
-export function DayCalendar({ value, min, max, onPick }: { value: Dayjs; min?: Dayjs; max?: Dayjs; onPick: (day: Dayjs) => void }) {
-  const [month, setMonth] = useState(() => value.startOf('month'));
-  const first = month.day();
-  const days = Array.from({ length: month.daysInMonth() }, (_, i) => month.add(i, 'day'));
-  const allowed = (day: Dayjs) => (!min || !day.isBefore(min, 'day')) && (!max || !day.isAfter(max, 'day'));
-  return (
-    <View>
-      <View style={styles.monthBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="上一月" onPress={() => setMonth(month.subtract(1, 'month'))} style={styles.monthStep}>
-          <MIcon type="entrance-right" style={[styles.stepArrow, styles.back]} />
-        </Pressable>
-        <MText>{month.format('YYYY年MM月')}</MText>
-        <Pressable accessibilityRole="button" accessibilityLabel="下一月" onPress={() => setMonth(month.add(1, 'month'))} style={styles.monthStep}>
-          <MIcon type="entrance-right" style={styles.stepArrow} />
-        </Pressable>
-      </View>
-      <View style={styles.grid}>
-        {Array.from({ length: first }, (_, i) => (
-          <View key={`gap${i}`} style={styles.day} />
-        ))}
-        {days.map((day) => {
-          const can = allowed(day);
-          const on = day.isSame(value, 'day');
-          return (
-            <Pressable
-              key={day.date()}
-              accessibilityRole="button"
-              accessibilityLabel={day.format('YYYY/MM/DD')}
-              accessibilityState={{ disabled: !can, selected: on }}
-              disabled={!can}
-              onPress={() => onPick(day)}
-              style={[styles.day, on && styles.dayOn]}
-            >
-              <MText type={can ? 'default' : 'ghost'}>{day.date()}</MText>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
-  );
-}
-
 const FMT = 'YYYY/MM/DD';
 
 /**
@@ -102,20 +22,22 @@ const FMT = 'YYYY/MM/DD';
  * end, the end the start onwards. Each pick applies at once; both buttons only close.
  */
 export function DateRange({ start, end, onStart, onEnd }: { start: string; end: string; onStart: (day: string) => void; onEnd: (day: string) => void }) {
-  const [open, setOpen] = useState(false);
   const [editing, setEditing] = useState<'start' | 'end'>('start');
   const from = parseDate(start) ?? dayjs();
   const to = parseDate(end) ?? dayjs();
-  const close = () => setOpen(false);
+  const onStartSide = editing === 'start';
   return (
-    <>
-      <Pressable accessibilityRole="button" accessibilityLabel="选择日期" onPress={() => setOpen(true)} style={styles.dateRow}>
-        <MIcon type="calendar" style={styles.calendar} />
-        <MText>{`${start}-${end}`}</MText>
-      </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
-        <Pressable accessibilityLabel="关闭" style={styles.mask} onPress={close} />
-        <View style={styles.sheet}>
+    <DateTimeSheet
+      kind="calendar"
+      rounded
+      maskLabel="关闭"
+      closeOnPick={false}
+      value={(onStartSide ? from : to).toDate()}
+      minDate={(onStartSide ? dayjs().startOf('day').subtract(30, 'day') : from).toDate()}
+      maxDate={onStartSide ? to.toDate() : undefined}
+      onPick={(day) => (onStartSide ? onStart : onEnd)(dayjs(day).format(FMT))}
+      header={(close) => (
+        <>
           <View style={styles.bar}>
             <MText onPress={close}>取消</MText>
             <MText onPress={close} style={{ color: primaryColor }}>
@@ -129,14 +51,16 @@ export function DateRange({ start, end, onStart, onEnd }: { start: string; end: 
               </Pressable>
             ))}
           </View>
-          {editing === 'start' ? (
-            <DayCalendar key="start" value={from} min={dayjs().startOf('day').subtract(30, 'day')} max={to} onPick={(d) => onStart(d.format(FMT))} />
-          ) : (
-            <DayCalendar key="end" value={to} min={from} onPick={(d) => onEnd(d.format(FMT))} />
-          )}
-        </View>
-      </Modal>
-    </>
+        </>
+      )}
+    >
+      {(open) => (
+        <Pressable accessibilityRole="button" accessibilityLabel="选择日期" onPress={open} style={styles.dateRow}>
+          <MIcon type="calendar" style={styles.calendar} />
+          <MText>{`${start}-${end}`}</MText>
+        </Pressable>
+      )}
+    </DateTimeSheet>
   );
 }
 
@@ -167,24 +91,11 @@ export function NoData() {
 const styles = StyleSheet.create({
   search: { backgroundColor: '#fff', padding: 10 },
   searchInput: { backgroundColor: '#F2F2F2', borderRadius: 18, paddingHorizontal: 14, height: 36, fontSize: 14 },
-  chip: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 4, backgroundColor: '#fff' },
-  chipText: { flexShrink: 1 },
-  chipArrow: { width: 12, height: 12, margin: 0, marginLeft: 2 },
-  stepArrow: { width: 16, height: 16 },
-  back: { transform: [{ rotate: '180deg' }] },
   calendar: { width: 16, height: 16, margin: 0, marginRight: 6 },
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingBottom: 16 },
-  option: { alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
   bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 14 },
   ends: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 8 },
   end: { padding: 8, borderRadius: 4 },
   endOn: { backgroundColor: '#FFF4E5' },
-  monthBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16 },
-  monthStep: { padding: 10 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
-  day: { width: `${100 / 7}%`, alignItems: 'center', paddingVertical: 8 },
-  dayOn: { backgroundColor: primaryColor, borderRadius: 16 },
   dateRow: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#fff' },
   empty: { alignItems: 'center', paddingTop: 60 },
 });

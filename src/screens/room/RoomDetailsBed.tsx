@@ -34,9 +34,7 @@ function BedPanel({ room, bed, open, toggle, showBalances }: { room: RoomModel; 
         ) : (
           <MText>空</MText>
         )}
-        <MText type="gray" style={styles.caret}>
-          {open ? '︿' : '﹀'}
-        </MText>
+        <MIcon type="down" size="small" style={[styles.caret, open ? styles.up : null]} />
       </Pressable>
       {open && c ? (
         <View>
@@ -89,7 +87,8 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   // A circle for a short number; a longer one ("1号床") stretches it to a pill on one line.
   badge: { minWidth: 28, height: 28, borderRadius: 14, paddingHorizontal: 5, backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  caret: { marginLeft: 'auto' },
+  caret: { marginLeft: 'auto', marginRight: 0 },
+  up: { transform: [{ rotate: '180deg' }] },
   free: { height: 48, backgroundColor: '#efefef', alignItems: 'center', justifyContent: 'center' },
   freeText: { color: '#aaa' },
 });

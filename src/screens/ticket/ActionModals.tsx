@@ -9,7 +9,8 @@ import { LoadFailed } from '../../components/LoadFailed';
 import { TextInput } from '../../components/views';
 import { Toast } from '../../components/widgets';
 import type { TransferPerson } from '../../services/workorder';
-import { BottomSheet, RadioRow, sheetStyles } from './BottomSheet';
+import { RadioRow } from '../../components/SheetRows';
+import { BottomSheet, sheetStyles } from './BottomSheet';
 
 interface SheetProps {
   visible: boolean;

@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MText } from '../../components';
 import { lineColor, mainColor } from '../../components/theme';
 import { quietly } from '../../shared/failures';
-import { BottomSheet, Chip, sheetStyles } from './BottomSheet';
+import { Chip } from '../../components/SheetRows';
+import { BottomSheet, sheetStyles } from './BottomSheet';
 import type { PersonalFilterModel, PersonalSelection } from './PersonalListModel';
 
 export interface PersonalFilterModalProps {

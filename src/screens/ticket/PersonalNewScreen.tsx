@@ -13,10 +13,12 @@ import { KeyboardAvoidingView, TextInput } from '../../components/views';
 import { Toast } from '../../components/widgets';
 import { SafeBottom } from '../../form';
 import { quietly, reportFailure } from '../../shared/failures';
-import { BottomSheet, CheckRow } from './BottomSheet';
+import { CheckRow } from '../../components/SheetRows';
+import { BottomSheet } from './BottomSheet';
 import { FormRow, formStyles } from './FormRow';
 import { PersonalNewModel, type GridFiles } from './PersonalNewModel';
-import { SheetPicker } from './SheetPicker';
+import { OptionSheet } from '../../components/OptionSheet';
+import { ticketRowPicker } from './pickerLook';
 
 const ATTACHMENT = 'ProviderEmployee';
 const gridFiles = (grid: ImgPickerHandle | null): GridFiles => ({ files: grid?.files ?? [], deleteCodes: grid?.deleteCodes ?? [] });
@@ -79,7 +81,9 @@ export const PersonalNewScreen = observer(function PersonalNewScreen() {
             onChangeText={(t) => model.setMobile(t)}
           />
         </Field>
-        <SheetPicker
+        <OptionSheet
+          {...ticketRowPicker}
+          path
           label="供应商"
           required
           placeholder="请选择供应商"

@@ -8,7 +8,8 @@ import { View } from 'react-native';
 import { TextInput } from '../../components/views';
 import type { StoreRoom } from '../../services/product';
 import { quietly } from '../../shared/failures';
-import { BottomSheet, Chip, sheetStyles } from './BottomSheet';
+import { Chip } from '../../components/SheetRows';
+import { BottomSheet, sheetStyles } from './BottomSheet';
 import { roomsOf } from './TicketNewModel';
 
 export interface RoomPickerProps {

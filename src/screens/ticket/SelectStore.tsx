@@ -11,7 +11,7 @@ import { SearchBox } from '../../components/SearchBox';
 import { Toast } from '../../components/widgets';
 import { SafeBottom } from '../../form';
 import { quietly, reportFailure } from '../../shared/failures';
-import { CheckRow } from './BottomSheet';
+import { CheckRow } from '../../components/SheetRows';
 import { SelectStoreModel } from './SelectStoreModel';
 
 export const SelectStore = observer(function SelectStore() {

@@ -22,7 +22,8 @@ import { sheetStyles } from './BottomSheet';
 import { CommentModal } from './CommentModal';
 import { earliestAppointment } from './earliestAppointment';
 import { Position } from './Position';
-import { SheetPicker } from './SheetPicker';
+import { OptionSheet } from '../../components/OptionSheet';
+import { ticketRowPicker } from './pickerLook';
 import { TicketDetailCard, TicketRecordCard } from './TicketDetailCard';
 import { TicketDetailModel, type ActionOutcome } from './TicketDetailModel';
 
@@ -129,7 +130,9 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
               />
             ) : null}
             {Number(detail.orderState) === 9 ? (
-              <SheetPicker
+              <OptionSheet
+                {...ticketRowPicker}
+                path
                 label="处理人"
                 placeholder="请选择处理人"
                 options={model.handlers.map((h) => ({ label: h.name, value: h.code }))}
@@ -141,7 +144,7 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
               />
             ) : null}
             {!model.isNewer ? (
-              <SheetPicker label="工单等级" placeholder="请选择工单等级" options={levels} value={form.orderLevel ? [form.orderLevel] : []} onChange={([v]) => model.setField('orderLevel', v)} />
+              <OptionSheet {...ticketRowPicker} path label="工单等级" placeholder="请选择工单等级" options={levels} value={form.orderLevel ? [form.orderLevel] : []} onChange={([v]) => model.setField('orderLevel', v)} />
             ) : null}
             {model.orderType === 5 ? (
               <>
@@ -156,7 +159,9 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
                   value={form.estimatedCompleteTime || undefined}
                   onChange={(d) => model.setField('estimatedCompleteTime', dayjs(d).format(TIME))}
                 />
-                <SheetPicker
+                <OptionSheet
+                  {...ticketRowPicker}
+                  path
                   label="处理供应商"
                   required
                   placeholder="请选择处理供应商"

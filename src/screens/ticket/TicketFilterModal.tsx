@@ -11,7 +11,8 @@ import { MIcon, MText } from '../../components';
 import { MDatePicker } from '../../form';
 import type { StoreAccess } from '../../models/RootModel';
 import { quietly } from '../../shared/failures';
-import { BottomSheet, Chip, sheetStyles } from './BottomSheet';
+import { Chip } from '../../components/SheetRows';
+import { BottomSheet, sheetStyles } from './BottomSheet';
 import type { SheetFilter } from './TicketListModel';
 
 const FORMAT = 'YYYY-MM-DD HH:mm:ss';

@@ -20,7 +20,8 @@ import type { SendGuard } from '../../shared/sendGuard';
 import { sheetStyles } from './BottomSheet';
 import { FormRow, formStyles } from './FormRow';
 import { RoomPicker } from './RoomPicker';
-import { SheetPicker } from './SheetPicker';
+import { OptionSheet } from '../../components/OptionSheet';
+import { ticketRowPicker } from './pickerLook';
 import { TicketStorePicker } from './TicketStorePicker';
 
 export interface TicketFormFields {
@@ -58,7 +59,9 @@ export const LevelRow = observer(function LevelRow({ model }: { model: TicketFor
   const root = useRoot();
   const form = model.form;
   return (
-    <SheetPicker
+    <OptionSheet
+      {...ticketRowPicker}
+      path
       label="工单等级"
       required
       placeholder="请选择工单等级"
@@ -73,11 +76,13 @@ export const LevelRow = observer(function LevelRow({ model }: { model: TicketFor
 export const EventRow = observer(function EventRow({ model, onRefuse }: { model: TicketFormModel; onRefuse?: () => void }) {
   const form = model.form;
   return (
-    <SheetPicker
+    <OptionSheet
+      {...ticketRowPicker}
+      path
       label="处理事项"
       required
       placeholder="请选择处理事项"
-      cols={model.eventCols}
+      levels={model.eventCols}
       disabled={!form.orderType}
       onRefuse={onRefuse}
       options={model.eventTree}
@@ -94,7 +99,9 @@ export const StoreAndAreaRows = observer(function StoreAndAreaRows({ model, open
   return (
     <>
       <FormRow label="门店" required text={form.storeName} placeholder="请选择门店" onPress={openStores} />
-      <SheetPicker
+      <OptionSheet
+        {...ticketRowPicker}
+        path
         label="维修区域"
         required
         placeholder="请选择维修区域"

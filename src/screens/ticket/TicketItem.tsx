@@ -8,7 +8,8 @@ import { lineColor, mainColor } from '../../components/theme';
 import { CARD_ACTIONS, grantedActions, isServiceOrder } from '../../models/ticket/actions';
 import type { PickerOption, WorkOrder } from '../../services/workorder';
 import { CommentModal, type CommentResult } from './CommentModal';
-import { SheetPicker } from './SheetPicker';
+import { OptionSheet } from '../../components/OptionSheet';
+import { ticketPicker } from './pickerLook';
 
 export interface TicketItemProps {
   data: WorkOrder;
@@ -59,7 +60,7 @@ export const TicketItem = observer(function TicketItem({ data, handlePersonal, o
                 return (
                   <View key={action.key} style={styles.button}>
                     {/* A fresh picker each time: its selection starts empty. */}
-                    <SheetPicker label="指派" variant="button" text="指派" cols={2} options={handlePersonal} value={[]} onChange={(path) => setTimeout(() => onAssign(data, path), 0)} />
+                    <OptionSheet label="指派" {...ticketPicker} path trigger="button" text="指派" levels={2} options={handlePersonal} value={[]} onChange={(path) => setTimeout(() => onAssign(data, path), 0)} />
                   </View>
                 );
               default:

@@ -49,3 +49,14 @@ describe('the rating sheet of an order card', () => {
     expect(screen.getByDisplayValue('修得慢')).toBeTruthy();
   });
 });
+
+describe('the filter bar of a tab', () => {
+  it.each([
+    ['a repair tab', '1', ['工单状态 ▼', '处理事项 ▼']],
+    ['the complaint tab', '3,4', ['工单状态 ▼', '投诉工单 ▼', '处理事项 ▼']],
+  ])('on %s each label is followed by " ▼"', async (_tab, orderType, labels) => {
+    renderScreens([{ name: 'ticket/ticket-list', component: TicketListScreen, params: { type: '1', orderType } }], { rootStore: root });
+    await settle();
+    for (const text of labels) expect(screen.getByText(text)).toBeTruthy();
+  });
+});

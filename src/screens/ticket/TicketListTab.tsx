@@ -16,7 +16,8 @@ import { quietly, reportFailure } from '../../shared/failures';
 import type { CommentResult } from './CommentModal';
 import { Empty } from './Empty';
 import { ComplainOrderTypes, OrderTypeInfos } from './orderTypes';
-import { SheetPicker } from './SheetPicker';
+import { OptionSheet } from '../../components/OptionSheet';
+import { ticketPicker } from './pickerLook';
 import { TicketFilterModal } from './TicketFilterModal';
 import { TicketItem } from './TicketItem';
 import { TicketListModel, type TicketTab } from './TicketListModel';
@@ -93,8 +94,12 @@ export const TicketListTab = observer(function TicketListTab({ type }: { type: T
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <SheetPicker
-          variant="bar"
+        <OptionSheet
+          {...ticketPicker}
+          path
+          trigger="chip"
+          ellipsize="middle"
+          chipArrow="text"
           label="工单状态"
           text={q.orderState !== undefined ? q.orderStateName : '工单状态'}
           options={states}
@@ -105,8 +110,12 @@ export const TicketListTab = observer(function TicketListTab({ type }: { type: T
           }}
         />
         {kind === '3,4' ? (
-          <SheetPicker
-            variant="bar"
+          <OptionSheet
+            {...ticketPicker}
+            path
+            trigger="chip"
+            ellipsize="middle"
+            chipArrow="text"
             label="工单类型"
             text={q.orderTypeName || '工单类型'}
             options={[{ label: '全部', value: '3,4' }, ...ComplainOrderTypes]}
@@ -116,11 +125,15 @@ export const TicketListTab = observer(function TicketListTab({ type }: { type: T
             }
           />
         ) : null}
-        <SheetPicker
-          variant="bar"
+        <OptionSheet
+          {...ticketPicker}
+          path
+          trigger="chip"
+          ellipsize="middle"
+          chipArrow="text"
           label="处理事项"
           text={q.orderItemName || '处理事项'}
-          cols={info?.eventCol ?? 1}
+          levels={info?.eventCol ?? 1}
           options={[ALL, ...model.eventTree]}
           value={q.orderItemCodeList}
           onChange={(path) => model.change({ orderItemCodeList: path, orderItemName: root.ticket.getEventTypeName([...path], model.eventTree) })}

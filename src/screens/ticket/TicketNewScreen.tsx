@@ -12,7 +12,8 @@ import { MDatePicker } from '../../form';
 import { quietly } from '../../shared/failures';
 import { earliestAppointment } from './earliestAppointment';
 import { FormRow, formStyles as styles } from './FormRow';
-import { SheetPicker } from './SheetPicker';
+import { OptionSheet } from '../../components/OptionSheet';
+import { ticketRowPicker } from './pickerLook';
 import { askStoreFirst, ContentBlock, EventRow, LevelRow, PhotoBlock, StoreAndAreaRows, SubmitBar, TicketSheets } from './TicketFormParts';
 import { TicketNewModel } from './TicketNewModel';
 import { LoadFailed } from '../../components/LoadFailed';
@@ -50,7 +51,9 @@ export const TicketNewScreen = observer(function TicketNewScreen() {
         {model.inRoom ? (
           <>
             <FormRow label="房间号" required text={form.roomNo} placeholder="请选择" onPress={() => (form.storeCode ? setSheet('room') : askStoreFirst())} />
-            <SheetPicker
+            <OptionSheet
+              {...ticketRowPicker}
+              path
               label="家中无人是否可以进入"
               required
               options={ENTER_OPTIONS}
@@ -71,10 +74,12 @@ export const TicketNewScreen = observer(function TicketNewScreen() {
           onChange={(d) => model.setField('appointmentTime', dayjs(d).format('YYYY-MM-DD HH:mm'))}
         />
         <PhotoBlock photos={photos} />
-        <SheetPicker
+        <OptionSheet
+          {...ticketRowPicker}
+          path
           label="处理人"
           placeholder="请选择处理人"
-          cols={2}
+          levels={2}
           disabled={!form.storeCode}
           onRefuse={askStoreFirst}
           options={model.handlers}

@@ -10,7 +10,8 @@ import { KeyboardAvoidingView } from '../../components/views';
 import { Toast } from '../../components/widgets';
 import { quietly } from '../../shared/failures';
 import { FormRow, formStyles as styles } from './FormRow';
-import { SheetPicker } from './SheetPicker';
+import { OptionSheet } from '../../components/OptionSheet';
+import { ticketRowPicker } from './pickerLook';
 import { askStoreFirst, ContentBlock, EventRow, LevelRow, PhotoBlock, StoreAndAreaRows, SubmitBar, TicketSheets } from './TicketFormParts';
 import { ROOM_AREA } from './TicketNewModel';
 import { RENOVATION_KINDS, TicketNewerModel } from './TicketNewerModel';
@@ -42,7 +43,9 @@ export const TicketNewerScreen = observer(function TicketNewerScreen() {
     <KeyboardAvoidingView style={styles.page} behavior="padding">
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         {lists.failed ? <LoadFailed onRetry={() => setAttempt((n) => n + 1)} /> : null}
-        <SheetPicker
+        <OptionSheet
+          {...ticketRowPicker}
+          path
           label="工单类型"
           required
           placeholder="请选择工单类型"
@@ -55,7 +58,9 @@ export const TicketNewerScreen = observer(function TicketNewerScreen() {
         <StoreAndAreaRows model={model} openStores={() => setSheet('store')} />
         <FormRow label="房间号" required={inRoom} text={form.roomNo} placeholder="请选择" onPress={() => (form.storeCode ? setSheet('room') : askStoreFirst())} />
         <ContentBlock model={model} />
-        <SheetPicker
+        <OptionSheet
+          {...ticketRowPicker}
+          path
           label="处理人"
           required
           placeholder="请选择处理人"

@@ -1,11 +1,9 @@
 /** The store of a new order, picked by brand, branch company and store in a bottom sheet. */
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MText } from '../../components';
-import { lineColor, mainColor } from '../../components/theme';
+import { OptionSheet, type SheetOption } from '../../components/OptionSheet';
 import type { StoreAccess } from '../../models/RootModel';
-import { BottomSheet, RadioRow } from './BottomSheet';
+import { ticketPicker } from './pickerLook';
 
 export interface TicketStorePickerProps {
   visible: boolean;
@@ -16,57 +14,52 @@ export interface TicketStorePickerProps {
   storeCode?: string;
 }
 
-type Tab = 0 | 1 | 2;
 const TABS = ['品牌', '城市', '门店'] as const;
 
-/** One entry per distinct code, in list order. */
-function distinct<K extends keyof StoreAccess>(rows: readonly StoreAccess[], code: K, name: keyof StoreAccess) {
-  const seen = new Map<string, string>();
-  for (const row of rows) if (!seen.has(row[code])) seen.set(row[code], row[name]);
-  return [...seen].map(([value, label]) => ({ value, label }));
+/** One option per distinct code, in list order, with the rows of each. */
+function distinct(rows: readonly StoreAccess[], code: keyof StoreAccess, name: keyof StoreAccess) {
+  const seen = new Map<string, { label: string; rows: StoreAccess[] }>();
+  for (const row of rows) {
+    const entry = seen.get(row[code]);
+    if (entry) entry.rows.push(row);
+    else seen.set(row[code], { label: row[name], rows: [row] });
+  }
+  return [...seen].map(([value, { label, rows: of }]) => ({ value, label, of }));
+}
+
+/** Brands, their branch companies, and the stores of each brand and branch company. */
+function storeTree(rows: readonly StoreAccess[]): SheetOption<string>[] {
+  return distinct(rows, 'brand_code', 'brand_name').map((brand) => ({
+    value: brand.value,
+    label: brand.label,
+    children: distinct(brand.of, 'filiale_code', 'filiale_name').map((city) => ({
+      value: city.value,
+      label: city.label,
+      children: distinct(city.of, 'store_code', 'store_name').map(({ value, label }) => ({ value, label })),
+    })),
+  }));
 }
 
 export function TicketStorePicker({ visible, handleClose, callback, dataList, storeCode = '' }: TicketStorePickerProps) {
-  const [initial] = useState(() => dataList.find((s) => s.store_code === storeCode));
-  const [tab, setTab] = useState<Tab>(0);
-  const [brand, setBrand] = useState(initial?.brand_code ?? '');
-  const [city, setCity] = useState(initial?.filiale_code ?? '');
-  const [store, setStore] = useState(initial?.store_code ?? '');
-
-  const ofBrand = dataList.filter((s) => s.brand_code === brand);
-  const columns = [
-    { items: distinct(dataList, 'brand_code', 'brand_name'), chosen: brand, choose: (v: string) => (setBrand(v), setTab(1)) },
-    { items: distinct(ofBrand, 'filiale_code', 'filiale_name'), chosen: city, choose: (v: string) => (setCity(v), setTab(2)) },
-    {
-      items: distinct(ofBrand.filter((s) => s.filiale_code === city), 'store_code', 'store_name'),
-      chosen: store,
-      choose: (v: string) => {
-        setStore(v);
-        callback({ storeCode: v, storeName: dataList.find((s) => s.store_code === v)?.store_name ?? '' });
-        handleClose();
-      },
-    },
-  ];
-  const column = columns[tab];
-
+  const [initial] = useState(() => {
+    const entry = dataList.find((s) => s.store_code === storeCode);
+    return entry ? [entry.brand_code, entry.filiale_code, entry.store_code] : [];
+  });
   return (
-    <BottomSheet visible={visible} title="选择门店" height={460} onClose={handleClose}>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map((label, index) => (
-          <Pressable key={label} accessibilityRole="tab" accessibilityState={{ selected: tab === index }} onPress={() => setTab(index as Tab)} style={styles.tab}>
-            <MText style={tab === index ? styles.on : undefined}>{label}</MText>
-          </Pressable>
-        ))}
-      </View>
-      {column.items.map((item) => (
-        <RadioRow key={item.value} label={item.label} checked={item.value === column.chosen} onPress={() => column.choose(item.value)} />
-      ))}
-    </BottomSheet>
+    <OptionSheet
+      {...ticketPicker}
+      path
+      tabs={TABS}
+      sheet={{ ...ticketPicker.sheet, height: 460 }}
+      label="选择门店"
+      visible={visible}
+      onClose={handleClose}
+      options={storeTree(dataList)}
+      value={initial}
+      onChange={(path) => {
+        const code = path[2];
+        if (code !== undefined) callback({ storeCode: code, storeName: dataList.find((s) => s.store_code === code)?.store_name ?? '' });
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: lineColor },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  on: { color: mainColor },
-});

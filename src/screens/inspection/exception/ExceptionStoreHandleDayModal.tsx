@@ -9,7 +9,7 @@ import { earliestTime } from '../../../form/earliestTime';
 import { parseDate } from '../../../models/days';
 import { reportFailure } from '../../../shared/failures';
 import { useSendGuard } from '../../../shared/sendGuard';
-import { DateTimeSheet } from './DateTimeSheet';
+import { DateTimeSheet } from '../../../components/DateTimeSheet';
 import type { HandleSheetProps } from './ExceptionHandleCompleteDayModal';
 import { HandleSheet, RemarkInput, RequiredLabel } from './HandleSheet';
 

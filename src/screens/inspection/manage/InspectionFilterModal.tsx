@@ -10,7 +10,7 @@ import { MIcon, MText } from '../../../components';
 import { lineColor, mainColor, primaryColor } from '../../../components/theme';
 import { parseDate } from '../../../models/days';
 import { afterInteractions } from '../../../platform/idle';
-import { DateTimeSheet } from '../exception/DateTimeSheet';
+import { DateTimeSheet } from '../../../components/DateTimeSheet';
 import type { FilterChoice, FilterModal } from './FilterModal';
 
 const FORMAT = 'YYYY-MM-DD HH:mm:ss';
