@@ -92,7 +92,7 @@ test('add a worker with his stores, then disable and delete him', async ({ page 
   await page.getByRole('button', { name: '岗位' }).click();
   await page.getByRole('checkbox', { name: '木工' }).click();
   await page.getByLabel('关闭岗位').click();
-  await expect(page.getByText('木工 ›')).toBeVisible();
+  await expect(page.getByRole('button', { name: '岗位', exact: true })).toContainText('木工');
 
   await page.getByText('下一步', { exact: true }).dblclick();
   await expect(page.getByPlaceholder('门店名称')).toBeVisible();

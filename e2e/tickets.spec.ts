@@ -20,7 +20,7 @@ async function chooseRoom1201(page: Page) {
   await page.getByRole('radio', { name: '品牌一' }).click();
   await page.getByRole('radio', { name: '上海分公司' }).click();
   await page.getByRole('radio', { name: '静安寺店' }).click();
-  await expect(page.getByText('静安寺店 ›')).toBeVisible();
+  await expect(page.getByRole('button', { name: '门店', exact: true })).toContainText('静安寺店');
 
   await page.getByRole('button', { name: '维修区域' }).click();
   await page.getByRole('radio', { name: '房间' }).click();
@@ -28,7 +28,7 @@ async function chooseRoom1201(page: Page) {
   await page.getByPlaceholder('房间号').fill('120');
   await page.getByRole('checkbox', { name: '1201' }).click();
   await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByText('1201 ›')).toBeVisible();
+  await expect(page.getByRole('button', { name: '房间号' })).toContainText('1201');
 }
 
 async function submits(page: Page): Promise<Record<string, number>> {
@@ -71,6 +71,28 @@ test('the repair list: to-do with its count, the other tabs, a state filter and 
   expect(all).toHaveLength(1);
   expect(all[0].body).toMatchObject({ pageIndex: 1, offset: 0, pageSize: 1000 });
   expect(await submits(page)).toEqual({});
+});
+
+test('the filter sheet picks an appointment window on its own time wheels and applies it', async ({ page }) => {
+  await openRepairList(page);
+  await page.getByRole('button', { name: '筛选' }).first().click();
+  await expect(page.getByLabel('结束时间', { exact: true })).toBeDisabled();
+  await page.getByLabel('开始时间', { exact: true }).click();
+  const ok = page.getByText('确定', { exact: true });
+  await ok.click();
+  await expect(ok).toHaveCount(0);
+  const start = page.getByLabel('开始时间', { exact: true });
+  await expect(start).toContainText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+  await page.getByLabel('结束时间', { exact: true }).click();
+  await ok.click();
+  await expect(ok).toHaveCount(0);
+  await page.getByText('确认', { exact: true }).click();
+  await expect(async () => {
+    const body = (await requests(page, LIST)).at(-1)?.body as { startAppointmentTime?: string; endAppointmentTime?: string };
+    expect(body.startAppointmentTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(body.startAppointmentTime?.slice(0, 16)).toBe(await start.textContent());
+    expect(body.endAppointmentTime! >= body.startAppointmentTime!).toBe(true);
+  }).toPass();
 });
 
 test('a user without a store lands on the work orders, opens the personal centre and signs out', async ({ page }) => {

@@ -136,6 +136,8 @@ const PICTURES = {
   'assets/star_active.png': glyph('star', ORANGE, { pad: 0 }),
   'assets/switch.png': glyph('swap-horizontal', ORANGE),
   'assets/checked.png': glyph('check-circle', ORANGE),
+  // The tick of a ticked check box, white on the box's colour.
+  'assets/tick.png': glyph('check', WHITE, { size: 24, pad: 0 }),
 
   'assets/room-status/icon-filter.png': glyph('filter-outline', '#666666'),
   'assets/room-status/icon-filter-enabled.png': glyph('filter', ORANGE),

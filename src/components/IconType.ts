@@ -28,6 +28,7 @@ export const IconType = {
   'star_active': require('../../assets/star_active.png'),
   'switch': require('../../assets/switch.png'),
   'checked': require('../../assets/checked.png'),
+  'tick': require('../../assets/tick.png'),
   'icon-filter': require('../../assets/room-status/icon-filter.png'),
   'icon-filter-enabled': require('../../assets/room-status/icon-filter-enabled.png'),
   'icon-transparent-3': require('../../assets/room-status/icon-transparent-3.png'),

@@ -41,6 +41,19 @@ describe('Sheet', () => {
     expect(onPress).toHaveBeenCalledTimes(times);
   });
 
+  it.each([
+    ['a title that confirms confirms', true, false, 1],
+    ['a title that confirms does nothing while the button is disabled', true, true, 0],
+    ['a plain title does nothing', false, false, 0],
+  ])('a tap on %s', (_name, titleConfirms, disabled, times) => {
+    const onPress = jest.fn();
+    const onClose = jest.fn();
+    render(<Sheet visible onClose={onClose} title="转单给" titleConfirms={titleConfirms} confirm={{ text: '确认转单', onPress, disabled }} />);
+    fireEvent.press(screen.getByText('转单给'));
+    expect(onPress).toHaveBeenCalledTimes(times);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('shows nothing while closed', () => {
     render(
       <Sheet visible={false} onClose={jest.fn()} title="标题">

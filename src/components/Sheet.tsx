@@ -27,8 +27,10 @@ export interface SheetProps {
   title?: React.ReactNode;
   /** The mask's screen-reader name (default "关闭"). */
   maskLabel?: string;
-  /** An × at the top right that closes the sheet, named for screen readers by this text. */
+  /** An × at the top right that closes the sheet, named for screen readers by this text; a `header` of one's own carries a `SheetClose` instead. */
   closeLabel?: string;
+  /** The title line answers a tap as the confirm button does (and is inert while that is disabled). */
+  titleConfirms?: boolean;
   /** 取消 and 确定 at the two ends of the head: 取消 closes, 确定 calls this. */
   bar?: { onConfirm: () => void; confirmText?: string; cancelText?: string };
   /** A head of the sheet's own (tabs, a title laid out differently), in place of the title. */
@@ -39,6 +41,8 @@ export interface SheetProps {
   footer?: React.ReactNode;
   /** The body scrolls (default); false when the body brings its own lists. */
   scroll?: boolean;
+  /** Merged over the scrolling body's style (its background, side padding). */
+  bodyStyle?: StyleProp<ViewStyle>;
   /** A fixed height of the panel; otherwise it takes its content's, up to `maxHeight`. */
   height?: number;
   maxHeight?: number;
@@ -56,11 +60,13 @@ export function Sheet({
   title,
   maskLabel = '关闭',
   closeLabel,
+  titleConfirms,
   bar,
   header,
   confirm,
   footer,
   scroll = true,
+  bodyStyle,
   height,
   maxHeight,
   rounded = true,
@@ -68,11 +74,7 @@ export function Sheet({
   testID,
   children,
 }: SheetProps) {
-  const closeButton = closeLabel ? (
-    <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} hitSlop={8} onPress={onClose} style={styles.close}>
-      <MIcon type="close" style={styles.closeIcon} />
-    </Pressable>
-  ) : null;
+  const closeButton = closeLabel ? <SheetClose label={closeLabel} onPress={onClose} /> : null;
 
   let head: React.ReactNode = null;
   if (header !== undefined) {
@@ -90,15 +92,23 @@ export function Sheet({
       </View>
     );
   } else if (title !== undefined && title !== null && title !== '') {
+    let line: React.ReactNode = typeof title === 'string' ? (
+      <MText size="large" accessibilityRole={titleConfirms && confirm ? undefined : 'header'}>
+        {title}
+      </MText>
+    ) : (
+      title
+    );
+    if (titleConfirms && confirm) {
+      line = (
+        <Pressable accessibilityRole="header" onPress={confirm.onPress} disabled={confirm.disabled}>
+          {line}
+        </Pressable>
+      );
+    }
     head = (
       <View style={styles.head}>
-        {typeof title === 'string' ? (
-          <MText size="large" accessibilityRole="header">
-            {title}
-          </MText>
-        ) : (
-          title
-        )}
+        {line}
         {closeButton}
       </View>
     );
@@ -107,7 +117,7 @@ export function Sheet({
   }
 
   const body = scroll ? (
-    <ScrollView style={height !== undefined ? styles.fill : styles.body} keyboardShouldPersistTaps="handled">
+    <ScrollView style={[height !== undefined ? styles.fill : styles.body, bodyStyle]} keyboardShouldPersistTaps="handled">
       {children}
     </ScrollView>
   ) : (
@@ -141,11 +151,18 @@ export function Sheet({
   );
 }
 
-/** The sheet's colours and sizes, for rows that sit in a sheet. */
-export const sheetStyles = StyleSheet.create({
-  option: { alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: lineColor },
-  chosen: { color: mainColor },
-});
+/**
+ * The × that closes a sheet, at its top right. A sheet with a head of its own puts it in that head;
+ * `size` is the picture's side, `style` moves it (or sets it in the head's row).
+ */
+export function SheetClose({ label, onPress, size = 16, style }: { label: string; onPress: () => void; size?: number; style?: StyleProp<ViewStyle> }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress} style={[styles.close, style]}>
+      <MIcon type="close" style={[styles.closeIcon, { width: size, height: size }]} />
+    </Pressable>
+  );
+}
+
 
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
@@ -154,7 +171,7 @@ const styles = StyleSheet.create({
   head: { minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: lineColor },
   closeOnly: { height: 40 },
   close: { position: 'absolute', right: 12, top: 12, padding: 4 },
-  closeIcon: { width: 16, height: 16, margin: 0 },
+  closeIcon: { margin: 0 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: lineColor },
   barButton: { paddingHorizontal: 16, paddingVertical: 12 },
   barConfirm: { color: mainColor },

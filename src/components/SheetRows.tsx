@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MIcon } from './MIcon';
 import { MText } from './MText';
 import { lineColor, mainColor, primaryColor } from './theme';
 
@@ -20,7 +21,7 @@ export function CheckRow({ label, checked, onPress }: { label: string; checked: 
   return (
     <Pressable accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked }} onPress={onPress} style={styles.radioRow}>
       <MText>{label}</MText>
-      <View style={[styles.box, checked ? styles.radioOn : null]}>{checked ? <MText style={styles.tick}>✓</MText> : null}</View>
+      <View style={[styles.box, checked ? styles.radioOn : null]}>{checked ? <MIcon type="tick" style={styles.tick} /> : null}</View>
     </Pressable>
   );
 }
@@ -34,12 +35,18 @@ export function Chip({ label, checked, onPress }: { label: string; checked: bool
   );
 }
 
+/** A group of a sheet's body (a label over its rows) and its wrapping row of chips. */
+export const sheetRowStyles = StyleSheet.create({
+  section: { paddingHorizontal: 16, paddingTop: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
+});
+
 const styles = StyleSheet.create({
   radioRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, height: 48, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: lineColor },
   radio: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
   radioOn: { borderColor: mainColor, backgroundColor: mainColor },
   box: { width: 18, height: 18, borderRadius: 3, borderWidth: 1, borderColor: '#ccc', alignItems: 'center', justifyContent: 'center' },
-  tick: { color: '#fff', fontSize: 12, lineHeight: 16 },
+  tick: { width: 12, height: 12, margin: 0, borderRadius: 0 },
   chip: { paddingHorizontal: 12, paddingVertical: 6, marginRight: 8, marginBottom: 8, borderRadius: 4, borderWidth: 1, borderColor: '#eee', backgroundColor: '#f5f5f5' },
   chipOn: { borderColor: primaryColor, backgroundColor: '#FFF5E5' },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { renderScreens } from '../../../test/render';
@@ -9,6 +10,7 @@ import { EnergyAccountScreen } from './EnergyAccountScreen';
 const CONSUME = 'energy/api/v4.0/App/GetEnergyConsumeDetails';
 const RECHARGE = 'energy/api/v4.0/App/GetEnergyRechargeDetails';
 const MONTH = 'energy/api/v4.0/App/GetEnergyYearConsumeDetails';
+const closePicture: unknown = require('../../../assets/close.png');
 
 /** Only the clock is frozen: axios and the helpers keep their timers. */
 const ONLY_DATE = ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] as const;
@@ -166,6 +168,9 @@ describe('the month pop-up', () => {
     expect(text('5.78度/费用6.94元')).toBeTruthy();
     expect(text('已使用10.28度')).toBeTruthy();
     expect(screen.getByText(/¥12\.345$/)).toBeTruthy();
+    // its close control is the close picture, not a text mark
+    expect(screen.getByLabelText('关闭').findByType(Image).props.source).toBe(closePicture);
+    expect(screen.queryByText('✕')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('关闭'));
     expect(text('2024/05电费明细')).toBeNull();

@@ -13,6 +13,7 @@ import type { RecordFilter } from '../../models/entrance-guard/recordQuery';
 import { useEndOfList } from '../../shared/endOfList';
 import { quietly } from '../../shared/failures';
 import { OptionSheet } from '../../components/OptionSheet';
+import { SheetClose } from '../../components/Sheet';
 import { DateRange } from './FilterParts';
 import { guardChip } from './guardChip';
 import { GuardList } from './GuardList';
@@ -51,7 +52,7 @@ function AbnormalItem({ record, guard }: { record: StrangerRecord; guard: Entran
         <View style={styles.dialog}>
           <View style={styles.dialogBar}>
             <MText size="large">{record.camera_name ?? ''}</MText>
-            <MText onPress={() => setPhoto('')}>✕</MText>
+            <SheetClose label="关闭照片" onPress={() => setPhoto('')} style={styles.dialogClose} />
           </View>
           <MText type="gray">{time}</MText>
           <Image accessibilityLabel="事件照片" source={{ uri: photo }} style={{ width: 296, height: 166, marginTop: 8 }} />
@@ -153,5 +154,6 @@ const styles = StyleSheet.create({
   avatar: { width: 44, height: 44, borderRadius: 22, marginRight: 12 },
   mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
   dialog: { position: 'absolute', top: '30%', alignSelf: 'center', backgroundColor: '#fff', borderRadius: 8, padding: 16, alignItems: 'center' },
-  dialogBar: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginBottom: 8 },
+  dialogBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch', marginBottom: 8 },
+  dialogClose: { position: 'relative', right: 0, top: 0 },
 });

@@ -1,10 +1,11 @@
 /** The bottom sheet that picks the current store by 分公司, 城市 and 门店. */
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRoot } from '../../app/registry';
-import { MIcon, MText } from '../../components';
+import { MText } from '../../components';
+import { Sheet, SheetClose } from '../../components/Sheet';
 import { mainColor } from '../../components/theme';
 import { StorePickerModel, type PickerEntry } from './StorePickerModel';
 
@@ -35,51 +36,46 @@ export const StorePicker = observer(function StorePicker({ visible, handleClose 
     },
   ];
   const list = lists[model.tab];
+  const close = () => handleClose(false);
+
+  const tabs = (
+    <View style={styles.tabs}>
+      {TABS.map((title, index) => (
+        <Pressable key={title} accessibilityRole="tab" onPress={() => model.setTab(index)} style={styles.tab}>
+          <MText style={index === model.tab ? styles.activeTitle : undefined}>{title}</MText>
+          {index === model.tab ? <View style={styles.underline} /> : null}
+        </Pressable>
+      ))}
+      <SheetClose label="关闭门店选择" size={18} onPress={close} style={styles.close} />
+    </View>
+  );
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => handleClose(false)}>
-      <Pressable accessibilityLabel="关闭" style={styles.mask} onPress={() => handleClose(false)} />
-      <View style={styles.sheet}>
-        <View style={styles.tabs}>
-          {TABS.map((title, index) => (
-            <Pressable key={title} accessibilityRole="tab" onPress={() => model.setTab(index)} style={styles.tab}>
-              <MText style={index === model.tab ? styles.activeTitle : undefined}>{title}</MText>
-              {index === model.tab ? <View style={styles.underline} /> : null}
-            </Pressable>
-          ))}
-          <Pressable accessibilityRole="button" accessibilityLabel="关闭门店选择" hitSlop={8} onPress={() => handleClose(false)} style={styles.close}>
-            <MIcon type="close" style={styles.closeIcon} />
-          </Pressable>
-        </View>
-        <ScrollView style={styles.list}>
-          {list.entries.map((entry) => (
-            <Pressable
-              key={entry.value}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: entry.value === list.chosen }}
-              onPress={() => list.choose(entry.value)}
-              style={styles.entry}
-            >
-              <MText style={entry.value === list.chosen ? styles.activeTitle : undefined}>{entry.label}</MText>
-              <View style={[styles.radio, entry.value === list.chosen ? styles.radioOn : null]} />
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
-    </Modal>
+    <Sheet visible={visible} onClose={close} header={tabs} height={532} rounded={false} panelStyle={styles.sheet} bodyStyle={styles.list}>
+      {list.entries.map((entry) => (
+        <Pressable
+          key={entry.value}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: entry.value === list.chosen }}
+          onPress={() => list.choose(entry.value)}
+          style={styles.entry}
+        >
+          <MText style={entry.value === list.chosen ? styles.activeTitle : undefined}>{entry.label}</MText>
+          <View style={[styles.radio, entry.value === list.chosen ? styles.radioOn : null]} />
+        </Pressable>
+      ))}
+    </Sheet>
   );
 });
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { height: 532, paddingTop: 12, paddingBottom: 40, backgroundColor: '#fff' },
+  sheet: { paddingTop: 12, paddingBottom: 40 },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', paddingBottom: 8, paddingRight: 32 },
-  close: { position: 'absolute', right: 12, top: 2, padding: 4 },
-  closeIcon: { width: 18, height: 18, margin: 0 },
+  close: { top: 2 },
   tab: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   activeTitle: { color: mainColor },
   underline: { width: 32, height: 3, backgroundColor: mainColor, marginTop: 4 },
-  list: { flex: 1, backgroundColor: '#f5f5f9' },
+  list: { backgroundColor: '#f5f5f9' },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

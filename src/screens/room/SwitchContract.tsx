@@ -1,11 +1,12 @@
 /** The order switcher: a link that lists the room's orders in a bottom pop-up and shows the one tapped. */
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRoot } from '../../app/registry';
 import { MIcon } from '../../components/MIcon';
 import { MText } from '../../components/MText';
+import { Sheet, SheetClose } from '../../components/Sheet';
 import { RoomType } from '../../models/orderVocabulary';
 import { isShownOrder, orderKey, type RoomOrder } from '../../models/roomOrders';
 
@@ -55,27 +56,21 @@ export const SwitchContract = observer(function SwitchContract() {
           切换房间的合同/预定单
         </MText>
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
-        <Pressable accessibilityLabel="关闭" style={styles.mask} onPress={close} />
-        <View style={styles.sheet}>
-          <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={close} style={styles.close} hitSlop={8}>
-            <MIcon type="close" size="small" />
-          </Pressable>
-          <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-            {rows.map((row) => (
-              <OrderRow
-                key={orderKey(row)}
-                row={row}
-                shown={isShownOrder(row, codes)}
-                onPress={() => {
-                  store.setCurrentRoomOrder(row);
-                  close();
-                }}
-              />
-            ))}
-          </ScrollView>
+      <Sheet visible={open} onClose={close} header={<SheetClose label="关闭" onPress={close} style={styles.close} />} height={480} panelStyle={styles.sheet}>
+        <View style={styles.content}>
+          {rows.map((row) => (
+            <OrderRow
+              key={orderKey(row)}
+              row={row}
+              shown={isShownOrder(row, codes)}
+              onPress={() => {
+                store.setCurrentRoomOrder(row);
+                close();
+              }}
+            />
+          ))}
         </View>
-      </Modal>
+      </Sheet>
     </>
   );
 });
@@ -85,10 +80,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   linkText: { color: '#111' },
   hint: { color: '#808080' },
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  close: { position: 'absolute', right: 12, top: 12, zIndex: 1 },
-  list: { height: 480 },
+  sheet: { paddingBottom: 0 },
+  // over the list, which starts at the panel's top
+  close: { zIndex: 1 },
   content: { paddingVertical: 24 },
   order: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#eee' },
   kind: { marginRight: 12 },

@@ -9,8 +9,9 @@ import { LoadFailed } from '../../components/LoadFailed';
 import { TextInput } from '../../components/views';
 import { Toast } from '../../components/widgets';
 import type { TransferPerson } from '../../services/workorder';
-import { RadioRow } from '../../components/SheetRows';
-import { BottomSheet, sheetStyles } from './BottomSheet';
+import { Sheet } from '../../components/Sheet';
+import { RadioRow, sheetRowStyles } from '../../components/SheetRows';
+import { formStyles } from './FormRow';
 
 interface SheetProps {
   visible: boolean;
@@ -42,12 +43,12 @@ export function TransferModal({
     handleClose();
   };
   return (
-    <BottomSheet visible={visible} title="转单给" height={400} onClose={handleClose} confirmText="确认转单" onConfirm={submit} confirmDisabled={busy}>
+    <Sheet visible={visible} title="转单给" closeLabel="关闭转单给" titleConfirms rounded={false} height={400} onClose={handleClose} confirm={{ text: '确认转单', onPress: submit, disabled: busy }}>
       {failed && onRetry ? <LoadFailed onRetry={onRetry} /> : null}
       {dataList.map((p) => (
         <RadioRow key={p.code} label={p.name} checked={chosen.handlePersonNo === p.code} onPress={() => setChosen({ handlePersonNo: p.code, handlePersonName: p.name })} />
       ))}
-    </BottomSheet>
+    </Sheet>
   );
 }
 
@@ -63,15 +64,15 @@ export const CloseTicketModal = observer(function CloseTicketModal({ visible, ha
     if (await callback({ closeType, processContent })) handleClose();
   };
   return (
-    <BottomSheet visible={visible} title="关闭工单" height={420} onClose={handleClose} confirmText="确认关闭" onConfirm={() => void submit()} confirmDisabled={busy}>
+    <Sheet visible={visible} title="关闭工单" closeLabel="关闭关闭工单" titleConfirms rounded={false} height={420} onClose={handleClose} confirm={{ text: '确认关闭', onPress: () => void submit(), disabled: busy }}>
       {ticket.optionsOf('WorkOrderCloseType').map((o) => (
         <RadioRow key={o.value} label={o.label} checked={closeType === o.value} onPress={() => setCloseType(o.value)} />
       ))}
-      <View style={sheetStyles.section}>
+      <View style={sheetRowStyles.section}>
         <MText>说明</MText>
-        <TextInput multiline numberOfLines={4} placeholder="请输入说明" value={processContent} onChangeText={setContent} style={sheetStyles.input} />
+        <TextInput multiline numberOfLines={4} placeholder="请输入说明" value={processContent} onChangeText={setContent} style={formStyles.input} />
       </View>
-    </BottomSheet>
+    </Sheet>
   );
 });
 
@@ -86,10 +87,10 @@ export const CompleteTicketModal = observer(function CompleteTicketModal({ visib
     if (await callback({ maintenanceType })) handleClose();
   };
   return (
-    <BottomSheet visible={visible} title="处理完成" height={320} onClose={handleClose} confirmText="确认" onConfirm={() => void submit()} confirmDisabled={busy}>
+    <Sheet visible={visible} title="处理完成" closeLabel="关闭处理完成" titleConfirms rounded={false} height={320} onClose={handleClose} confirm={{ text: '确认', onPress: () => void submit(), disabled: busy }}>
       {ticket.optionsOf('WorkOrderMaintenanceType').map((o) => (
         <RadioRow key={o.value} label={o.label} checked={maintenanceType === o.value} onPress={() => setType(o.value)} />
       ))}
-    </BottomSheet>
+    </Sheet>
   );
 });

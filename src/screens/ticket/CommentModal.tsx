@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MIcon, MText } from '../../components';
 import { TextInput } from '../../components/views';
 import { Toast } from '../../components/widgets';
-import { BottomSheet, sheetStyles } from './BottomSheet';
+import { Sheet } from '../../components/Sheet';
+import { sheetRowStyles } from '../../components/SheetRows';
+import { formStyles } from './FormRow';
 
 export type ScoreKey = 'speedScore' | 'serviceQualityScore' | 'workQualityScore';
 
@@ -62,15 +64,15 @@ export function CommentModal({ visible, orderId, orderType, handleClose, callbac
   };
 
   return (
-    <BottomSheet visible={visible} title="评价" height={480} onClose={handleClose} confirmText="提交评价" onConfirm={submit}>
-      <View style={sheetStyles.section}>
+    <Sheet visible={visible} title="评价" closeLabel="关闭评价" titleConfirms rounded={false} height={480} onClose={handleClose} confirm={{ text: '提交评价', onPress: submit }}>
+      <View style={sheetRowStyles.section}>
         {SCORE_ORDER.map((key) => (
           <Stars key={key} label={labels[key]} score={scores[key]} onChange={(n) => setScores({ ...scores, [key]: n })} />
         ))}
         <MText style={styles.overall}>整体评价：</MText>
-        <TextInput multiline numberOfLines={4} placeholder="请输入整体评价" value={comments ?? ''} onChangeText={setComments} style={sheetStyles.input} />
+        <TextInput multiline numberOfLines={4} placeholder="请输入整体评价" value={comments ?? ''} onChangeText={setComments} style={formStyles.input} />
       </View>
-    </BottomSheet>
+    </Sheet>
   );
 }
 

@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MText } from '../../components';
 import { lineColor, mainColor } from '../../components/theme';
 import { quietly } from '../../shared/failures';
-import { Chip } from '../../components/SheetRows';
-import { BottomSheet, sheetStyles } from './BottomSheet';
+import { Sheet } from '../../components/Sheet';
+import { Chip, sheetRowStyles } from '../../components/SheetRows';
 import type { PersonalFilterModel, PersonalSelection } from './PersonalListModel';
 
 export interface PersonalFilterModalProps {
@@ -41,10 +41,10 @@ export const PersonalFilterModal = observer(function PersonalFilterModal({ visib
   );
 
   return (
-    <BottomSheet visible={visible} title="筛选" height={480} onClose={handleClose} footer={footer}>
-      <View style={sheetStyles.section}>
+    <Sheet visible={visible} title="筛选" closeLabel="关闭筛选" rounded={false} height={480} onClose={handleClose} footer={footer}>
+      <View style={sheetRowStyles.section}>
         <MText>岗位</MText>
-        <View style={sheetStyles.chips}>
+        <View style={sheetRowStyles.chips}>
           {model.positions.map((p) => (
             <View key={p.code} style={styles.chip}>
               <Chip label={p.name} checked={model.selection.positionCode === p.code} onPress={() => model.togglePosition(p.code)} />
@@ -52,9 +52,9 @@ export const PersonalFilterModal = observer(function PersonalFilterModal({ visib
           ))}
         </View>
       </View>
-      <View style={sheetStyles.section}>
+      <View style={sheetRowStyles.section}>
         <MText>门店</MText>
-        <View style={sheetStyles.chips}>
+        <View style={sheetRowStyles.chips}>
           {model.stores.map((s) => (
             <View key={s.store_code} style={styles.chip}>
               <Chip label={s.store_name} checked={model.selection.storeDepartCode === s.store_code} onPress={() => model.toggleStore(s.store_code)} />
@@ -62,7 +62,7 @@ export const PersonalFilterModal = observer(function PersonalFilterModal({ visib
           ))}
         </View>
       </View>
-    </BottomSheet>
+    </Sheet>
   );
 });
 

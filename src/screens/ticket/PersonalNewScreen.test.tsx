@@ -53,7 +53,7 @@ describe('the entry form of an existing person', () => {
     await open();
     expect(screen.getByDisplayValue('陈师傅').props.editable).toBe(false);
     expect(screen.getByDisplayValue('13800001111').props.editable).toBe(false);
-    expect(screen.getByText('水电工 ›')).toBeTruthy();
+    expect(screen.getByText('水电工')).toBeTruthy();
     expect(screen.getByText('保存')).toBeTruthy();
   });
 
@@ -83,6 +83,6 @@ describe('the entry form of an existing person', () => {
     expect(backend.toasts.fail).toHaveBeenCalledWith('岗位已停用');
     expect(backend.bodies(FILE_DEL)).toEqual([]);
     expect(screen.queryByTestId('opened')).toBeNull();
-    expect(screen.getByText('水电工 ›')).toBeTruthy();
+    expect(screen.getByText('水电工')).toBeTruthy();
   });
 });

@@ -13,8 +13,8 @@ import { KeyboardAvoidingView, TextInput } from '../../components/views';
 import { Toast } from '../../components/widgets';
 import { SafeBottom } from '../../form';
 import { quietly, reportFailure } from '../../shared/failures';
+import { Sheet } from '../../components/Sheet';
 import { CheckRow } from '../../components/SheetRows';
-import { BottomSheet } from './BottomSheet';
 import { FormRow, formStyles } from './FormRow';
 import { PersonalNewModel, type GridFiles } from './PersonalNewModel';
 import { OptionSheet } from '../../components/OptionSheet';
@@ -126,11 +126,11 @@ export const PersonalNewScreen = observer(function PersonalNewScreen() {
           {model.isNew ? '下一步' : '保存'}
         </MButton>
       </SafeBottom>
-      <BottomSheet visible={positionsOpen} title="岗位" height={280} onClose={() => setPositionsOpen(false)}>
+      <Sheet visible={positionsOpen} title="岗位" closeLabel="关闭岗位" rounded={false} height={280} onClose={() => setPositionsOpen(false)}>
         {model.positions.map((p) => (
           <CheckRow key={p.code} label={p.name} checked={form.positionCode.includes(p.code)} onPress={() => model.togglePosition(p.code)} />
         ))}
-      </BottomSheet>
+      </Sheet>
     </KeyboardAvoidingView>
   );
 });

@@ -8,8 +8,9 @@ import { View } from 'react-native';
 import { TextInput } from '../../components/views';
 import type { StoreRoom } from '../../services/product';
 import { quietly } from '../../shared/failures';
-import { Chip } from '../../components/SheetRows';
-import { BottomSheet, sheetStyles } from './BottomSheet';
+import { Sheet } from '../../components/Sheet';
+import { Chip, sheetRowStyles } from '../../components/SheetRows';
+import { formStyles } from './FormRow';
 import { roomsOf } from './TicketNewModel';
 
 export interface RoomPickerProps {
@@ -43,15 +44,15 @@ export function RoomPicker({ visible, handleClose, store_code, callBack }: RoomP
   };
 
   return (
-    <BottomSheet visible={visible} title="选择房间" height={460} onClose={handleClose} confirmText="确认" onConfirm={confirm}>
-      <View style={sheetStyles.section}>
-        <TextInput placeholder="房间号" value={search} onChangeText={setSearch} returnKeyType="search" returnKeyLabel="确认" style={[sheetStyles.input, { minHeight: 36 }]} />
-        <View style={sheetStyles.chips}>
+    <Sheet visible={visible} title="选择房间" closeLabel="关闭选择房间" titleConfirms rounded={false} height={460} onClose={handleClose} confirm={{ text: '确认', onPress: confirm }}>
+      <View style={sheetRowStyles.section}>
+        <TextInput placeholder="房间号" value={search} onChangeText={setSearch} returnKeyType="search" returnKeyLabel="确认" style={[formStyles.input, { minHeight: 36 }]} />
+        <View style={sheetRowStyles.chips}>
           {shown.map((room) => (
             <Chip key={room.room_code} label={room.room_no} checked={room.room_code === chosen.roomCode} onPress={() => setChosen({ roomCode: room.room_code, roomNo: room.room_no })} />
           ))}
         </View>
       </View>
-    </BottomSheet>
+    </Sheet>
   );
 }

@@ -18,9 +18,9 @@ import { DETAIL_ACTIONS, grantedActions, type DetailAction } from '../../models/
 import { afterInteractions } from '../../platform/idle';
 import { quietly, reportFailure } from '../../shared/failures';
 import { CloseTicketModal, CompleteTicketModal, TransferModal } from './ActionModals';
-import { sheetStyles } from './BottomSheet';
 import { CommentModal } from './CommentModal';
 import { earliestAppointment } from './earliestAppointment';
+import { formStyles } from './FormRow';
 import { Position } from './Position';
 import { OptionSheet } from '../../components/OptionSheet';
 import { ticketRowPicker } from './pickerLook';
@@ -116,7 +116,7 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
               工单处理
             </MText>
             <MText>处理内容</MText>
-            <TextInput multiline numberOfLines={4} placeholder="请输入处理内容" value={form.processContent} onChangeText={(t) => model.setField('processContent', t)} style={sheetStyles.input} />
+            <TextInput multiline numberOfLines={4} placeholder="请输入处理内容" value={form.processContent} onChangeText={(t) => model.setField('processContent', t)} style={formStyles.input} />
             <ImgPicker ref={photos} title="附件图片" photoType="工单流程" attachment_type="WorkOrder" />
             {!model.isNewer ? (
               <MDatePicker

@@ -8,14 +8,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRoot } from '../../app/registry';
 import { MIcon, MText } from '../../components';
-import { MDatePicker } from '../../form';
+import { DateTimeSheet } from '../../components/DateTimeSheet';
 import type { StoreAccess } from '../../models/RootModel';
 import { quietly } from '../../shared/failures';
-import { Chip } from '../../components/SheetRows';
-import { BottomSheet, sheetStyles } from './BottomSheet';
+import { Sheet } from '../../components/Sheet';
+import { Chip, sheetRowStyles } from '../../components/SheetRows';
 import type { SheetFilter } from './TicketListModel';
 
 const FORMAT = 'YYYY-MM-DD HH:mm:ss';
+/** How a chosen time shows in its cell. */
+const SHOWN = 'YYYY-MM-DD HH:mm';
 const EMPTY: SheetFilter = { storeCode: '', orderLevel: '', startAppointmentTime: '', endAppointmentTime: '' };
 
 export interface TicketFilterModalProps {
@@ -43,10 +45,10 @@ export const TicketFilterModal = observer(function TicketFilterModal({ visible, 
   const start = filter.startAppointmentTime ? parseDate(filter.startAppointmentTime)?.toDate() : undefined;
 
   return (
-    <BottomSheet visible={visible} title="筛选" height={520} onClose={handleClose}>
-      <View style={sheetStyles.section}>
+    <Sheet visible={visible} title="筛选" closeLabel="关闭筛选" rounded={false} height={520} onClose={handleClose}>
+      <View style={sheetRowStyles.section}>
         <MText>优先级</MText>
-        <View style={sheetStyles.chips}>
+        <View style={sheetRowStyles.chips}>
           <Chip label="全部" checked={filter.orderLevel === ''} onPress={() => setFilter({ ...filter, orderLevel: '' })} />
           {levels.map((level) => (
             <Chip key={level.value} label={level.label} checked={filter.orderLevel === level.value} onPress={() => toggle('orderLevel', level.value)} />
@@ -56,33 +58,34 @@ export const TicketFilterModal = observer(function TicketFilterModal({ visible, 
         <View style={styles.times}>
           <View style={styles.time}>
             <MIcon type="calendar" style={styles.calendar} />
-            <MDatePicker
-              mode="datetime"
-              compact
-              label=""
-              placeholder="开始时间"
-              value={filter.startAppointmentTime || undefined}
-              defaultDate={new Date()}
-              onChange={(date) => setFilter({ ...filter, startAppointmentTime: dayjs(date).format(FORMAT), endAppointmentTime: '' })}
-            />
+            <View style={styles.picker}>
+              <DateTimeSheet
+                name="开始时间"
+                placeholder="开始时间"
+                format={SHOWN}
+                value={start}
+                onPick={(date) => setFilter({ ...filter, startAppointmentTime: dayjs(date).format(FORMAT), endAppointmentTime: '' })}
+              />
+            </View>
           </View>
           <MText>~</MText>
           <View style={styles.time}>
             <MIcon type="calendar" style={styles.calendar} />
-            <MDatePicker
-              mode="datetime"
-              compact
-              label=""
-              placeholder="结束时间"
-              disabled={!start}
-              minDate={start}
-              value={filter.endAppointmentTime || undefined}
-              onChange={(date) => setFilter({ ...filter, endAppointmentTime: dayjs(date).format(FORMAT) })}
-            />
+            <View style={styles.picker}>
+              <DateTimeSheet
+                name="结束时间"
+                placeholder="结束时间"
+                format={SHOWN}
+                disabled={!start}
+                minDate={start}
+                value={filter.endAppointmentTime ? parseDate(filter.endAppointmentTime)?.toDate() : undefined}
+                onPick={(date) => setFilter({ ...filter, endAppointmentTime: dayjs(date).format(FORMAT) })}
+              />
+            </View>
           </View>
         </View>
         <MText>门店</MText>
-        <View style={sheetStyles.chips}>
+        <View style={sheetRowStyles.chips}>
           {stores.map((store) => (
             <Chip key={store.store_code} label={store.store_name} checked={filter.storeCode === store.store_code} onPress={() => toggle('storeCode', store.store_code)} />
           ))}
@@ -103,7 +106,7 @@ export const TicketFilterModal = observer(function TicketFilterModal({ visible, 
           </View>
         </View>
       </View>
-    </BottomSheet>
+    </Sheet>
   );
 });
 
@@ -111,6 +114,7 @@ const styles = StyleSheet.create({
   times: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   time: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   calendar: { width: 16, height: 16 },
+  picker: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   button: { marginHorizontal: 12 },
 });

@@ -17,7 +17,6 @@ import type { StoreAccess } from '../../models/RootModel';
 import type { EventTypeNode } from '../../models/ticket/Ticket';
 import { quietly, reportFailure } from '../../shared/failures';
 import type { SendGuard } from '../../shared/sendGuard';
-import { sheetStyles } from './BottomSheet';
 import { FormRow, formStyles } from './FormRow';
 import { RoomPicker } from './RoomPicker';
 import { OptionSheet } from '../../components/OptionSheet';
@@ -125,7 +124,7 @@ export const ContentBlock = observer(function ContentBlock({ model }: { model: T
         placeholder="请输入处理内容"
         value={model.form.content}
         onChangeText={(t) => model.setField('content', t)}
-        style={sheetStyles.input}
+        style={formStyles.input}
       />
     </View>
   );

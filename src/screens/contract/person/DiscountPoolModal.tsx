@@ -1,9 +1,10 @@
 /** The discount-pool dialog: what the price does to the store's pool, its verdict and, when needed, the approval reason. */
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MIcon, MText } from '../../../components';
+import { Sheet, SheetClose } from '../../../components/Sheet';
 import { mainColor } from '../../../components/theme';
 import { Toast } from '../../../components/widgets';
 import { ContractPersonVexlo, type DiscountPoolFigures } from '../../../services/contract';
@@ -69,54 +70,49 @@ export const DiscountPoolModal = observer(function DiscountPoolModal({ visible, 
       handleClose();
     });
 
+  const head = (
+    <View style={styles.head}>
+      <MText style={styles.title}>折扣池</MText>
+      <SheetClose label="关闭折扣池" size={18} onPress={handleClose} />
+    </View>
+  );
+  const button = (
+    <Pressable accessibilityRole="button" disabled={sending.busy} style={styles.button} onPress={() => void press()}>
+      <MText style={styles.buttonText}>{verdict?.success ? '提交' : '好的'}</MText>
+    </Pressable>
+  );
+
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={handleClose}>
-      <Pressable accessibilityLabel="关闭" style={styles.mask} onPress={handleClose} />
-      <View style={styles.sheet} testID="discount-pool">
-        <View style={styles.head}>
-          <MText style={styles.title}>折扣池</MText>
-          <Pressable accessibilityRole="button" accessibilityLabel="关闭折扣池" hitSlop={8} onPress={handleClose} style={styles.close}>
-            <MIcon type="close" style={styles.closeIcon} />
-          </Pressable>
-        </View>
-        <ScrollView style={styles.body}>
-          <Row label="本次折扣池变更" value={showAmount(answer?.discount_pool_change_price, true)} />
-          {reservationToSign ? <Row label="预定返还" value={showAmount(answer?.reservation_back_price)} /> : null}
-          <Row label="折扣池余额" value={showAmount(answer?.discount_pool_balance)} />
-          <Row label="变更后余额" value={showAmount(balanceAfter)} valueStyle={Number(balanceAfter) < 0 ? styles.orange : undefined} />
-          <View style={styles.verdict}>
-            <MIcon type={verdict?.success ? 'correct' : 'error'} size="small" />
-            <MText>{verdict?.title ?? ''}</MText>
-          </View>
-          {verdict?.auditRemark ? (
-            <TextInput
-              style={styles.reason}
-              multiline
-              numberOfLines={2}
-              placeholder="请输入审批原因"
-              value={reason}
-              onChangeText={setReason}
-              accessibilityLabel="审批原因"
-            />
-          ) : null}
-          {verdict?.desc ? <MText style={[styles.orange, styles.desc]}>{`说明：${verdict.desc}`}</MText> : null}
-        </ScrollView>
-        <Pressable accessibilityRole="button" disabled={sending.busy} style={styles.button} onPress={() => void press()}>
-          <MText style={styles.buttonText}>{verdict?.success ? '提交' : '好的'}</MText>
-        </Pressable>
+    <Sheet visible={visible} onClose={handleClose} header={head} footer={button} height={480} rounded={false} panelStyle={styles.sheet} bodyStyle={styles.body} testID="discount-pool">
+      <Row label="本次折扣池变更" value={showAmount(answer?.discount_pool_change_price, true)} />
+      {reservationToSign ? <Row label="预定返还" value={showAmount(answer?.reservation_back_price)} /> : null}
+      <Row label="折扣池余额" value={showAmount(answer?.discount_pool_balance)} />
+      <Row label="变更后余额" value={showAmount(balanceAfter)} valueStyle={Number(balanceAfter) < 0 ? styles.orange : undefined} />
+      <View style={styles.verdict}>
+        <MIcon type={verdict?.success ? 'correct' : 'error'} size="small" />
+        <MText>{verdict?.title ?? ''}</MText>
       </View>
-    </Modal>
+      {verdict?.auditRemark ? (
+        <TextInput
+          style={styles.reason}
+          multiline
+          numberOfLines={2}
+          placeholder="请输入审批原因"
+          value={reason}
+          onChangeText={setReason}
+          accessibilityLabel="审批原因"
+        />
+      ) : null}
+      {verdict?.desc ? <MText style={[styles.orange, styles.desc]}>{`说明：${verdict.desc}`}</MText> : null}
+    </Sheet>
   );
 });
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { height: 480, backgroundColor: '#fff' },
+  sheet: { paddingBottom: 0 },
   head: { alignItems: 'center', paddingVertical: 12 },
   title: { fontSize: 18, fontWeight: '600' },
-  close: { position: 'absolute', right: 12, top: 12, padding: 4 },
-  closeIcon: { width: 18, height: 18, margin: 0 },
-  body: { flex: 1, paddingHorizontal: 16 },
+  body: { paddingHorizontal: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
   verdict: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   reason: { borderWidth: 1, borderColor: '#eee', minHeight: 56, padding: 8, textAlignVertical: 'top' },

@@ -3,10 +3,11 @@ import { useIsFocused } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRoot } from '../../../app/registry';
 import { MIcon, MText } from '../../../components';
+import { Sheet } from '../../../components/Sheet';
 import { lineColor, mainColor, primaryColor } from '../../../components/theme';
 import { parseDate } from '../../../models/days';
 import { afterInteractions } from '../../../platform/idle';
@@ -65,62 +66,58 @@ export const InspectionFilterModal = observer(function InspectionFilterModal({ f
     });
   };
   const start = parseDate(filter.effectiveStartTime)?.toDate();
+  const footer = (
+    <View style={styles.footer}>
+      <Pressable accessibilityRole="button" onPress={() => filter.clear()} style={[styles.footerButton, styles.reset]}>
+        <MText>重置</MText>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={confirm} style={[styles.footerButton, styles.confirm]}>
+        <MText style={styles.confirmText}>确认</MText>
+      </Pressable>
+    </View>
+  );
 
   return (
-    <Modal transparent visible={menu.visible} animationType="slide" onRequestClose={close}>
-      <Pressable accessibilityLabel="关闭筛选" style={styles.mask} onPress={close} />
-      <View style={styles.sheet}>
-        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-          <View style={styles.group}>
-            <MText style={styles.groupTitle}>处理时间</MText>
-            <View style={styles.times}>
-              <View style={styles.time}>
-                <MIcon type="calendar" style={styles.calendar} />
-                <View style={styles.picker}>
-                  <DateTimeSheet
-                    name="开始时间"
-                    placeholder="开始时间"
-                    value={parseDate(filter.effectiveStartTime)?.toDate()}
-                    format={FORMAT}
-                    onPick={(date) => filter.setEffectiveStartTime(dayjs(date).format(FORMAT))}
-                  />
-                </View>
-              </View>
-              <MText>~</MText>
-              <View style={styles.time}>
-                <View style={styles.picker}>
-                  <DateTimeSheet
-                    name="结束时间"
-                    placeholder="结束时间"
-                    disabled={!start}
-                    minDate={start}
-                    value={parseDate(filter.effectiveEndTime)?.toDate()}
-                    format={FORMAT}
-                    onPick={(date) => filter.setEffectiveEndTime(dayjs(date).format(FORMAT))}
-                  />
-                </View>
-              </View>
+    <Sheet visible={menu.visible} onClose={close} maskLabel="关闭筛选" maxHeight={480} rounded={false} panelStyle={styles.sheet} bodyStyle={styles.body} footer={footer}>
+      <View style={styles.group}>
+        <MText style={styles.groupTitle}>处理时间</MText>
+        <View style={styles.times}>
+          <View style={styles.time}>
+            <MIcon type="calendar" style={styles.calendar} />
+            <View style={styles.picker}>
+              <DateTimeSheet
+                name="开始时间"
+                placeholder="开始时间"
+                value={parseDate(filter.effectiveStartTime)?.toDate()}
+                format={FORMAT}
+                onPick={(date) => filter.setEffectiveStartTime(dayjs(date).format(FORMAT))}
+              />
             </View>
           </View>
-          <Chips title="巡检结果" choices={filter.resultList} chosen={filter.result} onChoose={(code) => filter.setResult(code)} />
-          <Chips title="巡检类型" choices={filter.inspectTypeList} chosen={filter.inspectType} onChoose={(code) => filter.setInspectType(code)} />
-        </ScrollView>
-        <View style={styles.footer}>
-          <Pressable accessibilityRole="button" onPress={() => filter.clear()} style={[styles.footerButton, styles.reset]}>
-            <MText>重置</MText>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={confirm} style={[styles.footerButton, styles.confirm]}>
-            <MText style={styles.confirmText}>确认</MText>
-          </Pressable>
+          <MText>~</MText>
+          <View style={styles.time}>
+            <View style={styles.picker}>
+              <DateTimeSheet
+                name="结束时间"
+                placeholder="结束时间"
+                disabled={!start}
+                minDate={start}
+                value={parseDate(filter.effectiveEndTime)?.toDate()}
+                format={FORMAT}
+                onPick={(date) => filter.setEffectiveEndTime(dayjs(date).format(FORMAT))}
+              />
+            </View>
+          </View>
         </View>
       </View>
-    </Modal>
+      <Chips title="巡检结果" choices={filter.resultList} chosen={filter.result} onChoose={(code) => filter.setResult(code)} />
+      <Chips title="巡检类型" choices={filter.inspectTypeList} chosen={filter.inspectType} onChoose={(code) => filter.setInspectType(code)} />
+    </Sheet>
   );
 });
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', maxHeight: 480 },
+  sheet: { paddingBottom: 0 },
   body: { paddingHorizontal: 16 },
   group: { paddingTop: 12 },
   groupTitle: { fontWeight: 'bold' },

@@ -2,11 +2,11 @@
 import 'dayjs/locale/zh-cn';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FooterText } from '../../../components/FooterText';
-import { MIcon } from '../../../components/MIcon';
 import { MText } from '../../../components/MText';
+import { Sheet } from '../../../components/Sheet';
 import { Icon } from '../../../components/widgets';
 import { MItem } from '../../../form/MItem';
 import { parseDate } from '../../../models/days';
@@ -24,28 +24,21 @@ export function nightLabel(rent_date: unknown): string {
 }
 
 function NightPrices({ nights, visible, onClose }: { nights: ShortRentNight[]; visible: boolean; onClose: () => void }) {
+  // The close mark's line of 40 over 320 of nights.
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable accessibilityLabel="关闭" style={styles.mask} onPress={onClose} />
-      <View style={styles.sheet}>
-        <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose} style={styles.close} hitSlop={8}>
-          <MIcon type="close" size="small" />
-        </Pressable>
-        <ScrollView style={styles.nights} testID="night-prices">
-          {nights.map((n, i) => (
-            <MItem
-              key={n.short_check_in_rent_code ?? i}
-              label={
-                <Pressable onPress={onClose}>
-                  <MText style={styles.label}>{nightLabel(n.rent_date)}</MText>
-                </Pressable>
-              }
-              value={`${amountOf(n.discount_price)}元`}
-            />
-          ))}
-        </ScrollView>
-      </View>
-    </Modal>
+    <Sheet visible={visible} onClose={onClose} closeLabel="关闭" height={360} panelStyle={styles.sheet} bodyStyle={styles.nights} testID="night-prices">
+      {nights.map((n, i) => (
+        <MItem
+          key={n.short_check_in_rent_code ?? i}
+          label={
+            <Pressable onPress={onClose}>
+              <MText style={styles.label}>{nightLabel(n.rent_date)}</MText>
+            </Pressable>
+          }
+          value={`${amountOf(n.discount_price)}元`}
+        />
+      ))}
+    </Sheet>
   );
 }
 
@@ -85,8 +78,6 @@ export const RoomDetailsShortRent = observer(function RoomDetailsShortRent({ roo
 const styles = StyleSheet.create({
   firstPrice: { marginLeft: 6 },
   label: { fontSize: 14, color: '#333' },
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingTop: 40 },
-  close: { position: 'absolute', right: 12, top: 12, zIndex: 1 },
-  nights: { height: 320, backgroundColor: '#f5f5f9' },
+  sheet: { paddingBottom: 0 },
+  nights: { backgroundColor: '#f5f5f9' },
 });
