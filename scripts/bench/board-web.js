@@ -62,7 +62,7 @@ function chromiumPath() {
 const TILE = '[data-testid^="room-"][role="button"]';
 /** The windowed reference's section header and row heights, as the full reference lays them out. */
 const WINDOW_HEADER = 45;
-const WINDOW_ROW = 75;
+const WINDOW_ROW = 83;
 /** Scroll speeds in px/s: a steady drag, and a fling. */
 const SCROLL_SPEEDS = (process.env.SCROLL_SPEEDS || '2000,6000').split(',').map(Number);
 
@@ -137,7 +137,7 @@ function plainRooms() {
 }
 
 const PLAIN_STYLE = `body{margin:0;font:12px sans-serif} #list{position:absolute;top:60px;bottom:36px;left:0;right:0;overflow:auto;padding:0 6px}
-h3{font-size:14px;margin:16px 1.5% 12px} .row{display:flex;height:75px} .tile{width:30.33%;margin:0 1.5% 8px;height:75px;border-radius:4px;overflow:hidden}
+h3{font-size:14px;margin:16px 1.5% 12px} .row{display:flex;height:83px} .tile{width:30.33%;margin:0 1.5% 8px;height:75px;border-radius:4px;overflow:hidden}
 .tile b{display:block;margin:6px 8px} .line{height:1px;background:#fff;margin:8px 0}`;
 
 /** The page around a reference's script: search box, counts, 确认 and the list. */

@@ -36,7 +36,7 @@ const { ORIGIN, DIST, PORT } = require('../env');
 
 const HELLO_DIR = path.join(root, 'dist-bench-hello');
 const RATES = [1, 4];
-const AIM_RATIO = 3;
+const AIM_RATIO = 2.5;
 
 function option(name, fallback) {
   const i = process.argv.indexOf(`--${name}`);
