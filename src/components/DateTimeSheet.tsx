@@ -7,7 +7,7 @@
  */
 import dayjs from 'dayjs';
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MIcon } from './MIcon';
 import { MText } from './MText';
@@ -173,4 +173,47 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: lineColor },
   button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   ok: { color: mainColor },
+});
+
+export interface DateTimeWindowProps {
+  start?: Date;
+  end?: Date;
+  /** How a chosen time shows in its cell (dayjs format). */
+  format: string;
+  onStart: (date: Date) => void;
+  onEnd: (date: Date) => void;
+  /** The calendar picture before the end as well as before the start (default true). */
+  endIcon?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A time window of a filter: "开始时间" ~ "结束时间", two cells side by side that open the time
+ * sheet; the end is disabled until a start is chosen and cannot go before it.
+ */
+export function DateTimeWindow({ start, end, format, onStart, onEnd, endIcon = true, style }: DateTimeWindowProps) {
+  return (
+    <View style={[windowStyles.times, style]}>
+      <View style={windowStyles.time}>
+        <MIcon type="calendar" style={windowStyles.calendar} />
+        <View style={windowStyles.picker}>
+          <DateTimeSheet name="开始时间" placeholder="开始时间" format={format} value={start} onPick={onStart} />
+        </View>
+      </View>
+      <MText>~</MText>
+      <View style={windowStyles.time}>
+        {endIcon ? <MIcon type="calendar" style={windowStyles.calendar} /> : null}
+        <View style={windowStyles.picker}>
+          <DateTimeSheet name="结束时间" placeholder="结束时间" format={format} disabled={!start} minDate={start} value={end} onPick={onEnd} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const windowStyles = StyleSheet.create({
+  times: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  time: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  picker: { flex: 1 },
+  calendar: { width: 16, height: 16 },
 });

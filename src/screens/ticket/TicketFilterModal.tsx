@@ -7,8 +7,8 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRoot } from '../../app/registry';
-import { MIcon, MText } from '../../components';
-import { DateTimeSheet } from '../../components/DateTimeSheet';
+import { MText } from '../../components';
+import { DateTimeWindow } from '../../components/DateTimeSheet';
 import type { StoreAccess } from '../../models/RootModel';
 import { quietly } from '../../shared/failures';
 import { Sheet } from '../../components/Sheet';
@@ -55,35 +55,13 @@ export const TicketFilterModal = observer(function TicketFilterModal({ visible, 
           ))}
         </View>
         <MText>预约时间</MText>
-        <View style={styles.times}>
-          <View style={styles.time}>
-            <MIcon type="calendar" style={styles.calendar} />
-            <View style={styles.picker}>
-              <DateTimeSheet
-                name="开始时间"
-                placeholder="开始时间"
-                format={SHOWN}
-                value={start}
-                onPick={(date) => setFilter({ ...filter, startAppointmentTime: dayjs(date).format(FORMAT), endAppointmentTime: '' })}
-              />
-            </View>
-          </View>
-          <MText>~</MText>
-          <View style={styles.time}>
-            <MIcon type="calendar" style={styles.calendar} />
-            <View style={styles.picker}>
-              <DateTimeSheet
-                name="结束时间"
-                placeholder="结束时间"
-                format={SHOWN}
-                disabled={!start}
-                minDate={start}
-                value={filter.endAppointmentTime ? parseDate(filter.endAppointmentTime)?.toDate() : undefined}
-                onPick={(date) => setFilter({ ...filter, endAppointmentTime: dayjs(date).format(FORMAT) })}
-              />
-            </View>
-          </View>
-        </View>
+        <DateTimeWindow
+          start={start}
+          end={filter.endAppointmentTime ? parseDate(filter.endAppointmentTime)?.toDate() : undefined}
+          format={SHOWN}
+          onStart={(date) => setFilter({ ...filter, startAppointmentTime: dayjs(date).format(FORMAT), endAppointmentTime: '' })}
+          onEnd={(date) => setFilter({ ...filter, endAppointmentTime: dayjs(date).format(FORMAT) })}
+        />
         <MText>门店</MText>
         <View style={sheetRowStyles.chips}>
           {stores.map((store) => (
@@ -111,10 +89,6 @@ export const TicketFilterModal = observer(function TicketFilterModal({ visible, 
 });
 
 const styles = StyleSheet.create({
-  times: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  time: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  calendar: { width: 16, height: 16 },
-  picker: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   button: { marginHorizontal: 12 },
 });

@@ -17,7 +17,7 @@ import type { CommentResult } from './CommentModal';
 import { Empty } from './Empty';
 import { ComplainOrderTypes, OrderTypeInfos } from './orderTypes';
 import { OptionSheet } from '../../components/OptionSheet';
-import { ticketPicker } from './pickerLook';
+import { ticketBarPicker } from './pickerLook';
 import { TicketFilterModal } from './TicketFilterModal';
 import { TicketItem } from './TicketItem';
 import { TicketListModel, type TicketTab } from './TicketListModel';
@@ -95,11 +95,8 @@ export const TicketListTab = observer(function TicketListTab({ type }: { type: T
     <View style={styles.page}>
       <View style={styles.bar}>
         <OptionSheet
-          {...ticketPicker}
+          {...ticketBarPicker}
           path
-          trigger="chip"
-          ellipsize="middle"
-          chipArrow="text"
           label="工单状态"
           text={q.orderState !== undefined ? q.orderStateName : '工单状态'}
           options={states}
@@ -111,11 +108,8 @@ export const TicketListTab = observer(function TicketListTab({ type }: { type: T
         />
         {kind === '3,4' ? (
           <OptionSheet
-            {...ticketPicker}
+            {...ticketBarPicker}
             path
-            trigger="chip"
-            ellipsize="middle"
-            chipArrow="text"
             label="工单类型"
             text={q.orderTypeName || '工单类型'}
             options={[{ label: '全部', value: '3,4' }, ...ComplainOrderTypes]}
@@ -126,11 +120,8 @@ export const TicketListTab = observer(function TicketListTab({ type }: { type: T
           />
         ) : null}
         <OptionSheet
-          {...ticketPicker}
+          {...ticketBarPicker}
           path
-          trigger="chip"
-          ellipsize="middle"
-          chipArrow="text"
           label="处理事项"
           text={q.orderItemName || '处理事项'}
           levels={info?.eventCol ?? 1}

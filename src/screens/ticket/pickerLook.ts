@@ -15,3 +15,11 @@ export const ticketRowPicker = {
   valueLines: 1,
   rowStyle: { minHeight: 48, paddingRight: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: lineColor },
 } as const;
+
+/** Given with `path`: a label of a list's filter bar, one line, shortened in the middle, followed by " ▼". */
+export const ticketBarPicker = {
+  ...ticketPicker,
+  trigger: 'chip',
+  ellipsize: 'middle',
+  chipArrow: 'text',
+} as const;

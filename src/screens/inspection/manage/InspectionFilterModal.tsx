@@ -6,12 +6,12 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRoot } from '../../../app/registry';
-import { MIcon, MText } from '../../../components';
+import { MText } from '../../../components';
 import { Sheet } from '../../../components/Sheet';
 import { lineColor, mainColor, primaryColor } from '../../../components/theme';
 import { parseDate } from '../../../models/days';
 import { afterInteractions } from '../../../platform/idle';
-import { DateTimeSheet } from '../../../components/DateTimeSheet';
+import { DateTimeWindow } from '../../../components/DateTimeSheet';
 import type { FilterChoice, FilterModal } from './FilterModal';
 
 const FORMAT = 'YYYY-MM-DD HH:mm:ss';
@@ -81,34 +81,15 @@ export const InspectionFilterModal = observer(function InspectionFilterModal({ f
     <Sheet visible={menu.visible} onClose={close} maskLabel="关闭筛选" maxHeight={480} rounded={false} panelStyle={styles.sheet} bodyStyle={styles.body} footer={footer}>
       <View style={styles.group}>
         <MText style={styles.groupTitle}>处理时间</MText>
-        <View style={styles.times}>
-          <View style={styles.time}>
-            <MIcon type="calendar" style={styles.calendar} />
-            <View style={styles.picker}>
-              <DateTimeSheet
-                name="开始时间"
-                placeholder="开始时间"
-                value={parseDate(filter.effectiveStartTime)?.toDate()}
-                format={FORMAT}
-                onPick={(date) => filter.setEffectiveStartTime(dayjs(date).format(FORMAT))}
-              />
-            </View>
-          </View>
-          <MText>~</MText>
-          <View style={styles.time}>
-            <View style={styles.picker}>
-              <DateTimeSheet
-                name="结束时间"
-                placeholder="结束时间"
-                disabled={!start}
-                minDate={start}
-                value={parseDate(filter.effectiveEndTime)?.toDate()}
-                format={FORMAT}
-                onPick={(date) => filter.setEffectiveEndTime(dayjs(date).format(FORMAT))}
-              />
-            </View>
-          </View>
-        </View>
+        <DateTimeWindow
+          start={start}
+          end={parseDate(filter.effectiveEndTime)?.toDate()}
+          format={FORMAT}
+          endIcon={false}
+          style={styles.times}
+          onStart={(date) => filter.setEffectiveStartTime(dayjs(date).format(FORMAT))}
+          onEnd={(date) => filter.setEffectiveEndTime(dayjs(date).format(FORMAT))}
+        />
       </View>
       <Chips title="巡检结果" choices={filter.resultList} chosen={filter.result} onChoose={(code) => filter.setResult(code)} />
       <Chips title="巡检类型" choices={filter.inspectTypeList} chosen={filter.inspectType} onChoose={(code) => filter.setInspectType(code)} />
@@ -121,10 +102,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16 },
   group: { paddingTop: 12 },
   groupTitle: { fontWeight: 'bold' },
-  times: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  time: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  picker: { flex: 1 },
-  calendar: { width: 16, height: 16 },
+  times: { paddingVertical: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
   chip: { paddingHorizontal: 16, paddingVertical: 6, marginRight: 8, marginBottom: 8, borderRadius: 4, borderWidth: 1, borderColor: '#eee', backgroundColor: '#f5f5f5' },
   chipOn: { borderColor: mainColor, backgroundColor: '#FFF5E5' },
