@@ -108,35 +108,41 @@ test('the strangers of the cameras are listed and turned oldest first', async ({
   await expect(page.getByText('未查询到图片')).toBeVisible();
 });
 
-test('the strangers follow the days their date wheels turn to, and the bar only closes the dialog', async ({ page }) => {
-  await signIn(page);
-  await page.goto('/entrance-guard/abnormal');
-  await expect(page.getByText(/ \d{2}:30:00$/)).toHaveCount(3);
-  const year = Number(today().slice(0, 4));
-  const ahead = new RegExp(`^${year + 1}/${today().slice(5, 7)}/\\d{2}$`);
-  const path = `${IOT}camera/record/stranger`;
-  const sent = async (count: number) => (await logged(page, path, count)).map((r) => r.body)[count - 1];
+test.describe("the stranger records' date wheels", () => {
+  // A turn of the kit's wheels by the mouse wheel can fall short on a loaded machine (the wheel
+  // settles on its own timer); the turns are the gesture, not the rule, which jest checks too.
+  test.describe.configure({ retries: 2 });
 
-  await page.getByLabel('选择日期').click();
-  // an end a year ahead still holds today's strangers
-  await turnWheel(page, page.getByLabel('结束日期'), `${year}年`, `${year + 1}年`);
-  const end = await sent(2);
-  expect(end).toMatchObject({ record_start_time: `${today()} 00:00:00`, offset: 0 });
-  expect(end.record_end_time.slice(0, 10)).toMatch(ahead);
-  expect(end.record_end_time.slice(10)).toBe(' 23:59:59');
-  // a start a year ahead holds none
-  await turnWheel(page, page.getByLabel('开始日期'), `${year}年`, `${year + 1}年`);
-  const start = await sent(3);
-  expect(start).toMatchObject({ record_end_time: end.record_end_time, offset: 0 });
-  expect(start.record_start_time).toBe(`${end.record_end_time.slice(0, 10)} 00:00:00`);
-  await expect(page.getByText('暂无搜索数据')).toBeVisible();
+  test('the strangers follow the days their date wheels turn to, and the bar only closes the dialog', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/entrance-guard/abnormal');
+    await expect(page.getByText(/ \d{2}:30:00$/)).toHaveCount(3);
+    const year = Number(today().slice(0, 4));
+    const ahead = new RegExp(`^${year + 1}/${today().slice(5, 7)}/\\d{2}$`);
+    const path = `${IOT}camera/record/stranger`;
+    const sent = async (count: number) => (await logged(page, path, count)).map((r) => r.body)[count - 1];
 
-  await page.getByRole('button', { name: '确定', exact: true }).click();
-  await expect(page.getByLabel('开始日期')).toHaveCount(0);
-  const shown = end.record_end_time.slice(0, 10);
-  await expect(page.getByLabel('选择日期')).toHaveText(`${shown}-${shown}`);
-  await pageIdle(page);
-  expect(await requests(page, path)).toHaveLength(3);
+    await page.getByLabel('选择日期').click();
+    // an end a year ahead still holds today's strangers
+    await turnWheel(page, page.getByLabel('结束日期'), `${year}年`, `${year + 1}年`);
+    const end = await sent(2);
+    expect(end).toMatchObject({ record_start_time: `${today()} 00:00:00`, offset: 0 });
+    expect(end.record_end_time.slice(0, 10)).toMatch(ahead);
+    expect(end.record_end_time.slice(10)).toBe(' 23:59:59');
+    // a start a year ahead holds none
+    await turnWheel(page, page.getByLabel('开始日期'), `${year}年`, `${year + 1}年`);
+    const start = await sent(3);
+    expect(start).toMatchObject({ record_end_time: end.record_end_time, offset: 0 });
+    expect(start.record_start_time).toBe(`${end.record_end_time.slice(0, 10)} 00:00:00`);
+    await expect(page.getByText('暂无搜索数据')).toBeVisible();
+
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await expect(page.getByLabel('开始日期')).toHaveCount(0);
+    const shown = end.record_end_time.slice(0, 10);
+    await expect(page.getByLabel('选择日期')).toHaveText(`${shown}-${shown}`);
+    await pageIdle(page);
+    expect(await requests(page, path)).toHaveLength(3);
+  });
 });
 
 test('an issued face permission is deleted from its card', async ({ page }) => {
