@@ -31,8 +31,8 @@ export interface SheetProps {
   closeLabel?: string;
   /** The title line answers a tap as the confirm button does (and is inert while that is disabled). */
   titleConfirms?: boolean;
-  /** 取消 and 确定 at the two ends of the head: 取消 closes, 确定 calls this. */
-  bar?: { onConfirm: () => void; confirmText?: string; cancelText?: string };
+  /** 取消 and 确定 at the two ends of the head: 取消 closes, 确定 calls this (in `confirmColor`, default the main colour). */
+  bar?: { onConfirm: () => void; confirmText?: string; cancelText?: string; confirmColor?: string };
   /** A head of the sheet's own (tabs, a title laid out differently), in place of the title. */
   header?: React.ReactNode;
   /** A full-width round button below the body. */
@@ -87,7 +87,7 @@ export function Sheet({
         </Pressable>
         {typeof title === 'string' ? <MText accessibilityRole="header">{title}</MText> : (title ?? null)}
         <Pressable accessibilityRole="button" onPress={bar.onConfirm} style={styles.barButton}>
-          <MText style={styles.barConfirm}>{bar.confirmText ?? '确定'}</MText>
+          <MText style={[styles.barConfirm, bar.confirmColor ? { color: bar.confirmColor } : null]}>{bar.confirmText ?? '确定'}</MText>
         </Pressable>
       </View>
     );
@@ -162,7 +162,6 @@ export function SheetClose({ label, onPress, size = 16, style }: { label: string
     </Pressable>
   );
 }
-
 
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },

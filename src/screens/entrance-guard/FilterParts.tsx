@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MIcon, MText } from '../../components';
 import { DayWheel } from '../../components/DateTimeSheet';
 import { Sheet } from '../../components/Sheet';
-import { bgColor, lineColor, primaryColor } from '../../components/theme';
+import { bgColor, primaryColor } from '../../components/theme';
 import { removeEmojis } from '../../components/utils';
 import { parseDate } from '../../models/days';
 import { TextInput } from '../../components/views';
@@ -34,22 +34,7 @@ export function DateRange({ start, end, onStart, onEnd }: { start: string; end: 
         <MIcon type="calendar" style={styles.calendar} />
         <MText>{`${start}-${end}`}</MText>
       </Pressable>
-      <Sheet
-        visible={open}
-        onClose={close}
-        maskLabel="关闭"
-        scroll={false}
-        header={
-          <View style={styles.bar}>
-            <Pressable accessibilityRole="button" onPress={close} style={styles.barButton}>
-              <MText>取消</MText>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={close} style={styles.barButton}>
-              <MText style={{ color: primaryColor }}>确定</MText>
-            </Pressable>
-          </View>
-        }
-      >
+      <Sheet visible={open} onClose={close} maskLabel="关闭" scroll={false} bar={{ onConfirm: close, confirmColor: primaryColor }}>
         <DayWheel name="开始日期" value={from} minDate={dayjs().startOf('day').subtract(30, 'day').toDate()} maxDate={to} onChange={(day) => onStart(dayjs(day).format(FMT))} />
         <View style={styles.gap} />
         <DayWheel name="结束日期" value={to} minDate={from} onChange={(day) => onEnd(dayjs(day).format(FMT))} />
@@ -86,8 +71,6 @@ const styles = StyleSheet.create({
   search: { backgroundColor: '#fff', padding: 10 },
   searchInput: { backgroundColor: '#F2F2F2', borderRadius: 18, paddingHorizontal: 14, height: 36, fontSize: 14 },
   calendar: { width: 16, height: 16, margin: 0, marginRight: 6 },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: lineColor },
-  barButton: { paddingHorizontal: 16, paddingVertical: 14 },
   gap: { height: 10, backgroundColor: bgColor },
   dateRow: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#fff' },
   empty: { alignItems: 'center', paddingTop: 60 },
