@@ -64,6 +64,7 @@ function buildApp(dir, options = {}) {
   console.log(`building the app's web export into ${dir}`);
   const out = path.resolve(root, dir);
   expoExport(root, out, { ...options, env: buildEnv });
+  require('../web-scripts').prepareWebScripts(out);
   fs.writeFileSync(path.join(out, 'build-env.json'), JSON.stringify({ origin: ORIGIN, builtAt: new Date().toISOString() }, null, 2) + '\n');
   return out;
 }
