@@ -103,7 +103,7 @@ function prepareWebScripts(dir, { partBytes = PART_BYTES } = {}) {
   return written.filter(([out]) => out.endsWith('.js')).map(([out]) => path.relative(dir, out));
 }
 
-module.exports = { prepareWebScripts, cutsOf };
+module.exports = { prepareWebScripts };
 
 if (require.main === module) {
   const dir = process.argv[2];

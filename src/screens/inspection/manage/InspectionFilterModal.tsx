@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useRoot } from '../../../app/registry';
 import { MText } from '../../../components';
 import { Sheet } from '../../../components/Sheet';
+import { sheetRowStyles } from '../../../components/SheetRows';
 import { lineColor, mainColor, primaryColor } from '../../../components/theme';
 import { parseDate } from '../../../models/days';
 import { afterInteractions } from '../../../platform/idle';
@@ -25,7 +26,7 @@ function Chips({ title, choices, chosen, onChoose }: { title: string; choices: r
   return (
     <View style={styles.group}>
       <MText style={styles.groupTitle}>{title}</MText>
-      <View style={styles.chips}>
+      <View style={sheetRowStyles.chips}>
         {choices.map((choice) => {
           const on = choice.code === chosen;
           return (
@@ -103,7 +104,6 @@ const styles = StyleSheet.create({
   group: { paddingTop: 12 },
   groupTitle: { fontWeight: 'bold' },
   times: { paddingVertical: 4 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
   chip: { paddingHorizontal: 16, paddingVertical: 6, marginRight: 8, marginBottom: 8, borderRadius: 4, borderWidth: 1, borderColor: '#eee', backgroundColor: '#f5f5f5' },
   chipOn: { borderColor: mainColor, backgroundColor: '#FFF5E5' },
   chipTextOn: { color: mainColor },
