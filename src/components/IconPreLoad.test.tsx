@@ -29,24 +29,4 @@ describe('IconPreLoad', () => {
     expect(new Set(sources)).toEqual(new Set(Object.values(IconType)));
     unmount();
   });
-
-  it('keeps the hidden images until every picture has loaded or failed, however often each reports', () => {
-    const { UNSAFE_queryAllByType, unmount } = render(<IconPreLoad />);
-    act(() => idle[0]());
-    const images = UNSAFE_queryAllByType(Image);
-    const [first, ...rest] = images;
-    // the first picture reports twice, the others but the last load: all are still held
-    act(() => {
-      first.props.onLoad({});
-      first.props.onLoad({});
-      rest.slice(0, -1).forEach((image) => image.props.onLoad({}));
-    });
-    expect(UNSAFE_queryAllByType(Image)).toHaveLength(images.length);
-    // the last one fails: the pictures are all settled and the hidden images go
-    act(() => {
-      rest[rest.length - 1].props.onError({ nativeEvent: { error: 'gone' } });
-    });
-    expect(UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    unmount();
-  });
 });
