@@ -84,3 +84,28 @@ test.describe('the room figures of the business report are the rooms of the boar
     });
   }
 });
+
+test('the hidden preloader loads the very pictures the icons show', async ({ page }) => {
+  await signIn(page);
+  await expect(dashboard(page)).toBeVisible();
+  const preload = page.getByTestId('icon-preload');
+  await expect(preload).toBeAttached();
+  await expect.poll(() => preload.locator('img').evaluateAll((images) => images.filter((i) => !(i as HTMLImageElement).complete).length)).toBe(0);
+  const preloaded = await preload.locator('img').evaluateAll((images) =>
+    images.map((i) => ({ key: i.getAttribute('data-icon'), src: (i as HTMLImageElement).src, width: (i as HTMLImageElement).naturalWidth })),
+  );
+  expect(preloaded.length).toBeGreaterThan(100);
+  expect(new Set(preloaded.map((p) => p.key)).size).toBe(preloaded.length);
+  expect(preloaded.filter((p) => p.width === 0)).toEqual([]);
+
+  // the dashboard's shortcuts and the board's status marks are icons of the table (the tab bar's
+  // pictures and the user's photo are not)
+  await page.getByText('房态', { exact: true }).click();
+  await expect(page.getByTestId('room-counts')).toHaveText(/共\d+间/);
+  const shown = await page
+    .locator('img:not([data-testid="icon-preload"] img)')
+    .evaluateAll((images) => [...new Set(images.map((i) => (i as HTMLImageElement).src))].filter((src) => src.includes('/assets/') && !src.includes('/tabbar/')));
+  expect(shown.length).toBeGreaterThan(3);
+  const addresses = new Set(preloaded.map((p) => p.src));
+  expect(shown.filter((src) => !addresses.has(src))).toEqual([]);
+});
