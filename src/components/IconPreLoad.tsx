@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Image, View } from 'react-native';
 
 import { afterInteractions } from '../platform/idle';
+import { HiddenPictures } from './HiddenPictures';
 import { IconType } from './IconType';
 
 /**
@@ -13,11 +13,5 @@ export function IconPreLoad() {
   const [idle, setIdle] = useState(false);
   useEffect(() => afterInteractions(() => setIdle(true), 2000), []);
   if (!idle) return null;
-  return (
-    <View style={{ display: 'none' }}>
-      {Object.entries(IconType).map(([key, source]) => (
-        <Image key={key} source={source} />
-      ))}
-    </View>
-  );
+  return <HiddenPictures pictures={IconType} />;
 }
