@@ -21,6 +21,8 @@ const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
+const { isAppAddress } = require('./appAddresses');
+const { notFound } = require('./businessPages');
 const { state } = require('./state');
 
 function arg(name, fallback) {
@@ -182,8 +184,12 @@ const server = http.createServer(async (req, res) => {
   }
   const fromDist = inside(DIST, url.pathname);
   if (fromDist && fs.existsSync(fromDist) && fs.statSync(fromDist).isFile()) return serveFile(res, fromDist);
-  // Every other page is the app itself.
-  return serveFile(res, path.join(DIST, 'index.html'));
+  // The app's own addresses are its page; any other page of the origin does not exist. The
+  // business pages live here too, and a frame showing one must never get a second app.
+  if (isAppAddress(url.pathname)) return serveFile(res, path.join(DIST, 'index.html'));
+  const missing = notFound();
+  res.writeHead(404, { 'content-type': missing.type, 'cache-control': 'no-store' });
+  return res.end(req.method === 'HEAD' ? undefined : missing.bytes);
 });
 
 server.listen(PORT, HOST, () => {

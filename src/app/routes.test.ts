@@ -1,6 +1,6 @@
 import { RootModel } from '../models/RootModel';
 import { StoreModel } from '../models/StoreModel';
-import { buildRouteSet } from './routes';
+import { allRouteNames, buildRouteSet } from './routes';
 
 function session(authorized: boolean, stores: number): RootModel {
   const root = new RootModel();
@@ -26,5 +26,27 @@ describe('route set per state', () => {
 
   it('a user without stores starts at the first route, ticket/home', () => {
     expect(buildRouteSet(session(true, 0)).routes[0].name).toBe('ticket/home');
+  });
+});
+
+describe("the sample backend's app addresses", () => {
+  // The browser build opens every route by its name as the path; the sample backend must hand
+  // each of them the app, and answer every other page address of the origin with its 404 page.
+  const { ROUTE_NAMES, isAppAddress } = require('../../e2e/backend/appAddresses') as { ROUTE_NAMES: string[]; isAppAddress: (p: string) => boolean };
+
+  it('are the route names of the app', () => {
+    expect([...ROUTE_NAMES].sort()).toEqual(allRouteNames().sort());
+  });
+
+  it.each([
+    ['/', true],
+    ['/home/RoomStatus', true],
+    ['/entrance-guard/face-info/detail', true],
+    ['/workflow/list', false],
+    ['/tenant/list', false],
+    ['/nowhere', false],
+    ['/homepage', false],
+  ])('%s is the app: %s', (address, app) => {
+    expect(isAppAddress(address)).toBe(app);
   });
 });

@@ -13,14 +13,14 @@ jest.mock('../../components/call', () => ({ call: jest.fn(async () => undefined)
 const logout = jest.fn();
 let backend: FakeBackend;
 let web: { goBack: jest.Mock; injectJavaScript: jest.Mock };
-let navigation: { goBack: jest.Mock; navigate: jest.Mock; setOptions: jest.Mock };
+let navigation: { goBack: jest.Mock; navigate: jest.Mock; setOptions: jest.Mock; canGoBack: jest.Mock; getState: jest.Mock; reset: jest.Mock };
 let manager: WebActionManager;
 const refreshHomePage = jest.fn();
 
 beforeEach(() => {
   backend = fakeBackend({ currentStore: { store_code: 'S001' }, logout });
   web = { goBack: jest.fn(), injectJavaScript: jest.fn() };
-  navigation = { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() };
+  navigation = { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn(), canGoBack: jest.fn(() => true), getState: jest.fn(() => ({ routeNames: ['home', 'bsWeb'] })), reset: jest.fn() };
   manager = new WebActionManager({ current: web }, navigation, { entryUri: `${WEB}/p`, token: 'tok', currentStore: 'S001', statusBarHeight: 20 }, {
     refreshHomePage,
   } as never);
@@ -95,6 +95,13 @@ describe('going back', () => {
     expect(manager.goBack()).toBe(true);
     expect(refreshHomePage).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a page opened by its address, with no screen below, to the home screen', () => {
+    navigation.canGoBack.mockReturnValue(false);
+    manager.trigger(message('goBack', `${WEB}/p`, undefined));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'home' }] });
   });
 });
 

@@ -1,5 +1,6 @@
 /** The message bridge between a business page and the app. */
-import type { BsWebParams } from '../../app/routeTypes';
+import { leaveScreen } from '../../app/navigation';
+import type { AppNavigation, BsWebParams } from '../../app/routeTypes';
 import { slots } from '../../app/slots';
 import { call } from '../../components/call';
 import { sameOrigin } from '../../http/origin';
@@ -25,7 +26,7 @@ export interface WebViewLike {
   injectJavaScript(script: string): void;
 }
 
-export interface NavigationLike {
+export interface NavigationLike extends Pick<AppNavigation, 'canGoBack' | 'getState' | 'reset'> {
   goBack(): void;
   navigate(name: 'bsWeb', params: BsWebParams): void;
   setOptions(options: object): void;
@@ -121,7 +122,9 @@ export class WebActionManager {
       this.webViewRef.current?.goBack();
     } else {
       this.bsRoot?.refreshHomePage();
-      this.navigation.goBack();
+      // The page is shown without a header: a page opened by its address (a reload in the
+      // browser) has no screen below it, and leaves to the start of the app instead.
+      leaveScreen(this.navigation as AppNavigation);
     }
     return true;
   }
