@@ -140,6 +140,10 @@ test('a ticket in progress is completed at once with its photo, once per press',
   expect(sent.body).not.toHaveProperty('maintenanceType');
   expect(sent.body.fileCodes).toMatch(/^F\d+$/);
   await expect(page.getByText('处理沟通记录')).toBeVisible();
+  // the completion's record shows the photo it was sent with, as a picture that loads
+  const photo = page.locator(`img[src$="/__files?code=${sent.body.fileCodes}"]`).filter({ visible: true });
+  await expect(photo).toHaveCount(1);
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
   // the dashboard counts it among the store's done repair orders (none is left in progress: 无)
   await page.goto('/');
   await expect(page.getByText(/^维修待处理 1处理中 无待确认 42$/)).toBeVisible();

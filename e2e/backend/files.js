@@ -12,3 +12,13 @@ exports.own = (codes, otherCode) => {
     if (f) f.other_code = otherCode;
   }
 };
+
+/** The address at which the file store serves a file (routes/30-files.js). */
+exports.addressOf = (origin, code) => `${origin}/__files?code=${encodeURIComponent(code)}`;
+
+/** The addresses of the stored files among `codes` (a list, or codes joined by ","). */
+exports.addresses = (codes, origin) =>
+  (Array.isArray(codes) ? codes : String(codes || '').split(','))
+    .map((code) => String(code).trim())
+    .filter((code) => exports.files.has(code))
+    .map((code) => exports.addressOf(origin, code));

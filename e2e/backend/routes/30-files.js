@@ -9,20 +9,16 @@ const { onReset } = require('../state');
 const FILE = 'common/api/v2.0/File/';
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
-const { files } = require('../files');
+const { addressOf, files } = require('../files');
 let serial = 0;
 onReset(() => {
   files.clear();
   serial = 0;
 });
 
-function uriOf(url, code) {
-  return `${url.origin}/__files?code=${encodeURIComponent(code)}`;
-}
-
 function fileUri(url, code) {
   const f = files.get(code);
-  return f ? { uri: uriOf(url, code), file_code: code, file_key: f.file_key } : null;
+  return f ? { uri: addressOf(url.origin, code), file_code: code, file_key: f.file_key } : null;
 }
 
 module.exports = {

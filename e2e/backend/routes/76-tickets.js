@@ -6,6 +6,7 @@
 const { ok, fail } = require('../envelope');
 const { DICTIONARY, EVENT_TYPES, EMPLOYEES, TRANSFER_PERSONS, PROVIDERS, STATES, sampleTickets } = require('../fixtures/tickets');
 const { sampleStores } = require('../fixtures/rooms');
+const { addresses, own } = require('../files');
 const { signedIn } = require('../session');
 const { onReset } = require('../state');
 
@@ -46,16 +47,26 @@ function view(t, account) {
   return { ...rest, orderStateName: STATES[t.orderState], buttons: buttonsOf(t, account) };
 }
 
-function record(t, account, operateType, operateDescription, body, extra = {}) {
+const pad = (n) => String(n).padStart(2, '0');
+/** The stores' time now, as the work-order service writes it (the server keeps Shanghai time). */
+const nowText = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
+
+/** A process record of the order; the photos sent with it are listed with their addresses. */
+function record(t, account, origin, operateType, operateDescription, body, extra = {}) {
+  const fileCodes = (body && body.fileCodes) || '';
+  own(String(fileCodes).split(','), `${t.orderCode}-${t.records.length + 1}`);
   t.records.push({
     id: `${t.id}-${t.records.length + 1}`,
-    createAt: '2026-05-06 12:00:00',
+    createAt: nowText(),
     handlePersonName: account === 'zhangsan' ? '张三' : account,
     operateDescription,
     operateType,
     processContent: (body && body.processContent) || '',
-    fileCodes: (body && body.fileCodes) || '',
-    fileUrlList: [],
+    fileCodes,
+    fileUrlList: addresses(fileCodes, origin),
     ...extra,
   });
   if (!t.handledBy.includes(account)) t.handledBy.push(account);
@@ -63,12 +74,12 @@ function record(t, account, operateType, operateDescription, body, extra = {}) {
 
 /** A processing action on an order that the account holds. */
 const act = (name, check, apply) =>
-  signedIn((_req, { body, account }) => {
+  signedIn((_req, { body, account, url }) => {
     count(name);
     const t = byId(body && body.orderId);
     if (!t) return fail('工单不存在');
     if (!buttonsOf(t, account).some((b) => check.includes(b))) return fail('当前状态不可操作');
-    const message = apply(t, body, account);
+    const message = apply(t, body, account, url.origin);
     return typeof message === 'string' ? fail(message) : ok(true);
   });
 
@@ -114,7 +125,7 @@ const routes = {
     const t = byId(query.get('orderId'));
     return t ? ok(t.records) : fail('工单不存在');
   }),
-  [`POST ${BS}createWorkOrder`]: signedIn((_req, { body, account }) => {
+  [`POST ${BS}createWorkOrder`]: signedIn((_req, { body, account, url }) => {
     count('create');
     const b = body || {};
     if (!b.orderType || !b.storeCode || !b.orderItemCode || !b.content) return fail('工单信息不完整');
@@ -135,32 +146,35 @@ const routes = {
       enterFlag: b.enterFlag,
       appointmentTime: b.appointmentTime || '',
       files: b.files,
+      fileUrlList: addresses(b.files, url.origin),
+      startTime: nowText(),
       handler: account,
       handledBy: [],
       records: [],
     };
+    own(String(b.files || '').split(','), t.orderCode);
     tickets.unshift(t);
     return ok(t.id);
   }),
   [`POST ${BS}handleWorkOrder`]: act('handle', ['PROCESSING'], (t) => {
     t.orderState = 20;
   }),
-  [`POST ${BS}saveWorkOrderProcess`]: act('save', ['SAVE'], (t, body, account) => record(t, account, 20, '保存', body)),
-  [`POST ${BS}completeWorkOrder`]: act('complete', ['COMPLETE'], (t, body, account) => {
+  [`POST ${BS}saveWorkOrderProcess`]: act('save', ['SAVE'], (t, body, account, origin) => record(t, account, origin, 20, '保存', body)),
+  [`POST ${BS}completeWorkOrder`]: act('complete', ['COMPLETE'], (t, body, account, origin) => {
     if (!body.fileCodes) return '处理图片不能为空';
     t.orderState = 30;
-    record(t, account, 30, '处理完成', body);
+    record(t, account, origin, 30, '处理完成', body);
   }),
-  [`POST ${BS}closeWorkOrder`]: act('close', ['CLOSE'], (t, body, account) => {
+  [`POST ${BS}closeWorkOrder`]: act('close', ['CLOSE'], (t, body, account, origin) => {
     if (!body.closeType || !body.processContent) return '关闭原因不能为空';
     t.orderState = 50;
-    record(t, account, 40, '关闭工单', body);
+    record(t, account, origin, 40, '关闭工单', body);
   }),
-  [`POST ${BS}commentWorkOrder`]: act('comment', ['COMMENT'], (t, body, account) => {
+  [`POST ${BS}commentWorkOrder`]: act('comment', ['COMMENT'], (t, body, account, origin) => {
     const scores = ['speedScore', 'serviceQualityScore', 'workQualityScore'].map((k) => body[k]);
     if (!scores.every((s) => Number.isInteger(s) && s >= 1 && s <= 5)) return '评分不完整';
     t.orderState = 40;
-    record(t, account, 50, '评价', body, { commentInfo: { speedScore: body.speedScore, serviceQualityScore: body.serviceQualityScore, workQualityScore: body.workQualityScore, comments: body.comments } });
+    record(t, account, origin, 50, '评价', body, { commentInfo: { speedScore: body.speedScore, serviceQualityScore: body.serviceQualityScore, workQualityScore: body.workQualityScore, comments: body.comments } });
   }),
   [`POST ${BS}confirmWorkOrder`]: act('confirm', ['CONFIRM', 'CONFIRMS_ORDER'], () => undefined),
   [`POST ${BS}notFinishWorkOrder`]: act('notFinish', ['NOT_FINISH'], () => undefined),
@@ -171,13 +185,13 @@ const routes = {
   }),
 
   [`GET ${WO}provider/getProviderAccess`]: signedIn(() => ok(PROVIDERS)),
-  [`POST ${WO}orderProcess/transfer`]: signedIn((_req, { body, account }) => {
+  [`POST ${WO}orderProcess/transfer`]: signedIn((_req, { body, account, url }) => {
     count('transfer');
     const t = byId(body && body.orderId);
     if (!t || !isTodo(t, account)) return fail('当前状态不可转单');
     const to = TRANSFER_PERSONS.find((p) => p.code === body.handlePersonNo);
     if (!to) return fail('请选择转单人');
-    record(t, account, 60, `转单给${to.name}`, body);
+    record(t, account, url.origin, 60, `转单给${to.name}`, body);
     t.handler = to.code;
     t.currentPersonName = to.name;
     return ok(true);
