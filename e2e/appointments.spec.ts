@@ -94,7 +94,7 @@ test('on a tall screen the list asks its second page by itself and the third at 
   await page.setViewportSize({ width: 430, height: 1000 });
   // the list's own pages (the dashboard asks its first page with a status instead)
   const listed = async () => (await requests(page, 'Appointment/GetAppoinmentList')).filter((r) => r.body.store_code === 'S003' && 'follow_status' in r.body).map((r) => r.body.offset);
-  await switchStore(page, '上海北', '大宁店');
+  await switchStore(page, '上海', '大宁店');
   await page.getByText('更多', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '预约列表' })).toBeVisible();
 

@@ -24,17 +24,17 @@ async function reservationsOf1201(request: APIRequestContext, token: string) {
 test('the reset puts back everything a route changed', async ({ request }) => {
   const token = await signIn(request);
   const user = (await me(request, token)).data;
-  const { room_code, codes: reservations } = await reservationsOf1201(request, token);
-  expect(reservations).toContain(`YD${room_code}N`);
+  const { codes: reservations } = await reservationsOf1201(request, token);
+  expect(reservations).toContain('YDS001000900');
 
   // Change every kind of state the backend keeps.
   expect((await call(request, 'auth/api/v2.0/Users/UpdateUserInfo', { profile: '改过的简介' }, token)).code).toBe(1);
   const [firstFile] = await upload(request, token);
-  expect((await call(request, 'contract/api/v4.0/ReservationNew/ReservationCancelled', { reservation_code: `YD${room_code}N` }, token)).code).toBe(1);
+  expect((await call(request, 'contract/api/v4.0/ReservationNew/ReservationCancelled', { reservation_code: 'YDS001000900' }, token)).code).toBe(1);
   await request.post('/__test/fail', { data: { path: 'common/api/v2.0/Channel/GetChannelLevel', status: 500 } });
   expect((await me(request, token)).data.profile).toBe('改过的简介');
   expect(await files(request)).toHaveLength(1);
-  expect((await reservationsOf1201(request, token)).codes).not.toContain(`YD${room_code}N`);
+  expect((await reservationsOf1201(request, token)).codes).not.toContain('YDS001000900');
 
   expect((await request.post('/__test/reset')).ok()).toBe(true);
 

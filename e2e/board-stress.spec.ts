@@ -93,7 +93,7 @@ test.describe('the board never crashes', () => {
 
   test('typing and deleting quickly on the 3,000-room store, with filters between', async ({ page }) => {
     const watch = await openBoard(page);
-    await switchStore(page, '上海北', '大宁店', 60_000);
+    await switchStore(page, '上海', '大宁店', 60_000);
     await expect(counts(page)).toHaveText(/^(\d{4})\/共\1间$/);
     const all = (await counts(page).textContent()) ?? '';
     for (const delay of [0, 30, 90, 150, 0, 60]) {
@@ -117,7 +117,7 @@ test.describe('the board never crashes', () => {
 
   test('after a new search or filter the list starts at its top', async ({ page }) => {
     const watch = await openBoard(page);
-    await switchStore(page, '上海北', '大宁店', 60_000);
+    await switchStore(page, '上海', '大宁店', 60_000);
     await expect(counts(page)).toHaveText(/^(\d{4})\/共\1间$/);
 
     await expect.poll(() => listOffset(page, true)).toBeGreaterThan(0);

@@ -10,7 +10,7 @@ test('after sign-in the dashboard shows the store figures, its waiting viewings 
   await expect(dashboard(page)).toBeVisible();
 
   // gauges: every figure also as text
-  await expect(page.getByLabel('时点出租率 86.5%')).toBeVisible();
+  await expect(page.getByLabel('时点出租率 57.5%')).toBeVisible();
   await expect(page.getByText('更新时间：', { exact: false }).first()).toBeVisible();
   // business figures of the report's day
   await expect(page.getByText(/^总房间数：\d+$/)).toBeVisible();
@@ -19,6 +19,8 @@ test('after sign-in the dashboard shows the store figures, its waiting viewings 
   await expect(page.getByText('3笔，共1200元')).toBeVisible();
   await expect(page.getByText('0笔，共450元')).toBeVisible();
   await expect(page.getByText('4笔，共326.8元')).toBeVisible();
+  // the contracts awaiting their handover are the board's two 签约未入住 rooms
+  await expect(page.getByText('待入住办理', { exact: true }).locator('xpath=..')).toHaveText('待入住办理2个');
   // the store's repair orders as the work-order lists hold them: WO1001 waits, WO1002 is in progress, 41 are done
   await expect(page.getByText(/^维修待处理 1处理中 1待确认 41$/)).toBeVisible();
   // at most three viewings that still wait, latest first
@@ -52,7 +54,7 @@ test('a shortcut and a viewing open their screens; a store switch loads the othe
 
   await page.getByLabel('切换门店').click();
   await page.getByText('徐家汇店', { exact: true }).click();
-  await expect(page.getByLabel('时点出租率 65.2%')).toBeVisible();
+  await expect(page.getByLabel('时点出租率 63.4%')).toBeVisible();
   await expect(page.getByText('1笔，共800元')).toBeVisible();
   await expect(page.getByText('当前无未带看的预约单')).toBeVisible();
   await expect(page.getByText('王小明')).toHaveCount(0);
@@ -65,7 +67,7 @@ test.describe('the room figures of the business report are the rooms of the boar
   // 大宁店 has 3,000 units: 2,950 rooms and 50 shops and storerooms, which are not rooms
   for (const [city, store, rooms] of [
     ['上海', '静安寺店', 45],
-    ['上海北', '大宁店', 2950],
+    ['上海', '大宁店', 2950],
   ] as const) {
     test(store, async ({ page }) => {
       await signIn(page);
@@ -74,6 +76,9 @@ test.describe('the room figures of the business report are the rooms of the boar
       await expect(page.getByText(`总房间数：${rooms}`, { exact: true })).toBeVisible();
       const figure = async (label: string) => Number(((await page.getByText(new RegExp(`^${label}：\\d+$`)).textContent()) ?? '').split('：')[1]);
       const let_ = await figure('已出租房间数');
+      // the let rate at this moment is the report's let rooms over those that may be let
+      const rate = Math.round((let_ / (await figure('可出租房间数'))) * 1000) / 10;
+      await expect(page.getByLabel(`时点出租率 ${rate}%`)).toBeVisible();
       await page.getByText('房态', { exact: true }).click();
       await expect(page.getByTestId('room-counts')).toHaveText(`${rooms}/共${rooms}间`);
       // the let rooms are those the board tags 签约

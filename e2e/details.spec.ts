@@ -70,7 +70,7 @@ test('switch to the reservation of a let room, void it and see the room reload',
   await page.getByText('预定', { exact: true }).click();
   await expect(page.getByText('预定单号', { exact: true })).toBeVisible();
   await expect(page.getByText('周杰', { exact: true })).toBeVisible();
-  const reservation_code = `YD${room_code}N`;
+  const reservation_code = 'YDS001000900';
   await expect(page.getByText(reservation_code, { exact: true })).toBeVisible();
 
   const before = (await sent(page, 'GetContractAndReservaByRoomCode')).length;

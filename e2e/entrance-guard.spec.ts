@@ -69,7 +69,7 @@ test('door records are searched, paged to their end and opened', async ({ page }
   await page.getByText(/^王芳 \| 租客合同/).first().click();
   await expect(page.getByText('门禁名称')).toBeVisible();
   await expect(page.getByText('ID：FP001')).toBeVisible();
-  await expect(page.getByText(/^138\*\*\*\*\d{4}$/)).toBeVisible();
+  await expect(page.getByText(/^139\*\*\*\*1000$/)).toBeVisible();
 });
 
 test('door records whose answers carry no total page on until a short page', async ({ page }) => {

@@ -227,7 +227,7 @@ const SCREENS: Screen[] = [
       await page.getByLabel('结束日期').hover();
     },
   },
-  { name: 'face permissions', open: visit('/entrance-guard/face-info', '人脸信息', '租客-1200') },
+  { name: 'face permissions', open: visit('/entrance-guard/face-info', '人脸信息', '租客-1201') },
   { name: 'inspection manage', open: visit('/inspection/inspection-manage', '巡检管理', '巡检') },
   { name: 'inspection task', open: visit('/inspection/inspection-task?code=IA112&type=10&action=10', '巡检任务', '你已完成1区域巡检') },
   { name: 'inspection day', open: visit('/inspection/detail-day?code=XJ-D-0001', '日巡检详细', '巡检编号：XJ-D-0001') },

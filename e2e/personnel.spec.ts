@@ -26,7 +26,7 @@ test('file a renovation ticket', async ({ page }) => {
   await page.getByRole('button', { name: '处理事项' }).click();
   for (const step of ['墙面', '刷漆']) await page.getByRole('radio', { name: step }).click();
   await page.getByRole('button', { name: '门店', exact: true }).click();
-  await page.getByRole('radio', { name: '品牌一' }).click();
+  await page.getByRole('radio', { name: 'Vexlo公寓' }).click();
   await page.getByRole('radio', { name: '上海分公司' }).click();
   await page.getByRole('radio', { name: '静安寺店' }).click();
   await page.getByRole('button', { name: '维修区域' }).click();

@@ -117,8 +117,8 @@ test('a plain reservation from the room details: the deposits shown, the body se
     reservation_name: '李雷',
     gender: 1,
     sms_code: 'ok-246810',
-    member_id: 'M-E2E',
-    appointment_code: 'AP-E2E-1',
+    member_id: 'M00011',
+    appointment_code: 'AP0101',
     tolvar_oa: 'steward07',
     sign_by: 'sales01',
     primary_channel_code: 'R07',
@@ -142,15 +142,15 @@ test('a plain reservation from the room details: the deposits shown, the body se
   ]);
   expect(body.signer).toMatchObject({ type_code: 0, name: '李雷', cert_type: 1, cert_no: '310101199001011234' });
   // the quote asked with the member found by the code
-  expect((await requests(page, QUOTE)).at(-1)?.body).toMatchObject({ member_id: 'M-E2E', member_mobile: '13800001111', customer_type: 4, payment_type: 1 });
+  expect((await requests(page, QUOTE)).at(-1)?.body).toMatchObject({ member_id: 'M00011', member_mobile: '13800001111', customer_type: 4, payment_type: 1 });
 });
 
 test('a double press on 提交 creates one reservation', async ({ page }) => {
   await signIn(page);
   await openReservation(page, '1203');
   await fillReservation(page);
-  // without deposit settings the service's housing deposit stands
-  await expect(page.getByText('0元', { exact: true })).toBeVisible();
+  // 静安寺店 takes a fixed reservation deposit; without a housing deposit setting the service's deposit stands
+  await expect(page.getByText('500元', { exact: true })).toBeVisible();
   await expect(page.getByText('3000元(押)', { exact: true })).toBeVisible();
   await button(page, '下一步').click();
   await button(page, '提交').dblclick();

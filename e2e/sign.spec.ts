@@ -131,8 +131,9 @@ test('signing from a paid reservation: its mobile and channels, a lowered discou
   await expect(page).toHaveURL(/\/contract\/create\?.*reserve_code=YD/);
   await expect(page.getByLabel('手机号', { exact: true })).toHaveValue(/^139\d{8}$/);
   await expect(page.getByLabel('验证码', { exact: true })).toHaveCount(0);
-  await expect(page.getByText('推荐', { exact: true })).toBeVisible();
-  await expect(page.getByText('员工推荐', { exact: true })).toBeVisible();
+  // the channels are those the room details show for the reservation
+  await expect(page.getByText('线上平台', { exact: true })).toBeVisible();
+  await expect(page.getByText('官方小程序', { exact: true })).toBeVisible();
   // the member record of that mobile names the signer; the rent and discount are the reservation's
   await expect(page.getByLabel('客户姓名', { exact: true })).toHaveValue('陈曦');
   await expect(page.getByText('2880元/月', { exact: true })).toBeVisible();
@@ -162,7 +163,7 @@ test('signing from a paid reservation: its mobile and channels, a lowered discou
   const { saves: bodies } = await saves(page);
   expect(bodies).toHaveLength(1);
   expect(bodies[0].approval_reason).toBe('预定客户议价');
-  expect(bodies[0].info).toMatchObject({ reservation_code: expect.stringMatching(/^YD/), tolvar_oa: 'steward07', sign_by: 'sales01', primary_channel_code: 'R07', payment: 1 });
+  expect(bodies[0].info).toMatchObject({ reservation_code: expect.stringMatching(/^YD/), tolvar_oa: 'steward07', sign_by: 'sales01', primary_channel_code: 'R09', second_channel_code: 'R09A001', payment: 1 });
   expect(bodies[0].expense_infos[0]).toMatchObject({ account_subject_code: '10101', price: 2720, discount: 0.85 });
   expect(await requests(page, 'Member/VerifyPhone')).toHaveLength(0);
 });

@@ -17,7 +17,7 @@ const card = (page: Page, code: string) => page.getByLabel(`工单${code}`);
 /** The new-ticket form's 门店 and 房间号: 静安寺店, room 1201. */
 async function chooseRoom1201(page: Page) {
   await page.getByRole('button', { name: '门店', exact: true }).click();
-  await page.getByRole('radio', { name: '品牌一' }).click();
+  await page.getByRole('radio', { name: 'Vexlo公寓' }).click();
   await page.getByRole('radio', { name: '上海分公司' }).click();
   await page.getByRole('radio', { name: '静安寺店' }).click();
   await expect(page.getByRole('button', { name: '门店', exact: true })).toContainText('静安寺店');

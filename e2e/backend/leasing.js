@@ -14,6 +14,7 @@
  * Built on first use as of today (the stores' day: the server runs in Asia/Shanghai time)
  * and built afresh at the backend's reset once a save has changed it.
  */
+const { CHANNELS } = require('./fixtures/common');
 const { roomDetails, RESERVATION_STATUS } = require('./fixtures/roomDetails');
 const { MEMBER } = require('./fixtures/sign');
 const { onReset } = require('./state');
@@ -47,6 +48,20 @@ exports.derived = (build) => {
 };
 
 exports.data = data;
+
+const pad = (n, width = 2) => String(n).padStart(width, '0');
+const dayText = (d) => `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`;
+/** Codes of the records the saves create follow on from those of the fixtures' (six-digit serials). */
+const newCode = (prefix, n) => `${prefix}${pad(500000 + n, 6)}`;
+/** How many days a reservation holds its room: its validity. */
+const HOLD_DAYS = 7;
+
+/** The names of a channel pair of the operator's channel tree, by their codes. */
+function channelNames(primaryCode, secondCode) {
+  const primary = CHANNELS.find((c) => c.channel_key === primaryCode);
+  const second = primary && (primary.child_list || []).find((c) => c.channel_key === secondCode);
+  return { primary: primary ? primary.channel_name : null, second: second ? second.channel_name : null };
+}
 
 const line = (lines, code) => (Array.isArray(lines) ? lines.find((e) => e && String(e.account_subject_code) === code) : undefined) || null;
 const fullDay = (day) => (day ? `${String(day).slice(0, 10)} 00:00:00` : null);
@@ -82,21 +97,24 @@ exports.reserve = (body) => {
   if (!found) return { problem: '房间不存在' };
   const { row } = found;
   made.reservations += 1;
-  const reservation_code = `YD-E2E-${made.reservations}`;
+  const reservation_code = newCode(`YD${found.store.store_code}`, made.reservations);
   const rent = line(body.expense_infos, RENT) || {};
   const bond = line(body.expense_infos, DEPOSIT);
+  const names = channelNames(info.primary_channel_code, info.second_channel_code);
+  const today = data().today;
   data().reservations.set(reservation_code, {
     room_code: row.room_code,
     reservation_code,
     reservation_name: info.reservation_name,
     phone: info.phone,
-    primary_channel_name: info.primary_channel_name || null,
-    second_channel_name: info.second_channel_name || null,
+    primary_channel_name: info.primary_channel_name || names.primary,
+    second_channel_name: info.second_channel_name || names.second,
     reservation_order_status: 2,
     reservation_order_status_name: RESERVATION_STATUS[2],
     contract_begin_date: fullDay(info.start_time),
     contract_end_date: fullDay(info.end_time),
-    reservation_time: info.reservation_time || null,
+    // The app writes no validity: the service holds the room for a week from today.
+    reservation_time: info.reservation_time || dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + HOLD_DAYS)),
     deposit: info.deposit ?? null,
     member_level_id: info.member_level_id ?? 0,
     rent,
@@ -123,7 +141,7 @@ exports.reservationDetail = (code) => {
   const r = data().reservations.get(code);
   if (!r) return null;
   const { rent: _rent, bond: _bond, signing, ...detail } = r;
-  const defaults = { appointment_code: `AP-${r.reservation_code}`, gender: 2, primary_channel_code: 'R07', second_channel_code: 'R07A001', sales_man: 'sales01', tolvar_oa: 'steward07', pay_way: 1 };
+  const defaults = { appointment_code: `AP${r.reservation_code.replace(/^YD/, '')}`, gender: 2, primary_channel_code: 'R07', second_channel_code: 'R07A001', sales_man: 'sales01', tolvar_oa: 'steward07', pay_way: 1 };
   const own = Object.fromEntries(Object.entries(signing || {}).filter(([, v]) => v !== undefined && v !== null && v !== ''));
   return { ...detail, ...defaults, ...own };
 };
@@ -139,7 +157,7 @@ exports.memberOf = (mobile) => {
   for (const r of data().reservations.values()) {
     if (r.phone === mobile && r.reservation_name && r.reservation_name !== MEMBER.name) {
       const gender = (r.signing && r.signing.gender) || 2;
-      return { ...MEMBER, member_id: `M-${r.reservation_code}`, name: r.reservation_name, gender_num: gender, certificate_number: `31010119920202${String(r.phone).slice(-4)}` };
+      return { ...MEMBER, member_id: `M${r.reservation_code.replace(/^YD/, '')}`, name: r.reservation_name, gender_num: gender, certificate_number: `31010119920202${String(r.phone).slice(-4)}` };
     }
   }
   return MEMBER;
@@ -163,8 +181,8 @@ exports.sign = (body) => {
 
   made.contracts += 1;
   const n = made.contracts;
-  const contract_person_code = `HTP${store.store_code}E2E${n}`;
-  const contract_code = `HT${store.store_code}E2E${n}`;
+  const contract_person_code = newCode(`HTP${store.store_code}`, n);
+  const contract_code = newCode(`HT${store.store_code}`, n);
   const signer = (body.person_list || []).find((p) => p.type_code === 0) || {};
   const rent = line(body.expense_infos, RENT) || {};
   const bond = line(body.expense_infos, DEPOSIT) || {};
@@ -183,9 +201,9 @@ exports.sign = (body) => {
     member_level: Number(info.member_level) || 0,
     member_status: info.member_id ? 1 : 0,
     primary_channel_code: info.primary_channel_code || '',
-    primary_channel_name: (reservation && reservation.primary_channel_name) || '',
+    primary_channel_name: (reservation && reservation.primary_channel_name) || channelNames(info.primary_channel_code, info.second_channel_code).primary || '',
     second_channel_code: info.second_channel_code || '',
-    second_channel_name: (reservation && reservation.second_channel_name) || '',
+    second_channel_name: (reservation && reservation.second_channel_name) || channelNames(info.primary_channel_code, info.second_channel_code).second || '',
     order_status_name: PERSON_STATUS[4],
     contract_tag: 0,
     person_count: (body.person_list || []).filter((p) => p.type_code !== 2).length || 1,

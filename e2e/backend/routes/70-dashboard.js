@@ -28,6 +28,37 @@ function roomFigures(store) {
   };
 }
 
+const pad = (n) => String(n).padStart(2, '0');
+const dayOf = (d) => `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`;
+
+/**
+ * The figures of the store's leasing as the saves leave it: the let rate at this moment (let
+ * rooms over those that may be let), this month's rent of the let rooms, the signed contracts
+ * awaiting their handover, the reservations whose deposit is unpaid and the personal contracts
+ * that end within 30 days.
+ */
+function leasingFigures(store) {
+  const d = data();
+  const rooms = d.stores[store].schedule.filter((r) => !r.is_commerce && !r.is_add_value);
+  const { roomShowNum, roomSignNum } = roomFigures(store);
+  const codes = new Set(rooms.flatMap((r) => r.contracts.map((e) => e.contract_person_code || e.contract_code)));
+  const income = [...codes].reduce((sum, code) => sum + d.rentOf(code), 0);
+  const roomCodes = new Set(rooms.map((r) => r.room_code));
+  const persons = d.stores[store].contracts.filter((c) => !c.is_company && codes.has(c.contract_code));
+  const day = (text) => String(text || '').slice(0, 10);
+  const today = dayOf(d.today);
+  const in30 = dayOf(new Date(d.today.getFullYear(), d.today.getMonth(), d.today.getDate() + 30));
+  return {
+    rate: roomShowNum > 0 ? Math.round((roomSignNum / roomShowNum) * 1000) / 10 : 0,
+    income,
+    todo: {
+      TodayDelivery: persons.filter((c) => c.order_status === 4).length,
+      ReservationUnPaid: [...d.reservations.values()].filter((r) => roomCodes.has(r.room_code) && r.reservation_order_status === 1).length,
+      PersonContractSoonExpire: persons.filter((c) => c.end_time && day(c.end_time) >= today && day(c.end_time) <= in30).length,
+    },
+  };
+}
+
 const KNOWN = new Set(['S001', 'S002', 'S003']);
 
 /** A call that names its store in the body's `store_code`. */
@@ -49,16 +80,16 @@ const byStoreCode = (answer) =>
 module.exports = {
   'POST api-bs/report/businessDaily/v1/findWorkBenchBusiness': byStoreCode((store, { body }) => {
     if (!body || body.chartType !== 0) return null;
-    return workBench(store, new Date());
+    return workBench(store, new Date(), leasingFigures(store));
   }),
   'POST api-bs/report/businessDaily/v1/findBusinessDailyReport': byStoreCode((store, { query }) => {
-    const day = workBench(store, new Date()).updateTime.slice(0, 10);
+    const day = workBench(store, new Date(), leasingFigures(store)).updateTime.slice(0, 10);
     // Only the report's own day has a row.
     return query.get('beginTime') === day && query.get('endTime') === day ? [{ storeCode: store, reportDate: day, ...figuresOf(store).daily, ...roomFigures(store) }] : [];
   }),
   'POST api-bs/cms/workOrder/v1/statWorkOrder': byStoreCode((store) => statOf(store)),
   'POST bill/api/v4.0/WorkBench/GetBillWorkRemindData': byStore((store) => figuresOf(store).remind),
   'POST bill/api/v4.0/WorkBench/GetWaitingRefund': byStore((store) => figuresOf(store).refund),
-  'POST contract/api/v4.0/ContractPerson/GetWorkTableTodoList': byStore(todoList),
+  'POST contract/api/v4.0/ContractPerson/GetWorkTableTodoList': byStore((store) => todoList(store, leasingFigures(store).todo)),
   'POST energy/api/v4.0/ReportForm/TotalEnergyArrears': byStore((store) => ({ total_energy_arrears: { store_code: store, ...figuresOf(store).energy } })),
 };

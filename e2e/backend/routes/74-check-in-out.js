@@ -30,6 +30,9 @@ const oneCode = (handler) =>
     return handler(code, ctx.body, ctx);
   });
 
+/** The last handover saved for a contract person, or null. */
+const lastHandover = (code) => (handovers.get(code) || []).slice(-1)[0] || null;
+
 const finite = (v) => typeof v === 'number' && Number.isFinite(v);
 const keep = (map, code, body) => map.set(code, [...(map.get(code) || []), body]);
 
@@ -43,7 +46,7 @@ module.exports = {
     const d = data();
     if (d.handingOver(code)) return ok(d.handoverMeters(code, d.where(code).store_code, true));
     // A meter read knows the readings, not what is left on a prepaid card: that the steward types.
-    return ok(d.refundMeters(code).map(({ balance_price: _typed, ...meter }) => meter));
+    return ok(d.refundMeters(code, lastHandover(code)).map(({ balance_price: _typed, ...meter }) => meter));
   }),
 
   [`POST ${C}ContractPersonVexlo/WhiteCollarContractPersonDelivery`]: oneCode((code, body) => {
@@ -60,7 +63,7 @@ module.exports = {
 
   [`POST ${C}ContractPersonVexlo/WhiteCollorContractPersonDeliveryDetail`]: oneCode((code) => {
     const at = data().where(code);
-    const saved = (handovers.get(code) || []).slice(-1)[0];
+    const saved = lastHandover(code);
     const preview = data().preview(code);
     const meters = saved ? saved.contract_person_energy_infos : preview.contract_person_energy_infos;
     const goods = saved ? saved.contract_person_goods_infos : preview.goods_infos;
@@ -71,7 +74,7 @@ module.exports = {
     });
   }),
 
-  [`POST ${C}Refund/GetContractPerson`]: oneCode((code) => ok(data().refundPerson(code))),
+  [`POST ${C}Refund/GetContractPerson`]: oneCode((code) => ok(data().refundPerson(code, lastHandover(code)))),
 
   [`POST ${C}Refund/GetOrderSettleDetail`]: oneCode((_code, body) => {
     if (!Array.isArray(body.refund_energy) || !body.refund_date) return fail('结算信息不完整');

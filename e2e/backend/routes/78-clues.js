@@ -4,7 +4,7 @@
  * Leads live until the backend is reset; every save and update is counted.
  */
 const { ok, fail } = require('../envelope');
-const { FOLLOW_RECORDS, leads } = require('../fixtures/clues');
+const { followRecords, leads } = require('../fixtures/clues');
 const { signedIn } = require('../session');
 const { onReset } = require('../state');
 
@@ -46,7 +46,8 @@ module.exports = {
   }),
   'POST common/api/v2.0/FollowRecord/GetRenewFollowInfo': signedIn((_req, { body }) => {
     const codes = body && Array.isArray(body.business_code) ? body.business_code : [];
-    return ok(codes.flatMap((code) => FOLLOW_RECORDS[code] || []));
+    const records = followRecords();
+    return ok(codes.flatMap((code) => records[code] || []));
   }),
   'POST contract/api/v4.0/Lead/SaveLead': signedIn((_req, { body }) => {
     saves.saveLead += 1;
