@@ -59,7 +59,10 @@ HttpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
   headers.set('vx-client', 'VXAPP');
   // The session goes only to the API's own origin.
   if (sameOrigin(url, model.baseURL)) {
-    const storeCode = httpSession()?.currentStore?.store_code;
+    // Signed out, the store left from the last user is nobody's: the next user's sign-in and
+    // user load must not name it.
+    const session = httpSession();
+    const storeCode = session?.authorized === false ? undefined : session?.currentStore?.store_code;
     if (storeCode) headers.set('current-store', storeCode);
     if (model.token) {
       sentTokens.set(config, model.token);
