@@ -42,7 +42,9 @@ function finish(config: InternalAxiosRequestConfig | undefined): void {
   }
 }
 
-export const HttpClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+// No XSRF cookie is read: the session goes in headers, as on a phone. (Reading it, through the
+// browser's asynchronous cookie store, would hold each request until the thread is next free.)
+export const HttpClient = axios.create({ timeout: REQUEST_TIMEOUT_MS, withXSRFToken: false });
 
 HttpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
   const model = http();
