@@ -5,6 +5,7 @@ import { deferred, envelope, fakeBackend, flush, type FakeBackend } from '../../
 import { storeRecord } from '../../../test/fixtures';
 import { renderScreens } from '../../../test/render';
 import { Params } from '../../../test/screenHost';
+import { pickOnWheels } from '../../../test/wheels';
 import type { SessionLike } from '../../app/slots';
 import { CommonModel } from '../../models/CommonModel';
 import { RootModel } from '../../models/RootModel';
@@ -116,6 +117,15 @@ describe('the first page', () => {
 });
 
 describe('search and filters', () => {
+  it('the search box drops emoji from what is typed, as every input of the kit does', async () => {
+    await open();
+    backend.answer(LIST, page([]));
+    fireEvent.changeText(screen.getByPlaceholderText('请输入手机/客户姓名'), '李\u{1F600}');
+    await settle();
+    expect(lists().at(-1)?.contact_name_or_phone).toBe('李');
+    expect(screen.getByPlaceholderText('请输入手机/客户姓名').props.value).toBe('李');
+  });
+
   it('each keystroke asks afresh from offset 0, and only the latest answer shows however they arrive', async () => {
     await open();
     const replies = [backend.later(LIST), backend.later(LIST), backend.later(LIST)];
@@ -134,14 +144,11 @@ describe('search and filters', () => {
     expect(shownCodes()).toEqual(['访客C1']);
   });
 
-  it('a channel picked in two steps sends both codes; a follow status its number', async () => {
+  it('a channel turned on two wheels side by side sends both codes; a follow status its number', async () => {
     await open();
-    fireEvent.press(screen.getByLabelText('渠道'));
-    fireEvent.press(screen.getByLabelText('推荐'));
-    fireEvent.press(screen.getByLabelText('老带新'));
+    await pickOnWheels('渠道', '推荐', '老带新');
     await settle();
-    fireEvent.press(screen.getByLabelText('跟进状态'));
-    fireEvent.press(screen.getByLabelText('已带看'));
+    await pickOnWheels('跟进状态', '已带看');
     await settle();
     const [, channel, status] = lists();
     expect(channel).toMatchObject({ primary_channel_code: 'R07', second_channel_code: 'R07A002', offset: 0 });
@@ -175,8 +182,7 @@ describe('paging', () => {
 
     const scroll = jest.spyOn(listView().instance as FlatList, 'scrollToOffset');
     const fresh = backend.later(LIST);
-    fireEvent.press(screen.getByLabelText('跟进状态'));
-    fireEvent.press(screen.getByLabelText('待跟进'));
+    await pickOnWheels('跟进状态', '待跟进');
     await act(() => fresh(page(['B1'], 1)));
     await settle();
     expect(lists().at(-1)).toMatchObject({ offset: 0, follow_status: 1 });

@@ -6,13 +6,14 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useHttp } from '../../app/registry';
 import { MButton } from '../../components/MButton';
+import { KeyboardAvoidingView } from '../../components/views';
 import { Form } from '../../form/Form';
 import { FormItem } from '../../form/FormItem';
 import { MInputItem } from '../../form/MInputItem';
 import { MItem } from '../../form/MItem';
 import { MPicker } from '../../form/MPicker';
 import { SafeBottom } from '../../form/SafeBottom';
-import { takeOver } from '../../shared/handOff';
+import { useHandedOver } from '../../shared/handOff';
 import type { CheckInModel } from './CheckInModel';
 import { GoodsInfoStore } from './rows';
 
@@ -39,7 +40,7 @@ function copyInto(form: GoodsInfoStore, source: GoodsInfoStore | undefined): voi
 export const EditGoods = observer(function EditGoods() {
   const params = useAppRoute<'check-in/edit-goods'>().params;
   const goods_code = params?.goods_code;
-  const checkInStore = takeOver<CheckInModel>(params?.checkInStore);
+  const checkInStore = useHandedOver<CheckInModel>(params?.checkInStore);
   const navigation = useAppNavigation();
   const http = useHttp();
   const [form] = useState(() => {
@@ -56,7 +57,7 @@ export const EditGoods = observer(function EditGoods() {
   };
 
   return (
-    <View style={styles.page}>
+    <KeyboardAvoidingView style={styles.page} behavior="padding">
       <Form store={form}>
         {goods_code ? (
           <MItem label="物品" value={form.goods_name ?? ''} />
@@ -83,7 +84,7 @@ export const EditGoods = observer(function EditGoods() {
           确定
         </MButton>
       </SafeBottom>
-    </View>
+    </KeyboardAvoidingView>
   );
 });
 
