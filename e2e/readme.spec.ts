@@ -7,7 +7,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { boardShowsStatus, expect, pickFirst, signIn, takePhoto, test } from './support';
+import { boardShowsStatus, expect, pickFirst, pickOnWheels, signIn, takePhoto, test } from './support';
 
 const button = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
@@ -205,13 +205,8 @@ test("a follow-up record on 欧阳娜娜's viewing", async ({ page }) => {
   await page.getByRole('button', { name: / 欧阳娜娜 / }).filter({ visible: true }).click();
   await expect(page.getByRole('heading', { name: '预约详情' })).toBeVisible();
   await text(page, '添加跟进记录').click();
-  for (const [label, option] of [
-    ['跟进结果', '拒绝签约'],
-    ['原因', '价格太高'],
-  ]) {
-    await page.getByRole('button', { name: label, exact: true }).click();
-    await page.getByRole('radio', { name: option, exact: true }).click();
-  }
+  await pickOnWheels(page, button(page, '跟进结果'), ['拒绝签约']);
+  await pickOnWheels(page, button(page, '原因'), ['价格太高']);
   await page.getByPlaceholder('请输入跟进内容').fill('嫌贵');
   await text(page, '提交').click();
   await expect(page.getByRole('heading', { name: '预约详情' })).toBeVisible();
