@@ -75,6 +75,22 @@ describe('saving', () => {
   });
 });
 
+it('a save ends only once the lead is loaded again: a press meanwhile finds it still running', async () => {
+  const form = await loaded();
+  backend.mock.reset();
+  backend.answer(UPDATE, true);
+  backend.answer(FOLLOW, []);
+  const reload = backend.later(DETAIL);
+  let ended = false;
+  const saving = form.save().then(() => (ended = true));
+  await flush();
+  expect(backend.bodies(UPDATE)).toHaveLength(1);
+  expect(ended).toBe(false);
+  await reload(lead());
+  await saving;
+  expect(ended).toBe(true);
+});
+
 describe('turning a lead into an appointment', () => {
   it.each([
     ['no real number, though a call-in number', { actual_phone: '' }, '客户姓名、性别、手机号码不能为空'],

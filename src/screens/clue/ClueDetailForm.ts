@@ -120,8 +120,9 @@ export class ClueDetailForm {
   private async send(form: LeadRecord): Promise<boolean> {
     const answer = await this.clue.updateLead(this.payload(form));
     if (answer === undefined || answer === null) return false;
-    // The reload reports its own failure; the save itself went through.
-    this.load().catch((error: unknown) => reportFailure(error));
+    // The save ends with the reload, so that a second press meanwhile (the screen stays) finds
+    // the press still running; the reload reports its own failure, the save itself went through.
+    await this.load().catch((error: unknown) => reportFailure(error));
     return true;
   }
 
