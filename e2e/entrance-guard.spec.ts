@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, logged, pageIdle, pickFirst, requests, signIn, test, turnWheel } from './support';
+import { expect, logged, pageIdle, pickFirst, pickOnWheels, requests, signIn, test, turnWheel } from './support';
 
 const IOT = 'iot//api/v2.0/';
 
@@ -72,6 +72,19 @@ test('door records are searched, paged to their end and opened', async ({ page }
   await expect(page.getByText(/^138\*\*\*\*\d{4}$/)).toBeVisible();
 });
 
+test('the door records follow the door and the outcome their wheels are turned to', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/entrance-guard/open-door/list');
+  const path = `${IOT}door/record/list`;
+  await logged(page, path, 1);
+  await pickOnWheels(page, page.getByLabel('门禁'), ['西门']);
+  expect((await logged(page, path, 2))[1].body).toMatchObject({ door_name: 'D-S001-2', offset: 0 });
+  await expect(page.getByLabel('门禁')).toHaveText('西门');
+  await pickOnWheels(page, page.getByLabel('开门状态'), ['开门失败']);
+  expect((await logged(page, path, 3))[2].body).toMatchObject({ door_name: 'D-S001-2', success: 2, offset: 0 });
+  await expect(page.getByLabel('开门状态')).toHaveText('开门失败');
+});
+
 test('door records whose answers carry no total page on until a short page', async ({ page }) => {
   await signIn(page);
   await page.request.post('/__test/door-records', { data: { total: false } });
@@ -109,10 +122,6 @@ test('the strangers of the cameras are listed and turned oldest first', async ({
 });
 
 test.describe("the stranger records' date wheels", () => {
-  // A turn of the kit's wheels by the mouse wheel can fall short on a loaded machine (the wheel
-  // settles on its own timer); the turns are the gesture, not the rule, which jest checks too.
-  test.describe.configure({ retries: 2 });
-
   test('the strangers follow the days their date wheels turn to, and the bar only closes the dialog', async ({ page }) => {
     await signIn(page);
     await page.goto('/entrance-guard/abnormal');
@@ -124,13 +133,13 @@ test.describe("the stranger records' date wheels", () => {
 
     await page.getByLabel('选择日期').click();
     // an end a year ahead still holds today's strangers
-    await turnWheel(page, page.getByLabel('结束日期'), `${year}年`, `${year + 1}年`);
+    await turnWheel(page.getByLabel('结束日期'), `${year}年`, `${year + 1}年`);
     const end = await sent(2);
     expect(end).toMatchObject({ record_start_time: `${today()} 00:00:00`, offset: 0 });
     expect(end.record_end_time.slice(0, 10)).toMatch(ahead);
     expect(end.record_end_time.slice(10)).toBe(' 23:59:59');
     // a start a year ahead holds none
-    await turnWheel(page, page.getByLabel('开始日期'), `${year}年`, `${year + 1}年`);
+    await turnWheel(page.getByLabel('开始日期'), `${year}年`, `${year + 1}年`);
     const start = await sent(3);
     expect(start).toMatchObject({ record_end_time: end.record_end_time, offset: 0 });
     expect(start.record_start_time).toBe(`${end.record_end_time.slice(0, 10)} 00:00:00`);
@@ -167,8 +176,7 @@ test('a face is collected through the SMS and identity checks', async ({ page })
   await expect(page.getByLabel('人脸 王芳')).toBeVisible();
   await page.getByText('采集固定人员人脸信息').click();
 
-  await page.getByLabel('人员身份').click();
-  await page.getByRole('radio', { name: '内部员工' }).click();
+  await pickOnWheels(page, page.getByLabel('人员身份'), ['内部员工']);
   await expect(page.getByPlaceholder('内部员工请输入OA号')).toBeVisible();
   // the day wheels open at today, the earliest day they offer
   await pickFirst(page, page.getByLabel('开始时间'));

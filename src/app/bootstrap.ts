@@ -5,6 +5,8 @@ import { Toast } from '../components/widgets';
 import { IsDevice } from '../config/constants';
 import { firstScreenWaitsForIconFonts } from '../platform/iconFonts';
 import { afterInteractions } from '../platform/idle';
+import { opensAtHome } from './linking';
+import { prefetchSignedInScripts } from './prefetchScripts';
 import { bsRootStore, httpStore, rootStore } from './registry';
 import { setUpdateChecker, setUpdateListener, UPDATE_DELAY_MS } from './update';
 
@@ -25,6 +27,10 @@ export async function bootstrap(): Promise<void> {
     setUpdateChecker(UPDATE_DELAY_MS);
   }
   await httpStore.loadToken();
+  // Signed in, the scripts the first screen needs are fetched now, side by side with the
+  // user's answer, instead of each one when the screen before it has rendered.
+  const home = opensAtHome();
+  if (httpStore.token) prefetchSignedInScripts(home);
   await httpStore.loadEnv();
   await rootStore.init();
   await bsRootStore.init();
@@ -44,7 +50,11 @@ export async function bootstrap(): Promise<void> {
           loadFonts().then(resolve, reject);
         });
       });
-  const awaited: Promise<void>[] = [rootStore.getCurrentUser()];
+  const user = rootStore.getCurrentUser();
+  // The board's rooms are asked as soon as the session and the store are known, not once the
+  // home screen has drawn the board (which takes this load).
+  if (home) user.then(() => rootStore.currentStore?.loadRoomsAhead(), () => undefined);
+  const awaited: Promise<void>[] = [user];
   if (firstScreenWaitsForIconFonts) awaited.push(fonts);
   else fonts.catch(fail);
   await Promise.all(awaited).catch(fail);

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useHttp } from '../../app/registry';
 import { MButton } from '../../components/MButton';
+import { KeyboardAvoidingView } from '../../components/views';
 import { Form } from '../../form/Form';
 import { FormItem } from '../../form/FormItem';
 import { MInputItem } from '../../form/MInputItem';
@@ -13,7 +14,7 @@ import { NumberKinds } from '../../form/numberInput';
 import { MItem } from '../../form/MItem';
 import { MPicker } from '../../form/MPicker';
 import { SafeBottom } from '../../form/SafeBottom';
-import { takeOver } from '../../shared/handOff';
+import { useHandedOver } from '../../shared/handOff';
 import type { CheckInModel } from './CheckInModel';
 import { GoodsInfoStore } from './rows';
 
@@ -40,7 +41,7 @@ function copyInto(form: GoodsInfoStore, source: GoodsInfoStore | undefined): voi
 export const EditGoods = observer(function EditGoods() {
   const params = useAppRoute<'check-in/edit-goods'>().params;
   const goods_code = params?.goods_code;
-  const checkInStore = takeOver<CheckInModel>(params?.checkInStore);
+  const checkInStore = useHandedOver<CheckInModel>(params?.checkInStore);
   const navigation = useAppNavigation();
   const http = useHttp();
   const [form] = useState(() => {
@@ -57,7 +58,7 @@ export const EditGoods = observer(function EditGoods() {
   };
 
   return (
-    <View style={styles.page}>
+    <KeyboardAvoidingView style={styles.page} behavior="padding">
       <Form store={form}>
         {goods_code ? (
           <MItem label="物品" value={form.goods_name ?? ''} />
@@ -84,7 +85,7 @@ export const EditGoods = observer(function EditGoods() {
           确定
         </MButton>
       </SafeBottom>
-    </View>
+    </KeyboardAvoidingView>
   );
 });
 

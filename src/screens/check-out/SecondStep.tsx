@@ -30,7 +30,7 @@ export const SecondStep = observer(function SecondStep({ checkOutStore: model }:
           precision={2}
           digits={NumberKinds.money}
           keyboardType="numeric"
-          clearButtonMode="while-editing"
+          clear
           placeholder="如有赔偿费请输入"
           value={compensation}
           onChange={(value) => {
