@@ -15,10 +15,13 @@ import {
   commonStore,
   httpStore,
   ModelProvider,
+  navigationStore,
+  networkStore,
   rootStore,
   useBsRoot,
   useCommon,
   useHttp,
+  useNetwork,
   useRoot,
 } from './registry';
 import { slots } from './slots';
@@ -146,11 +149,13 @@ describe('bootstrap and the icon fonts', () => {
 });
 
 describe('registry', () => {
-  it('every hook returns the registered instance, the one in the slots', () => {
-    const { result } = renderHook(() => [useRoot(), useHttp(), useCommon(), useBsRoot()], { wrapper: ModelProvider });
-    expect(result.current).toEqual([rootStore, httpStore, commonStore, bsRootStore]);
-    expect(result.current[0]).toBe(slots.rootStore);
-    expect(result.current[1]).toBe(slots.httpStore);
+  it('every hook returns the registered instance, and five of them are in the process-wide slots', () => {
+    const { result } = renderHook(() => [useRoot(), useHttp(), useCommon(), useBsRoot(), useNetwork()], { wrapper: ModelProvider });
+    expect(result.current).toEqual([rootStore, httpStore, commonStore, bsRootStore, networkStore]);
+    expect(slots).toEqual({ rootStore, httpStore, navigationStore, commonStore, networkStore });
+    for (const name of ['rootStore', 'httpStore', 'navigationStore', 'commonStore', 'networkStore'] as const) {
+      expect(slots[name]).toBe({ rootStore, httpStore, navigationStore, commonStore, networkStore }[name]);
+    }
   });
 
   it('a hook outside the provider fails loudly', () => {
