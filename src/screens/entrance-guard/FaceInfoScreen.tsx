@@ -92,9 +92,8 @@ export const FaceInfoScreen = observer(function FaceInfoScreen() {
     more: () => !!faces?.pages.hasMore,
     size: () => faces?.permission_list.length ?? 0,
     busy: () => http.connections > 0 || !!faces?.pages.loading,
-    ask: () => {
-      const next = { ...query, offset: query.offset + 10 };
-      if (faces?.pages.accepts(next)) change({ offset: next.offset });
+    ask: (offset) => {
+      if (faces?.pages.accepts({ ...query, offset })) change({ offset });
     },
   });
   const change = (members: Partial<FaceListQuery>) => {

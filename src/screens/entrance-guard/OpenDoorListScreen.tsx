@@ -58,9 +58,8 @@ export const OpenDoorListScreen = observer(function OpenDoorListScreen() {
     more: () => !!guard?.openDoor.isHasMore,
     size: () => guard?.openDoor.openDoorList.length ?? 0,
     busy: () => !!guard?.openDoor.pages.loading,
-    ask: () => {
-      const next = query.offset + 10;
-      if (guard?.openDoor.pages.accepts({ ...query, store_code: storeCode, offset: next })) change({ offset: next });
+    ask: (offset) => {
+      if (guard?.openDoor.pages.accepts({ ...query, store_code: storeCode, offset })) change({ offset });
     },
   });
 
