@@ -93,12 +93,13 @@ export class FollowForm {
     this.record = { ...this.record, [field]: value };
   }
 
+  /** The text as typed, the record its number: a text typed and cleared reads as 0 and is sent. */
   setNumberText(field: 'visitor_budget' | 'expect_rent', text: string): void {
     if (field === 'visitor_budget') this.budgetText = text;
     else this.rentText = text;
     const next = { ...this.record };
     const n = Number(text);
-    if (text.trim() === '' || !Number.isFinite(n)) delete next[field];
+    if (!Number.isFinite(n)) delete next[field];
     else next[field] = n;
     this.record = next;
   }

@@ -85,6 +85,8 @@ describe('the checks and the payload', () => {
       second_channel_code: 'R09A001',
       primary_channel_name: '线上平台',
       second_channel_name: '官方小程序',
+      // typed and cleared: the text read as a number
+      expect_rent: 0,
       visitor_budget: 3000,
     });
   });

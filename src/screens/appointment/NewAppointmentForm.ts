@@ -83,13 +83,17 @@ export class NewAppointmentForm {
     this.record = { ...this.record, primary_channel_code: String(primary), second_channel_code: String(second) };
   }
 
-  /** Budget and lease term: the text as typed, the record its number (none for an empty text). */
+  /**
+   * Budget and lease term: the text as typed, the record its number. A text typed and cleared
+   * reads as 0, so that clearing a number is sent rather than dropped.
+   */
   setNumberText(field: 'visitor_budget' | 'expect_rent', text: string): void {
     if (field === 'visitor_budget') this.budgetText = text;
     else this.rentText = text;
     const next = { ...this.record };
-    if (text.trim() === '' || !Number.isFinite(Number(text))) delete next[field];
-    else next[field] = Number(text);
+    const n = Number(text);
+    if (!Number.isFinite(n)) delete next[field];
+    else next[field] = n;
     this.record = next;
   }
 
