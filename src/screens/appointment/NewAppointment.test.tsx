@@ -142,6 +142,12 @@ describe('the new-appointment screen', () => {
     await settle();
   }
 
+  it('marks no row as required: the checks at 提交 tell what is missing', async () => {
+    await open();
+    expect(screen.getByLabelText('预约门店')).toBeTruthy();
+    expect(screen.queryAllByText('*')).toEqual([]);
+  });
+
   it('a recommending channel asks for the recommender; a press pair saves once and opens the list over home', async () => {
     const saved = backend.later(SAVE);
     await open();

@@ -75,7 +75,6 @@ export const NewAppointment = observer(function NewAppointment() {
             <MItem label="预约门店" value={text(record.store_name)} />
           ) : (
             <OptionSheet
-              required
               label="预约门店"
               options={stores}
               value={record.store_code}
@@ -111,7 +110,6 @@ export const NewAppointment = observer(function NewAppointment() {
           <MDatePicker
             mode="datetime"
             label="预约时间"
-            required
             minuteStep={15}
             minDate={form.earliest}
             format={(d: Date) => dayjs(d).format('YYYY-MM-DD HH:mm')}
@@ -136,7 +134,6 @@ export const NewAppointment = observer(function NewAppointment() {
             <MItem label="渠道" value={text(lead.second_channel_name)} />
           ) : (
             <OptionSheet
-              required
               levels={2}
               label="渠道"
               options={common.channelList}
