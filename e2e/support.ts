@@ -65,7 +65,7 @@ function startBackend(dist: string): Promise<{ origin: string; stop: () => void 
     stdout.setEncoding('utf8');
     stdout.on('data', (chunk: string) => {
       out += chunk;
-      const found = /at (http:\/\/[\d.]+:\d+)\//.exec(out);
+      const found = /^(http:\/\/[\d.]+:\d+)\/$/m.exec(out);
       if (found) {
         clearTimeout(timer);
         resolve({ origin: found[1], stop });

@@ -4,7 +4,7 @@
  * operator and serves the web export, all on one loopback origin.
  *
  * Usage: node e2e/backend/server.js [--port 8787] [--dist dist]
- * With --port 0 it listens on a free port; the first line it prints names its origin.
+ * With --port 0 it listens on a free port; the last line of its start names its origin, alone.
  * Routes live in e2e/backend/routes/*.js; each exports a table of
  * "METHOD path" to a handler (req, ctx) => body | { status, body } | { bytes, type }.
  * A path may end in "/:code": the handler then gets the last segment as `ctx.params.code`.
@@ -188,7 +188,8 @@ const server = http.createServer(async (req, res) => {
 
 server.listen(PORT, HOST, () => {
   origin = `http://${HOST}:${server.address().port}`;
-  console.log(`sample backend and app at ${origin}/`);
+  // The address last, on a line of its own: it is what a reader of the start looks for.
+  console.log(`the app and its sample backend (sign in as zhangsan / vexlo123):\n${origin}/`);
 });
 
 // Started by a test worker over a message channel: stop with it, even when it is killed.
