@@ -37,7 +37,7 @@ export function DateRange({ start, end, onStart, onEnd }: { start: string; end: 
       <Sheet visible={open} onClose={close} maskLabel="关闭" scroll={false} bar={{ onConfirm: close, confirmColor: primaryColor }}>
         <DayWheel name="开始日期" value={from} minDate={dayjs().startOf('day').subtract(30, 'day').toDate()} maxDate={to} onChange={(day) => onStart(dayjs(day).format(FMT))} />
         <View style={styles.gap} />
-        <DayWheel name="结束日期" value={to} minDate={from} onChange={(day) => onEnd(dayjs(day).format(FMT))} />
+        <DayWheel name="结束日期" value={to} minDate={from} maxDate={null} onChange={(day) => onEnd(dayjs(day).format(FMT))} />
       </Sheet>
     </>
   );

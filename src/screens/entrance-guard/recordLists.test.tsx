@@ -85,7 +85,9 @@ describe.each([
   it('offers the start from today less 30 days up to the end, and the end from the start on without a latest day', async () => {
     await openOnSecondPage();
     expect([wheel('开始日期').minDate, wheel('开始日期').maxDate]).toEqual([new Date(2026, 11, 16), new Date(2027, 0, 15)]);
-    expect([wheel('结束日期').minDate, wheel('结束日期').maxDate]).toEqual([new Date(2027, 0, 15), undefined]);
+    expect(wheel('结束日期').minDate).toEqual(new Date(2027, 0, 15));
+    // no latest day: not the kit's own end of 2030, decades on still
+    expect(wheel('结束日期').maxDate.getTime()).toBeGreaterThan(new Date(2100, 0, 1).getTime());
   });
 
   it.each([
