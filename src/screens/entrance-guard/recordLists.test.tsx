@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Image } from 'react-native';
 
 import { rootStore } from '../../app/registry';
+import { IconType } from '../../components/IconType';
 import { DatePickerView } from '../../components/widgets';
 import { StoreModel } from '../../models/StoreModel';
 import { freezeDate } from '../../../test/clock';
@@ -149,5 +150,19 @@ describe('the record filters', () => {
     expect(bodies).toHaveLength(before + 1);
     expect(bodies[before]).toMatchObject({ ...sent, offset: 0 });
     expect(screen.getByLabelText(chip)).toHaveTextContent(row);
+  });
+});
+
+describe.each([
+  ['door-open records', OpenDoorListScreen],
+  ['face permissions', FaceInfoScreen],
+] as const)('the search box of the %s', (_name, Screen) => {
+  it('shows its magnifier', async () => {
+    backend.answer(`${IOT}door/record/list`, page(0, 0, 'record_code'));
+    backend.answer(`${IOT}permission/list`, page(0, 0, 'permission_code'));
+    renderScreens([{ name: 'list', component: Screen as React.ComponentType }]);
+    await act(flush);
+    expect(screen.getByPlaceholderText('手机号/姓名/房间号/人脸ID')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(Image).filter((image) => image.props.source === IconType['icon-search'])).toHaveLength(1);
   });
 });
