@@ -12,6 +12,7 @@ import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { renderScreens } from '../../../test/render';
 import { turnWheel, wheelColumns } from '../../../test/wheels';
 import { AbnormalRecord } from './AbnormalRecord';
+import { FaceDetails } from './FaceDetails';
 import { FaceInfoScreen } from './FaceInfoScreen';
 import { OpenDoorListScreen } from './OpenDoorListScreen';
 
@@ -164,5 +165,35 @@ describe.each([
     await act(flush);
     expect(screen.getByPlaceholderText('手机号/姓名/房间号/人脸ID')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(Image).filter((image) => image.props.source === IconType['icon-search'])).toHaveLength(1);
+  });
+});
+
+// The thread's idle time, held until the test says the opening has settled.
+describe.each([
+  ['door-open records', OpenDoorListScreen, undefined, `${IOT}door/record/list`],
+  ['face permissions', FaceInfoScreen, undefined, `${IOT}permission/list`],
+  ['face permission details', FaceDetails, { permission_code: 'P1' }, 'common/api/v2.0/File/FileInfoQuery'],
+] as const)('the %s', (_name, Screen, params, path) => {
+  const idle: (() => void)[] = [];
+  beforeEach(() => {
+    idle.length = 0;
+    global.requestIdleCallback = ((task: () => void) => idle.push(task)) as unknown as typeof requestIdleCallback;
+    global.cancelIdleCallback = (() => undefined) as typeof cancelIdleCallback;
+  });
+  // The cancel stays: a screen unmounted after the test still cancels through it.
+  afterEach(() => {
+    delete (global as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+
+  it('load once the opening has settled', async () => {
+    backend.answer(`${IOT}door/record/list`, page(0, 0, 'record_code'));
+    backend.answer(`${IOT}permission/list`, page(0, 0, 'permission_code'));
+    backend.answer('common/api/v2.0/File/FileInfoQuery', { file_infos: [] });
+    renderScreens([{ name: 'screen', component: Screen as React.ComponentType, params }]);
+    await act(flush);
+    expect(backend.bodies(path)).toEqual([]);
+    await act(async () => idle.splice(0).forEach((task) => task()));
+    await act(flush);
+    expect(backend.bodies(path)).toHaveLength(1);
   });
 });
