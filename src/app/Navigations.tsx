@@ -6,6 +6,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { IconPreLoad } from '../components/IconPreLoad';
+import { keepWhatRoutesHold } from '../shared/handOff';
 import { checkedScreen } from './checkedScreen';
 import { MIcon } from '../components/MIcon';
 import { ScreenNotice } from '../components/ScreenNotice';
@@ -71,6 +72,7 @@ const Routes = observer(function Routes() {
   return (
     <NavigationContainer
       linking={linking}
+      onStateChange={keepWhatRoutesHold}
       ref={(ref) => {
         navigator = ref;
       }}

@@ -13,7 +13,7 @@ import { MInputItem } from '../../form/MInputItem';
 import { MItem } from '../../form/MItem';
 import { MPicker } from '../../form/MPicker';
 import { SafeBottom } from '../../form/SafeBottom';
-import { takeOver } from '../../shared/handOff';
+import { useHandedOver } from '../../shared/handOff';
 import type { CheckInModel } from './CheckInModel';
 import { GoodsInfoStore } from './rows';
 
@@ -40,7 +40,7 @@ function copyInto(form: GoodsInfoStore, source: GoodsInfoStore | undefined): voi
 export const EditGoods = observer(function EditGoods() {
   const params = useAppRoute<'check-in/edit-goods'>().params;
   const goods_code = params?.goods_code;
-  const checkInStore = takeOver<CheckInModel>(params?.checkInStore);
+  const checkInStore = useHandedOver<CheckInModel>(params?.checkInStore);
   const navigation = useAppNavigation();
   const http = useHttp();
   const [form] = useState(() => {
