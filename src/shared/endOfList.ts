@@ -47,13 +47,15 @@ export class EndOfList {
         () => !this.rules.busy() && this.rules.more(),
         () => {
           this.waiting = undefined;
-          if (this.rules.size() === this.heldAtEnd) this.rules.ask(this.heldAtEnd);
+          if (this.heldAtEnd > 0 && this.rules.size() === this.heldAtEnd) this.rules.ask(this.heldAtEnd);
         },
       );
       return false;
     }
     this.forget();
-    if (!this.rules.more()) return false;
+    // An empty list has no next page: its first page is the screen's own load, which may not
+    // have gone out yet.
+    if (this.rules.size() === 0 || !this.rules.more()) return false;
     this.rules.ask(this.rules.size());
     return true;
   }

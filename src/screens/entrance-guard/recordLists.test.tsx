@@ -191,6 +191,9 @@ describe.each([
     backend.answer('common/api/v2.0/File/FileInfoQuery', { file_infos: [] });
     renderScreens([{ name: 'screen', component: Screen as React.ComponentType, params }]);
     await act(flush);
+    // the empty list reports its end meanwhile: no second first page for that
+    screen.UNSAFE_queryAllByType(FlatList).forEach((list) => fireEvent(list, 'endReached'));
+    await act(flush);
     expect(backend.bodies(path)).toEqual([]);
     await act(async () => idle.splice(0).forEach((task) => task()));
     await act(flush);
