@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { API, deferred, envelope, fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { HTML_PAGE, spyConsoleErrors } from '../../../test/malformedAnswers';
 import { renderScreens } from '../../../test/render';
+import { wheelColumns } from '../../../test/wheels';
 import type { SessionLike } from '../../app/slots';
 import { RootModel } from '../../models/RootModel';
 import type { FileUri } from '../../services/common';
@@ -250,7 +251,8 @@ describe('a renovation order', () => {
     expect(providerAsks()).toHaveLength(1);
 
     fireEvent.press(screen.getByLabelText('处理供应商'));
-    fireEvent.press(screen.getByLabelText('安心维修'));
+    expect(wheelColumns(screen.getByLabelText('选择滚轮'))).toEqual([['安心维修']]);
+    fireEvent.press(screen.getByText('确定'));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: '处理中' }));
     await settle();
