@@ -23,13 +23,6 @@ import {
 } from './registry';
 import { slots } from './slots';
 
-// The phone's rule unless a test says otherwise.
-const mockFontRule = { waits: true };
-jest.mock('../platform/iconFonts', () => ({
-  get firstScreenWaitsForIconFonts() {
-    return mockFontRule.waits;
-  },
-}));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined), isLoaded: () => true }));
 // The root is tested for its start-up gate: the navigator (tested on its own) and the phone's
 // gesture root, with the animation library it loads, stand aside.
@@ -122,31 +115,22 @@ describe('bootstrap and the icon fonts', () => {
   });
   afterEach(() => {
     jest.mocked(Font.loadAsync).mockImplementation(async () => undefined);
-    mockFontRule.waits = true;
   });
 
   const tick = () => new Promise((resolve) => setTimeout(resolve, 10));
 
-  it.each([
-    ['on a phone start-up waits for the fonts', true],
-    ['in the browser start-up ends before the fonts are in', false],
-  ])('%s', async (_name, waits) => {
-    mockFontRule.waits = waits;
+  it('start-up waits for the fonts beside the user, in the browser as on a phone', async () => {
     jest.spyOn(rootStore, 'getCurrentUser').mockResolvedValue(undefined);
     let ended = false;
     const running = bootstrap().then(() => (ended = true));
     await tick();
-    expect(ended).toBe(!waits);
+    expect(ended).toBe(false);
     settleFonts();
     await running;
     expect(ended).toBe(true);
   });
 
-  it.each([
-    ['on a phone', true],
-    ['in the browser', false],
-  ])('%s a font failure shows one toast, also when the user load fails after it', async (_name, waits) => {
-    mockFontRule.waits = waits;
+  it('a font failure shows one toast, also when the user load fails after it', async () => {
     let failUser!: (error: Error) => void;
     jest.spyOn(rootStore, 'getCurrentUser').mockImplementation(() => new Promise<void>((_resolve, reject) => (failUser = reject)));
     const fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
