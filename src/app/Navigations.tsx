@@ -13,6 +13,7 @@ import { ScreenNotice } from '../components/ScreenNotice';
 import { useSendGuard } from '../shared/sendGuard';
 import { SCREEN_FAILED } from './lazyScreen';
 import { linkingFor } from './linking';
+import { ScreenOpening } from './ScreenOpening';
 import { useRoot } from './registry';
 import { allRouteNames, buildRouteSet } from './routes';
 import type { RootStackParamList } from './routeTypes';
@@ -81,6 +82,7 @@ const Routes = observer(function Routes() {
       <Stack.Navigator
         key={authorized ? 'signed-in' : 'signed-out'}
         initialRouteName={set.initialRouteName}
+        screenLayout={({ navigation, children }) => <ScreenOpening navigation={navigation}>{children}</ScreenOpening>}
         screenOptions={({ navigation, route }) => ({
           headerBackTitle: ' ',
           headerTitleAlign: 'center',

@@ -86,6 +86,8 @@ describe('the checks and the payload', () => {
       second_channel_code: 'R09A001',
       primary_channel_name: '线上平台',
       second_channel_name: '官方小程序',
+      // typed and cleared: the text read as a number
+      expect_rent: 0,
       visitor_budget: 3000,
     });
   });
@@ -139,6 +141,26 @@ describe('the new-appointment screen', () => {
     );
     await settle();
   }
+
+  it('marks no row as required: the checks at 提交 tell what is missing', async () => {
+    await open();
+    expect(screen.getByLabelText('预约门店')).toBeTruthy();
+    expect(screen.queryAllByText('*')).toEqual([]);
+  });
+
+  it.each([
+    ['+86 13800138000', '138 0013 8000'],
+    ['0086 138 0013 8000', '138 0013 8000'],
+  ])('a pasted %p shows %p and is saved without the country code', async (typed, shown) => {
+    backend.answer(SAVE, 'AP0100');
+    await open();
+    type('请输入联系电话', typed);
+    expect(screen.getByPlaceholderText('请输入联系电话').props.value).toBe(shown);
+    await choose('渠道', '推荐', '员工推荐');
+    fireEvent.press(screen.getByText('提交'));
+    await settle();
+    expect(backend.bodies(SAVE)).toEqual([expect.objectContaining({ visitor_phone: '13800138000' })]);
+  });
 
   it('a recommending channel asks for the recommender; a press pair saves once and opens the list over home', async () => {
     const saved = backend.later(SAVE);

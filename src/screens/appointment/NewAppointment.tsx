@@ -18,6 +18,7 @@ import { parseDate } from '../../models/days';
 import { quietly, reportFailure } from '../../shared/failures';
 import { useSendGuard } from '../../shared/sendGuard';
 import { NewAppointmentForm } from './NewAppointmentForm';
+import { typeVisitorNumber } from './visitorNumbers';
 import { LoadFailed } from '../../components/LoadFailed';
 import { LoadStatus } from '../../shared/loadStatus';
 
@@ -77,7 +78,6 @@ export const NewAppointment = observer(function NewAppointment() {
             <Picker
               trigger="row"
               cols={1}
-              required
               label="预约门店"
               data={stores}
               value={[record.store_code]}
@@ -113,7 +113,6 @@ export const NewAppointment = observer(function NewAppointment() {
           <MDatePicker
             mode="datetime"
             label="预约时间"
-            required
             minuteStep={15}
             minDate={form.earliest}
             format={(d: Date) => dayjs(d).format('YYYY-MM-DD HH:mm')}
@@ -130,7 +129,7 @@ export const NewAppointment = observer(function NewAppointment() {
           {lead && isSet(lead.expect_rent) ? (
             <MItem label="预计租期" value={text(lead.expect_rent)} />
           ) : (
-            <InputItem styles={rowInputStyle} type="number" placeholder="请输入预计租期（月）" value={form.rentText} onChange={(v: string) => form.setNumberText('expect_rent', v)}>
+            <InputItem styles={rowInputStyle} type="number" placeholder="请输入预计租期（月）" value={form.rentText} onChange={(v: string) => typeVisitorNumber(form, 'expect_rent', v)}>
               预计租期
             </InputItem>
           )}
@@ -140,7 +139,6 @@ export const NewAppointment = observer(function NewAppointment() {
             <Picker
               trigger="row"
               cols={2}
-              required
               label="渠道"
               data={common.channelList}
               value={[text(record.primary_channel_code), text(record.second_channel_code)]}
@@ -161,7 +159,7 @@ export const NewAppointment = observer(function NewAppointment() {
           {lead ? (
             <MItem label="客户预算" value={text(lead.visitor_budget)} />
           ) : (
-            <InputItem styles={rowInputStyle} type="number" maxLength={6} placeholder="请输入客户预算" value={form.budgetText} onChange={(v: string) => form.setNumberText('visitor_budget', v)}>
+            <InputItem styles={rowInputStyle} type="number" maxLength={6} placeholder="请输入客户预算" value={form.budgetText} onChange={(v: string) => typeVisitorNumber(form, 'visitor_budget', v)}>
               客户预算
             </InputItem>
           )}

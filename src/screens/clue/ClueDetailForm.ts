@@ -8,7 +8,7 @@ import type { Clue } from '../../models/clue/Clue';
 import type { FollowRecordEntry } from '../../services/common';
 import type { LeadRecord } from '../../services/contract';
 import { reportFailure } from '../../shared/failures';
-import { isDigitsOrEmpty, isGiven, needsRecommender, numberOf } from './clueRules';
+import { isDigitsOrEmpty, isGiven, needsRecommender } from './clueRules';
 
 /** `origin` of an appointment made from a lead. */
 export const LEAD_ORIGIN = 2;
@@ -78,14 +78,18 @@ export class ClueDetailForm {
     if (this.form) this.form[field] = value;
   }
 
+  /**
+   * The budget as typed, and the lead's budget the text read as a number: a cleared input
+   * is 0, which the save sends, so that clearing a stored budget is kept.
+   */
   setBudget(value: string): void {
     this.budgetText = value;
-    this.set('budget', numberOf(value));
+    this.set('budget', Number(value));
   }
 
   setRent(value: string): void {
     this.rentText = value;
-    this.set('expect_rent', numberOf(value));
+    this.set('expect_rent', Number(value));
   }
 
   get needsRecommender(): boolean {
@@ -106,10 +110,15 @@ export class ClueDetailForm {
     return lead;
   }
 
+  /** The real number, when one is typed, passes the app's one mobile check (on the number without blanks). */
+  private phoneFails(form: LeadRecord): string | undefined {
+    return isGiven(form.actual_phone) && !isMobileNum(text(form.actual_phone)) ? '手机号码格式错误' : undefined;
+  }
+
   /** Saves the lead and, when the backend took it, loads it again. True when it was taken. */
   async save(): Promise<boolean> {
     if (!this.form) return false;
-    const failed = this.numbersFail();
+    const failed = this.phoneFails(this.form) ?? this.numbersFail();
     if (failed) {
       info(failed);
       return false;
@@ -120,8 +129,9 @@ export class ClueDetailForm {
   private async send(form: LeadRecord): Promise<boolean> {
     const answer = await this.clue.updateLead(this.payload(form));
     if (answer === undefined || answer === null) return false;
-    // The reload reports its own failure; the save itself went through.
-    this.load().catch((error: unknown) => reportFailure(error));
+    // The save ends with the reload, so that a second press meanwhile (the screen stays) finds
+    // the press still running; the reload reports its own failure, the save itself went through.
+    await this.load().catch((error: unknown) => reportFailure(error));
     return true;
   }
 
