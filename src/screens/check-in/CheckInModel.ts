@@ -9,7 +9,7 @@ import { readingNumber } from '../../models/meters/meterReadings';
 import { offerReread, placeScreened, readingJumpLimit } from '../../models/meters/readingDialogs';
 import { ContractEnergy, ContractPersonVexlo } from '../../services/contract';
 import type { DeliveryDetail } from '../../services/contract/types';
-import { optionalRecords, recordOf } from '../../shared/answers';
+import { optionalRecords, recordOf, saved } from '../../shared/answers';
 import { reportFailure } from '../../shared/failures';
 import { LoadStatus } from '../../shared/loadStatus';
 import { EnergyInfoStore, formRecord, GoodsInfoStore } from './rows';
@@ -148,11 +148,12 @@ export class CheckInModel {
   }
 
   async whiteCollarContractPersonDelivery(): Promise<void> {
-    await ContractPersonVexlo.whiteCollarContractPersonDelivery({
+    const answer = await ContractPersonVexlo.whiteCollarContractPersonDelivery({
       contract_person_code: this.contract_person_info?.contract_person_code ?? '',
       contract_person_energy_infos: this.contract_person_energy_infos.map((row) => formRecord(row, METER_NUMBERS)),
       contract_person_goods_infos: this.showGoodsList.map((row) => formRecord(row)),
     });
+    saved(answer, 'check-in');
   }
 
   /**

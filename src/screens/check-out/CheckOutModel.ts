@@ -11,7 +11,7 @@ import { PowerType, readingNumber } from '../../models/meters/meterReadings';
 import { offerReread, placeScreened, readingJumpLimit } from '../../models/meters/readingDialogs';
 import { ContractEnergy, Refund } from '../../services/contract';
 import type { MeterLine, SettleLine } from '../../services/contract/types';
-import { optionalRecords, recordOf } from '../../shared/answers';
+import { optionalRecords, recordOf, saved } from '../../shared/answers';
 import { reportFailure } from '../../shared/failures';
 import { Latest } from '../../shared/latest';
 import { LoadStatus } from '../../shared/loadStatus';
@@ -253,7 +253,7 @@ export class CheckOutModel {
       compensation === undefined
         ? []
         : [{ ...toJS(new SettleInfoItem({ isBill: true, settle_code: COMPENSATION_CODE, settle_name: '赔偿费', receive_account: compensation })) }];
-    await Refund.saveRefundPersonOrder({
+    const answer = await Refund.saveRefundPersonOrder({
       promotion_code: this.promotion_code,
       promotion_name: this.promotion_name,
       contract_change_order_code: this.contract_change_order_code,
@@ -265,6 +265,7 @@ export class CheckOutModel {
       refund_files,
       refund_settle_details,
     });
+    saved(answer, 'check-out');
   }
 
   setData<K extends 'reason' | 'receive_account'>(key: K, value: CheckOutModel[K]): void {

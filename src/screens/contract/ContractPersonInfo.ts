@@ -2,6 +2,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Member } from '../../services/contract';
+import { saved } from '../../shared/answers';
 import { ContractPersonFile, type ContractPersonCustomer } from './person/ContractPersonCustomer';
 import { ContractCustomerType, ContractSignType } from './person/vocabulary';
 
@@ -63,7 +64,7 @@ export class ContractPersonInfo {
    * identity card; its own `status` decides whether its level and discount apply.
    */
   async getMemberInfo(person: ContractPersonCustomer): Promise<void> {
-    const record = await Member.registerMember({ mobile: this.member_mobile ?? '' });
+    const record = saved(await Member.registerMember({ mobile: this.member_mobile ?? '' }), 'member');
     const kept = record && record.certificate_type_code_for_oms === '1' ? record : undefined;
     const member = kept && kept.status !== NO_MEMBERSHIP ? kept : undefined;
     runInAction(() => {

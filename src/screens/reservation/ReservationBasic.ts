@@ -7,6 +7,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { hasValue } from '../../models/record';
 import { Appointment, Member, type MemberRecord } from '../../services/contract';
+import { saved } from '../../shared/answers';
 import { ContractPersonFile, type ContractPersonCustomer } from '../contract/person/ContractPersonCustomer';
 import { ContractCustomerType } from '../contract/person/vocabulary';
 import { NO_MEMBERSHIP, SCANNED_ORIGIN } from './vocabulary';
@@ -154,7 +155,7 @@ export class ReservationBasic {
    */
   async getMemberInfo(signer: ContractPersonCustomer): Promise<void> {
     const phone = this.phone;
-    const answer = await Member.registerMember({ mobile: phone ?? '' });
+    const answer = saved(await Member.registerMember({ mobile: phone ?? '' }), 'member');
     const member: MemberRecord | undefined = this.member_status !== NO_MEMBERSHIP && answer?.certificate_type_code_for_oms === '1' ? answer : undefined;
     runInAction(() => {
       this.reservation_name = member?.name;

@@ -10,7 +10,7 @@ import {
   type AccessDepartment,
   type PersonRecord,
 } from '../../services/workorder';
-import { listIn, recordOf } from '../../shared/answers';
+import { listIn, recordOf, saved } from '../../shared/answers';
 import { Latest } from '../../shared/latest';
 import { LoadStatus } from '../../shared/loadStatus';
 import { SendGuard } from '../../shared/sendGuard';
@@ -68,7 +68,7 @@ export class PersonalDetailModel {
     return this.sending.run(async () => {
       const { title, send, done } = ACTIONS[action];
       if (!(await confirm(`${title}${this.person?.name ?? ''}`))) return undefined;
-      await send(this.code);
+      saved(await send(this.code), action);
       if (action !== 'delete') {
         runInAction(() => {
           if (this.person) this.person = { ...this.person, disabled: action === 'disable' };
