@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { ERROR_SCREEN, expect, requests, signIn, test } from './support';
+import { ERROR_SCREEN, expect, pageIdle, requests, signIn, test } from './support';
 const MISSING = '页面参数缺失或有误，无法打开';
 
 /**
@@ -114,6 +114,42 @@ test.describe('a script chunk that does not arrive', () => {
     await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
     expect(lost).toBe(2);
     expect(alarms).toEqual([]);
+  });
+
+  // A steward signed in who opens the app again, as a reload does, while scripts get lost.
+  const OPENED_AGAIN: [string, RegExp, number][] = [
+    ['the shared modules lost once: the page loads them again, and the steward is in', /\/__common-[^/]*\.js/, 1],
+    ['the stores’ model lost once: asked again, the steward is in', /\/StoreModel-[^/]*\.js/, 1],
+  ];
+  for (const [name, script, times] of OPENED_AGAIN) {
+    test(name, async ({ page }) => {
+      await signIn(page);
+      await expect(page.getByText('房态', { exact: true })).toBeVisible();
+      let lost = 0;
+      await page.route(script, (route) => (lost < times ? ((lost += 1), route.abort()) : route.continue()));
+      await page.reload();
+      await expect(page.getByText('房态', { exact: true })).toBeVisible();
+      await page.getByText('房态', { exact: true }).click();
+      await expect(page.getByPlaceholder('房间/合同/手机/客户名')).toBeVisible();
+      await expect(page.getByPlaceholder('请输入OA账号')).toHaveCount(0);
+      expect(lost).toBe(times);
+    });
+  }
+
+  test('the stores’ model lost twice: the chunk message with 重试, never the login form', async ({ page }) => {
+    await signIn(page);
+    await expect(page.getByText('房态', { exact: true })).toBeVisible();
+    const STORE_MODEL = /\/StoreModel-[^/]*\.js/;
+    await page.route(STORE_MODEL, (route) => route.abort());
+    await page.reload();
+    await expect(page.getByText('页面加载失败，请检查网络后重试')).toBeVisible();
+    await pageIdle(page);
+    await expect(page.getByPlaceholder('请输入OA账号')).toHaveCount(0);
+    await expect(page.getByText('获取用户信息错误')).toHaveCount(0);
+
+    await page.unroute(STORE_MODEL);
+    await page.getByText('重试', { exact: true }).click();
+    await expect(page.getByText('房态', { exact: true })).toBeVisible();
   });
 
   test('a screen’s chunk lost every time: its place says so, 重试 brings it once the network is back', async ({ page }) => {

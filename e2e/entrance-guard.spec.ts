@@ -109,10 +109,6 @@ test('the strangers of the cameras are listed and turned oldest first', async ({
 });
 
 test.describe("the stranger records' date wheels", () => {
-  // A turn of the kit's wheels by the mouse wheel can fall short on a loaded machine (the wheel
-  // settles on its own timer); the turns are the gesture, not the rule, which jest checks too.
-  test.describe.configure({ retries: 2 });
-
   test('the strangers follow the days their date wheels turn to, and the bar only closes the dialog', async ({ page }) => {
     await signIn(page);
     await page.goto('/entrance-guard/abnormal');
@@ -124,13 +120,13 @@ test.describe("the stranger records' date wheels", () => {
 
     await page.getByLabel('选择日期').click();
     // an end a year ahead still holds today's strangers
-    await turnWheel(page, page.getByLabel('结束日期'), `${year}年`, `${year + 1}年`);
+    await turnWheel(page.getByLabel('结束日期'), `${year}年`, `${year + 1}年`);
     const end = await sent(2);
     expect(end).toMatchObject({ record_start_time: `${today()} 00:00:00`, offset: 0 });
     expect(end.record_end_time.slice(0, 10)).toMatch(ahead);
     expect(end.record_end_time.slice(10)).toBe(' 23:59:59');
     // a start a year ahead holds none
-    await turnWheel(page, page.getByLabel('开始日期'), `${year}年`, `${year + 1}年`);
+    await turnWheel(page.getByLabel('开始日期'), `${year}年`, `${year + 1}年`);
     const start = await sent(3);
     expect(start).toMatchObject({ record_end_time: end.record_end_time, offset: 0 });
     expect(start.record_start_time).toBe(`${end.record_end_time.slice(0, 10)} 00:00:00`);

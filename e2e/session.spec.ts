@@ -1,4 +1,4 @@
-import { consent, expect, pageIdle, submitLogin as signIn, test } from './support';
+import { consent, expect, pageIdle, requests, signIn as signInAfresh, submitLogin as signIn, test } from './support';
 
 test('first launch: consent, sign in, reload and be restored', async ({ page }) => {
   await page.goto('/');
@@ -97,4 +97,23 @@ test('a page on another origin gets no app info', async ({ page }) => {
   await pageIdle(page);
   await expect(frame.getByText('等待应用信息…')).toBeVisible();
   await expect(page.getByPlaceholder('请输入OA账号')).toHaveCount(0);
+});
+
+test('signing out in one tab signs the other tab out too', async ({ page }) => {
+  await signInAfresh(page);
+  const other = await page.context().newPage();
+  await other.goto('/home');
+  await expect(other.getByText('房态', { exact: true })).toBeVisible();
+
+  await page.goto('/mine');
+  await page.getByText('退出账号', { exact: true }).click();
+  await expect(page.getByPlaceholder('请输入OA账号')).toBeVisible();
+
+  await expect(other.getByPlaceholder('请输入OA账号')).toBeVisible();
+  const before = (await requests(page)).length;
+  await other.reload();
+  await expect(other.getByPlaceholder('请输入OA账号')).toBeVisible();
+  // Nothing went out in the old session from the tab that was signed out.
+  expect((await requests(page)).slice(before).filter((r) => r.headers.token)).toEqual([]);
+  await other.close();
 });

@@ -219,29 +219,41 @@ export async function pickFirst(page: Page, row: string | Locator) {
 }
 
 /**
- * Turns a column of the kit's wheels in `wheels` from the row it shows, `from`, to the row `to`,
- * as a finger would, and resolves once `to` stands where `from` stood. A turn while the sheet
- * still slides in may fall short: the rest is turned again. The kit takes the row as its choice
- * on a timer of its own (with the page's clock installed, run the clock on afterwards).
+ * Turns a column of the kit's wheels in `wheels` from the row it stands on, `from`, to the row
+ * `to`: once `from` stands in the middle, the column is scrolled by exactly the distance between
+ * the two rows, and the step resolves once the wheel has taken `to` as its choice (the row is
+ * marked chosen). The kit takes a row on a timer of its own: the page's real clock is needed.
  */
-export async function turnWheel(page: Page, wheels: Locator, from: string, to: string) {
+export async function turnWheel(wheels: Locator, from: string, to: string) {
   const shown = wheels.getByText(from, { exact: true });
   const next = wheels.getByText(to, { exact: true });
-  // the pointer goes to the row once the sheet stands still
-  await shown.hover();
-  const centre = (await shown.boundingBox())!.y;
-  for (let attempt = 0; attempt < 5; attempt++) {
-    const box = (await next.boundingBox())!;
-    const away = box.y - centre;
-    if (Math.abs(away) < box.height / 2) return;
-    await shown.hover();
-    await page.mouse.wheel(0, away);
-    await expect
-      .poll(async () => Math.abs(((await next.boundingBox())?.y ?? box.y) - centre), { timeout: 2000 })
-      .toBeLessThan(box.height / 2)
-      .catch(() => undefined);
+  await expect(shown).toHaveAttribute('aria-selected', 'true');
+  // the wheel scrolls to its value once laid out: the turn starts after that
+  const half = (await shown.boundingBox())!.height / 2;
+  await expect.poll(() => shown.evaluate(wheelScroll, false)).toBeLessThan(half);
+  await next.evaluate(wheelScroll, true);
+  await expect(next).toHaveAttribute('aria-selected', 'true');
+}
+
+/**
+ * In the page: how far the row stands from the middle of its scrolling column; with `turn`, the
+ * column is first scrolled by that distance.
+ */
+function wheelScroll(row: Element, turn: boolean): number {
+  let column = row.parentElement;
+  while (column && !['auto', 'scroll'].includes(getComputedStyle(column).overflowY)) column = column.parentElement;
+  if (!column) throw new Error('the row is in no scrolling column');
+  const away = () => {
+    const box = row.getBoundingClientRect();
+    const frame = column.getBoundingClientRect();
+    return Math.abs(box.top + box.height / 2 - (frame.top + frame.height / 2));
+  };
+  if (turn) {
+    const box = row.getBoundingClientRect();
+    const frame = column.getBoundingClientRect();
+    column.scrollTop += box.top + box.height / 2 - (frame.top + frame.height / 2);
   }
-  throw new Error(`the wheel did not turn from ${from} to ${to}`);
+  return away();
 }
 
 /** Takes a picture with the fake camera from the `index`-th add tile and brings it back. */

@@ -12,6 +12,9 @@
  *
  * The modules shared by later chunks (`__common-*`) and the chunks themselves (screens, the
  * widget kit's other controls) are left as they are: their code is compiled when first called.
+ * The app starts without the shared modules, so their script tag notes when it did not arrive
+ * (`__lostScripts`): the app loads it again before it asks for a chunk that needs it
+ * (src/platform/lostScripts.web.ts).
  *
  * Source maps, where the export has them, are cut and shifted with the scripts. A script that
  * is not in the expected shape (module definitions one to a line, then the `__r` calls) is
@@ -31,6 +34,8 @@ const DEFINITION_END = /\},\d+,\[[\d,]*\](?:,"[^"]*")?\);$/;
 // left to compile when first called, like the chunks themselves.
 const STARTS_UP = (name) => name.startsWith('index-') || name.startsWith('__expo-metro-runtime-');
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
+const SHARED = (name) => name.startsWith('__common-');
+const NOTE_LOST = "(self.__lostScripts=self.__lostScripts||[]).push(this.getAttribute('src'))";
 
 /** Line indexes at which the main script may be cut: a module definition starts after one ends. */
 function cutsOf(lines, partBytes) {
@@ -69,6 +74,10 @@ function prepareWebScripts(dir, { partBytes = PART_BYTES } = {}) {
   let html = fs.readFileSync(htmlFile, 'utf8');
   const written = [];
   for (const [tag, src, name] of [...html.matchAll(SCRIPT_TAG)]) {
+    if (SHARED(name)) {
+      html = html.replace(tag, `<script src="${src}" defer onerror="${NOTE_LOST}"></script>`);
+      continue;
+    }
     const file = path.join(dir, src.replace(/^\//, ''));
     const text = fs.readFileSync(file, 'utf8');
     if (text.startsWith(HINT) || !STARTS_UP(name)) continue;

@@ -46,7 +46,7 @@ function exportDir({ maps = false } = {}) {
   return dir;
 }
 
-const scriptsOf = (dir) => [...fs.readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/<script src="\/([^"]+)" defer>/g)].map((m) => m[1]);
+const scriptsOf = (dir) => [...fs.readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/<script src="\/([^"]+)" defer[ >]/g)].map((m) => m[1]);
 
 /** Runs the page's scripts in order with a small module registry, as Metro's runtime would. */
 function run(dir) {
@@ -85,6 +85,17 @@ describe('readying the start-up scripts of a web export', () => {
     expect(parts.some((p) => p.includes(MODULES[1]))).toBe(true);
     expect(run(dir)).toEqual(before);
     expect(before).toEqual([27, 3]);
+  });
+
+  it('the shared modules’ tag notes its own failure to arrive, for the app to load it again', () => {
+    const dir = exportDir();
+    prepareWebScripts(dir, { partBytes: 60 });
+    const tag = /<script src="\/[^"]*__common-bb\.js"[^>]*>/.exec(fs.readFileSync(path.join(dir, 'index.html'), 'utf8'))[0];
+    const onerror = /onerror="([^"]*)"/.exec(tag)[1];
+    const page = {};
+    vm.runInNewContext(`self.fail = function () { ${onerror} }; self.fail.call({ getAttribute: (name) => name === 'src' ? '/${WEB}/__common-bb.js' : null }); self.fail.call({ getAttribute: () => 'again' })`, { self: page });
+    expect(page.__lostScripts).toEqual([`/${WEB}/__common-bb.js`, 'again']);
+    expect(tag).toContain(' defer ');
   });
 
   it('cuts and shifts the source maps with the scripts', () => {

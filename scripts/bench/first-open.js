@@ -1,18 +1,26 @@
 #!/usr/bin/env node
 /**
  * A screen's first opening beside its second one, in the browser build, signed in on the
- * sample store, at normal speed and with the CPU throttled 4x: the time from the press
- * (its pointerdown) to the frame that paints a text the opened screen draws on its own,
- * whatever its data. The first opening follows the dashboard's settling (as a steward's
- * first tap would); the second comes after going back. Median of several runs, each in a
- * fresh page, and the ratio first / second (aim: within 1.5x).
+ * sample store 静安寺店, at normal speed and with the CPU throttled 4x: the time from the press
+ * (its pointerdown) to the frame that paints the opened screen's content (its rows or its
+ * fields, drawn from its data: not a label that is there before the data), on top of the page.
  *
- *   node scripts/bench/first-open.js [--reuse] [--runs 5]
+ * Each screen is opened twice in one page: first, then after going back, again. The first
+ * opening is pressed in two ways, each in fresh pages:
+ * - at once: as soon as the dashboard shows, before the idle preloads have run (the steward who
+ *   taps straight away);
+ * - settled: once the page has fetched nothing for a while (the preloads done).
+ * The screens that no button of the app opens (the lead list and the task centre are opened by
+ * their address or from the business pages) are opened by the stack's navigate, as a press
+ * would, timed from the call. Median of several runs; the ratio first / second (aim: within 1.5x).
+ *
+ *   node scripts/bench/first-open.js [--reuse] [--runs 3] [--rates 1,4] [--only 'work-order list,a ticket']
  *
  * The export goes to dist-bench-open/ (with --reuse, one there is served on this benchmark's
  * port, 8795 or PORT, whatever port it was built for).
  */
 const { spawn } = require('node:child_process');
+const os = require('node:os');
 
 const { chromium } = require('playwright-core');
 
@@ -22,72 +30,148 @@ process.env.PORT = process.env.PORT || '8795';
 process.env.DIST = process.env.DIST || 'dist-bench-open';
 const { ORIGIN, DIST, PORT } = require('../env');
 
-const RATES = [1, 4];
+const MODES = ['at once', 'settled'];
 const AIM = 1.5;
-/** How long the dashboard is left alone before the first press (scaled by the CPU rate). */
-const SETTLE_MS = 3000;
+/** Settled: nothing fetched for this long (real time), at most SETTLE_MAX_MS after the dashboard. */
+const QUIET_MS = 3000;
+const SETTLE_MAX_MS = 90_000;
 
 function option(name, fallback) {
   const i = process.argv.indexOf(`--${name}`);
   return i > 0 ? process.argv[i + 1] : fallback;
 }
 
-/** The screens measured: how to open one from home, and a text the screen draws on mount. */
+const button = (name) => (page) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const tile = (room_no) => (page) => page.getByLabel(`房间 ${room_no}`).filter({ visible: true }).first();
+const board = { press: (page) => page.getByText('房态', { exact: true }), wait: tile('1201') };
+/** A step that opens a room's details and waits for its action bar (it acts once the orders are in). */
+const details = (room_no, action) => ({ press: tile(room_no), wait: button(action) });
+
+/**
+ * The screens: `before` are untimed steps (a press, then what to wait for) that lead to where
+ * the screen is opened from; `open` the presses (or a stack navigation) timed from the first to
+ * `content`; each press of `open` puts one screen on the stack, gone back from before the second
+ * (after the presses of `after`).
+ */
 const SCREENS = [
+  { name: 'work-order list', open: [button('工单'), button('维修工单')], content: { selector: '[aria-label^="工单WO"]' } },
   {
-    name: 'room details',
-    before: async (page) => {
-      await page.getByText('房态', { exact: true }).click();
-      await page.getByLabel('房间 1201').filter({ visible: true }).first().waitFor();
-    },
-    open: (page) => page.getByLabel('房间 1201').filter({ visible: true }).first(),
-    target: { text: '智能硬件' },
+    name: 'a ticket',
+    before: [
+      { press: button('工单'), wait: button('维修工单') },
+      { press: button('维修工单'), wait: (page) => page.locator('[aria-label^="工单WO"]').filter({ visible: true }).first() },
+    ],
+    // A repair order's card opens its detail by its 处理 button.
+    open: [(page) => page.getByLabel('工单WO1002').filter({ visible: true }).getByRole('button', { name: '处理' })],
+    content: { text: '工单编号' },
   },
-  { name: 'ticket home', open: (page) => page.getByRole('button', { name: '工单', exact: true }), target: { text: '维修工单' } },
-  { name: 'appointment list', open: (page) => page.getByText('更多', { exact: true }), target: { placeholder: '请输入手机/客户姓名' } },
+  // The sample room's meter reading fails at first: its dialog lies over the goods drawn.
+  {
+    name: 'check-in',
+    before: [board, details('1202', '入住办理')],
+    open: [button('入住办理')],
+    content: { text: '物品信息(共2个)', covered: true },
+    // Its dialogs are answered before going back (a dialog left open would lie over the page).
+    after: [(page) => page.getByText('重新获取读数', { exact: true }), (page) => page.getByText('好的', { exact: true })],
+  },
+  { name: 'sign form', before: [board, details('1210', '签约')], open: [button('签约')], content: { selector: 'input[aria-label="手机号"]' } },
+  { name: 'room details', before: [board], open: [tile('1201')], content: { selector: '[data-testid="room-title"]', text: '1号楼-1201' } },
+  // The list's rows are buttons; the dashboard shows a few of the same items, not as buttons.
+  { name: 'appointment list', open: [(page) => page.getByRole('link').filter({ hasText: '更多' })], content: { selector: '[role="button"] [aria-label="拨打电话"]' } },
+  { name: 'lead list', open: [{ navigate: 'clue/list' }], content: { selector: '[aria-label^="线索LD"]' } },
+  { name: 'task centre', open: [{ navigate: 'task/center' }], content: { text: '巡检任务' } },
 ];
 
-/** Runs in the page before its scripts: times the next press to the frame painting a target. */
+/**
+ * Runs in the page before its scripts: times the next press (or navigation) to the frame in
+ * which the target lies on top of the page (`covered`: a dialog of the screen may lie over it).
+ */
 function probe() {
   const state = { inputAt: null, target: null, done: null };
   window.__open = state;
-  const visible = (el) => {
+  const shownEl = (el, covered) => {
     const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && getComputedStyle(el).visibility !== 'hidden';
+    if (!(r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && getComputedStyle(el).visibility !== 'hidden')) return false;
+    if (covered) return true;
+    const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(r.top + Math.min(r.height, 20) / 2, 0), innerHeight - 1);
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && (el.contains(hit) || hit.contains(el));
   };
-  const shown = (target) => {
-    if (target.placeholder) return [...document.querySelectorAll(`[placeholder="${target.placeholder}"]`)].some(visible);
+  const shown = ({ selector, text, covered }) => {
+    if (selector) {
+      return [...document.querySelectorAll(selector)].some((el) => (!text || el.textContent.trim() === text) && shownEl(el, covered));
+    }
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.data.trim() === target.text && visible(n.parentElement)) return true;
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.data.trim() === text && shownEl(n.parentElement, covered)) return true;
     return false;
   };
+  state.shown = shown;
   state.arm = (target) => {
     state.inputAt = null;
     state.target = target;
     state.done = null;
   };
+  /** Opens a route as a press in a screen would: the stack's navigate of the screen on top. */
+  state.navigate = (name) => {
+    for (const el of document.querySelectorAll('body *')) {
+      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+      for (let fiber = key ? el[key] : null; fiber; fiber = fiber.return) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation && typeof navigation.navigate === 'function' && navigation.isFocused?.()) {
+          state.inputAt = performance.now();
+          navigation.navigate(name);
+          return true;
+        }
+      }
+    }
+    return false;
+  };
   addEventListener('pointerdown', (e) => state.target && state.inputAt === null && (state.inputAt = e.timeStamp), { capture: true });
-  let scheduled = false;
-  new MutationObserver(() => {
-    if (!state.target || state.inputAt === null || state.done !== null || scheduled) return;
-    scheduled = true;
-    requestAnimationFrame(() => {
-      scheduled = false;
-      if (state.done === null && state.target && shown(state.target)) state.done = performance.now() - state.inputAt;
-    });
-  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  // Checked at every frame while a press awaits its screen: a screen that slides in changes
+  // nothing in the DOM as it comes to lie on top.
+  const frame = () => {
+    if (state.target && state.inputAt !== null && state.done === null && shown(state.target)) state.done = performance.now() - state.inputAt;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 }
 
-
+async function press(page, step) {
+  if (step.navigate) {
+    if (!(await page.evaluate((name) => window.__open.navigate(name), step.navigate))) throw new Error(`no navigation found for ${step.navigate}`);
+    return;
+  }
+  await step(page).click();
+}
 
 async function timedOpen(page, screen) {
-  await page.evaluate((target) => window.__open.arm(target), screen.target);
-  await screen.open(page).click();
-  await page.waitForFunction(() => window.__open.done !== null, null, { timeout: 60_000, polling: 20 });
+  if (await page.evaluate((t) => window.__open.shown(t), screen.content)) throw new Error(`${screen.name}: its content shows before it is opened`);
+  await page.evaluate((target) => window.__open.arm(target), screen.content);
+  for (const step of screen.open) await press(page, step);
+  await page.waitForFunction(() => window.__open.done !== null, null, { timeout: 60_000, polling: 20 }).catch(async (error) => {
+    const s = await page.evaluate(() => ({ inputAt: window.__open.inputAt, shown: window.__open.shown(window.__open.target), url: location.href }));
+    throw new Error(`${screen.name}: its content did not show (${JSON.stringify(s)}): ${error.message}`);
+  });
   return page.evaluate(() => window.__open.done);
 }
 
-async function measureOnce(browser, screen, rate, tok) {
+/** Waits until the page has fetched nothing for QUIET_MS. */
+async function settle(page) {
+  const until = Date.now() + SETTLE_MAX_MS;
+  let count = -1;
+  let since = Date.now();
+  while (Date.now() < until) {
+    const n = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (n !== count) {
+      count = n;
+      since = Date.now();
+    } else if (Date.now() - since >= QUIET_MS) return;
+    await page.waitForTimeout(250);
+  }
+}
+
+async function measureOnce(browser, screen, rate, mode, tok) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
   try {
     const page = await context.newPage();
@@ -99,13 +183,21 @@ async function measureOnce(browser, screen, rate, tok) {
     await page.addInitScript(probe);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.goto(`${ORIGIN}/home`);
-    await page.getByText('房态', { exact: true }).waitFor({ timeout: 60_000 });
-    if (screen.before) await screen.before(page);
-    await page.waitForTimeout(SETTLE_MS * rate);
+    await page.goto(`${ORIGIN}/home`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__open?.shown({ text: '今日数据' }), null, { timeout: 120_000, polling: 20 });
+    if (mode === 'settled') await settle(page);
+    for (const step of screen.before ?? []) {
+      await step.press(page).click();
+      await step.wait(page).waitFor({ timeout: 60_000 });
+    }
     const first = await timedOpen(page, screen);
-    await page.goBack();
-    await screen.open(page).waitFor({ state: 'visible' });
+    for (const step of screen.after ?? []) await step(page).click({ timeout: 30_000 });
+    for (let i = 0; i < screen.open.length; i++) await page.goBack();
+    await page.waitForFunction((t) => !window.__open.shown(t), screen.content, { timeout: 30_000, polling: 50 }).catch(() => {
+      throw new Error(`${screen.name}: its content still shows after going back`);
+    });
+    const start = screen.open[0];
+    if (!start.navigate) await start(page).waitFor({ state: 'visible' });
     await page.waitForTimeout(500 * rate);
     const second = await timedOpen(page, screen);
     return { first, second };
@@ -119,9 +211,15 @@ const median = (values) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
+const loadAverage = () => os.loadavg().map((v) => v.toFixed(1)).join(' ');
+
 async function main() {
+  const loadBefore = loadAverage();
   const reuse = process.argv.includes('--reuse');
-  const runs = Number(option('runs', 5));
+  const runs = Number(option('runs', 3));
+  const only = option('only', '');
+  const RATES = option('rates', '1,4').split(',').map(Number);
+  const screens = only ? SCREENS.filter((s) => only.split(',').includes(s.name)) : SCREENS;
   appExport(DIST, { reuse });
   const backend = spawn(process.execPath, ['e2e/backend/server.js', '--port', String(PORT), '--dist', DIST], { cwd: root, stdio: 'ignore' });
   try {
@@ -131,24 +229,31 @@ async function main() {
     const rows = [];
     try {
       for (const rate of RATES) {
-        for (const screen of SCREENS) {
-          const rs = [];
-          for (let i = 0; i < runs; i++) rs.push(await measureOnce(browser, screen, rate, tok));
-          rows.push({ rate, screen: screen.name, first: median(rs.map((r) => r.first)), second: median(rs.map((r) => r.second)), rs });
+        for (const mode of MODES) {
+          for (const screen of screens) {
+            const rs = [];
+            for (let i = 0; i < runs; i++) rs.push(await measureOnce(browser, screen, rate, mode, tok));
+            rows.push({ rate, mode, screen: screen.name, first: median(rs.map((r) => r.first)), second: median(rs.map((r) => r.second)), rs });
+          }
         }
       }
     } finally {
       await browser.close();
     }
-    console.log(`first opening beside the second, press to painted screen, median of ${runs} runs (headless Chromium)`);
-    console.log('cpu   screen              first     second    first/second   runs first | second (ms)');
+    console.log(`first opening beside the second, press to the screen's content painted, median of ${runs} runs (headless Chromium, fresh page each)`);
+    console.log('cpu   first press  screen              first     second    first/second   runs first | second (ms)');
     for (const r of rows) {
       console.log(
-        `${(r.rate + 'x').padEnd(5)} ${r.screen.padEnd(18)} ${r.first.toFixed(0).padStart(5)} ms ${r.second.toFixed(0).padStart(6)} ms ${(r.first / r.second).toFixed(2).padStart(9)}x     ${r.rs.map((x) => x.first.toFixed(0)).join(' ')} | ${r.rs.map((x) => x.second.toFixed(0)).join(' ')}`,
+        `${(r.rate + 'x').padEnd(5)} ${r.mode.padEnd(12)} ${r.screen.padEnd(18)} ${r.first.toFixed(0).padStart(5)} ms ${r.second.toFixed(0).padStart(6)} ms ${(r.first / r.second).toFixed(2).padStart(9)}x     ${r.rs.map((x) => x.first.toFixed(0)).join(' ')} | ${r.rs.map((x) => x.second.toFixed(0)).join(' ')}`,
       );
     }
-    const worst = Math.max(...rows.map((r) => r.first / r.second));
-    console.log(`worst first/second: ${worst.toFixed(2)}x (aim: within ${AIM}x at 1x and 4x)`);
+    for (const rate of RATES) {
+      const of = rows.filter((r) => r.rate === rate);
+      const worst = of.reduce((a, b) => (b.first / b.second > a.first / a.second ? b : a));
+      console.log(`worst first/second at ${rate}x: ${(worst.first / worst.second).toFixed(2)}x (${worst.screen}, ${worst.mode}); aim: within ${AIM}x`);
+    }
+    console.log('note: at 4x DevTools slows the main thread only; the background compile of the start-up scripts (scripts/web-scripts.js) is not throttled');
+    console.log(`load average (1, 5, 15 min): before ${loadBefore}, after ${loadAverage()}`);
   } finally {
     backend.kill();
   }

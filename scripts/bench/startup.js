@@ -16,14 +16,19 @@
  * printed: when the scripts of the page (main script, Metro's runtime and shared modules) had arrived and when it had run (DOMContentLoaded waits
  * for the deferred script), to tell download and evaluation from the app's own start-up.
  *
- * Then the signed-in start, the daily case (session, store and consent already in storage):
- * to the dashboard's first paint beside the hello-world, and on the 3,000-room store to the
- * board's first tile, counted from the arrival of the rooms' answer, with the longest
- * main-thread task between that answer and the tile.
+ * Then the signed-in start, the daily case (session, store and consent already in storage),
+ * each from navigation start: to the dashboard's first paint with the small store 静安寺店 and
+ * with the 3,000-room store 大宁店 current (the board loads hidden behind it), and to the first
+ * tiles of the board of 大宁店 opened by its address; each beside the hello-world. Also printed:
+ * when the user's answer arrived (the session and stores known), when the rooms were asked and
+ * answered, how many chunks were fetched until the screen and how deep their chain one after
+ * another was, the longest task while the dashboard is in front, and the load average.
+ * 1x is printed first: at 4x the background compile is not throttled (see THROTTLE_NOTE).
  */
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
+const os = require('node:os');
 const path = require('node:path');
 
 const { chromium } = require('playwright-core');
@@ -37,6 +42,8 @@ const { ORIGIN, DIST, PORT } = require('../env');
 const HELLO_DIR = path.join(root, 'dist-bench-hello');
 const RATES = [1, 4];
 const AIM_RATIO = 2.5;
+const THROTTLE_NOTE =
+  'note: at 4x DevTools slows the main thread only; the compile of the start-up scripts, which scripts/web-scripts.js hands to the browser\'s background threads, is not throttled, so 4x start-up figures flatter ours beside the hello-world (whose script has no compile hint: its functions compile on the main thread as they are first called); the 1x figures are the honest ones for start-up';
 
 function option(name, fallback) {
   const i = process.argv.indexOf(`--${name}`);
@@ -138,8 +145,29 @@ function signedInProbe({ text, tile }) {
 }
 
 const TILE = '[data-testid^="room-"][role="button"]';
+const USER_PATH = 'Users/GetMyUserInfo';
+const ROOMS_PATH = 'RoomSchedule/GetStoreRoomSchedule';
 
-/** A signed-in start (session, store and consent in storage): to the dashboard, or to the board's first tiles. */
+/**
+ * The depth of the chains of chunks fetched one after another: 1 when every chunk asked after
+ * the start-up scripts was asked before any of them had arrived, n when the last was asked only
+ * once n - 1 others had arrived, one after another.
+ */
+function chunkDepth(chunks) {
+  const depth = chunks.map(() => 1);
+  chunks.forEach((c, i) => {
+    for (let j = 0; j < i; j++) if (chunks[j].end <= c.start) depth[i] = Math.max(depth[i], depth[j] + 1);
+  });
+  return Math.max(0, ...depth);
+}
+
+/**
+ * A signed-in start (session, store and consent in storage), to the dashboard or to the board's
+ * first tiles: when the session and stores were known (the user's answer), when the rooms were
+ * asked and answered, the chunks fetched on the way, and the long tasks while the dashboard is in
+ * front and the hidden board loads (from the dashboard's frame until a settled second after the
+ * rooms' answer).
+ */
 async function measureSignedIn(browser, { token, store, path: start, wait }, rate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
   try {
@@ -157,15 +185,46 @@ async function measureSignedIn(browser, { token, store, path: start, wait }, rat
     await page.addInitScript(signedInProbe, { text: '今日数据', tile: TILE });
     await page.goto(`${ORIGIN}${start}`, { waitUntil: 'commit' });
     await page.waitForFunction((field) => window.__signedIn[field] !== null, wait, { timeout: 180_000, polling: 50 });
-    // Long tasks are reported after they end: let the thread settle before reading them.
+    // The hidden board loads behind the dashboard: wait for its rooms' answer, then let the
+    // thread settle (long tasks are reported after they end).
+    await page
+      .waitForFunction((p) => performance.getEntriesByType('resource').some((e) => e.name.includes(p) && e.responseEnd > 0), ROOMS_PATH, { timeout: 60_000, polling: 50 })
+      .catch(() => undefined);
     await page.waitForTimeout(1000 * rate);
-    return await page.evaluate(() => {
-      const rooms = performance.getEntriesByType('resource').find((e) => e.name.includes('RoomSchedule/GetStoreRoomSchedule'));
-      const s = window.__signedIn;
-      const roomsAt = rooms ? rooms.responseEnd : NaN;
-      const during = s.longTasks.filter(([start, duration]) => start + duration > roomsAt && start < (s.tile ?? Infinity));
-      return { dashboard: s.dashboard, tile: s.tile, roomsAt, longestWhileRooms: Math.max(0, ...during.map(([, d]) => d)), longest: Math.max(0, ...s.longTasks.map(([, d]) => d)) };
-    });
+    const r = await page.evaluate(
+      ([userPath, roomsPath]) => {
+        const entries = performance.getEntriesByType('resource');
+        const nav = performance.getEntriesByType('navigation')[0];
+        const find = (p) => entries.find((e) => e.name.includes(p));
+        const user = find(userPath);
+        const rooms = find(roomsPath);
+        const s = window.__signedIn;
+        // Chunks: scripts asked after the page's own (those DOMContentLoaded waited for).
+        const chunks = entries
+          .filter((e) => e.initiatorType === 'script' && /\/_expo\/static\/js\//.test(e.name) && e.startTime >= nav.domContentLoadedEventStart)
+          .map((e) => ({ name: e.name.replace(/.*\//, ''), start: e.startTime, end: e.responseEnd }));
+        return {
+          dashboard: s.dashboard,
+          tile: s.tile,
+          userAt: user ? user.responseEnd : NaN,
+          roomsAsked: rooms ? rooms.startTime : NaN,
+          roomsAt: rooms ? rooms.responseEnd : NaN,
+          chunks,
+          longTasks: s.longTasks,
+        };
+      },
+      [USER_PATH, ROOMS_PATH],
+    );
+    const end = r.tile ?? Infinity;
+    const tilesUntil = r.chunks.filter((c) => c.start < end);
+    return {
+      ...r,
+      depth: chunkDepth(tilesUntil),
+      chunkCount: tilesUntil.length,
+      longestWhileRooms: Math.max(0, ...r.longTasks.filter(([s, d]) => s + d > r.roomsAt && s < end).map(([, d]) => d)),
+      longestBehindDashboard: r.dashboard === null ? NaN : Math.max(0, ...r.longTasks.filter(([s]) => s >= r.dashboard).map(([, d]) => d)),
+      longest: Math.max(0, ...r.longTasks.map(([, d]) => d)),
+    };
   } finally {
     await context.close();
   }
@@ -211,7 +270,10 @@ const median = (values) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
+const loadAverage = () => os.loadavg().map((v) => v.toFixed(1)).join(' ');
+
 async function main() {
+  const loadBefore = loadAverage();
   const reuse = process.argv.includes('--reuse');
   const runs = Number(option('runs', 7));
   appExport(DIST, { reuse });
@@ -262,33 +324,63 @@ async function main() {
       }
       summary.push(`${rate}x ${(row.ours / row.hello).toFixed(1)}x`);
     }
-    console.log(`ratio ours/hello-world: ${summary.join(', ')} (aim: within ${AIM_RATIO}x at both)`);
+    console.log(`ratio ours/hello-world: ${summary.join(', ')} (aim: within ${AIM_RATIO}x at 1x)`);
+    console.log(THROTTLE_NOTE);
 
-    // The daily case: a signed-in start, to the dashboard (store S001) and to the board of
-    // the 3,000-room store S003 opened by its address.
+    // The daily case: a signed-in start, to the dashboard with the small store S001 (静安寺店)
+    // and with the 3,000-room store S003 (大宁店) current, and to the board of S003 opened by
+    // its address: navigation start to its first tiles.
     const token = await signInToken(ORIGIN);
     const signedBrowser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: browserArgs() });
-    console.log(`\nsigned-in start, median of ${runs} runs (fresh profile each, session in storage)`);
-    console.log('cpu   dashboard   /hello-world   board: rooms answered   first tile   tile after answer   longest task while rooms load   longest task');
+    const cases = [
+      { key: 'dash S001', store: 'S001', path: '/home', wait: 'dashboard' },
+      { key: 'dash S003', store: 'S003', path: '/home', wait: 'dashboard' },
+      { key: 'board S003', store: 'S003', path: '/home/RoomStatus', wait: 'tile' },
+    ];
+    const signed = {};
     try {
       for (const rate of RATES) {
-        await measureSignedIn(signedBrowser, { token, store: 'S001', path: '/home', wait: 'dashboard' }, rate);
-        const dash = [];
-        const board = [];
-        for (let i = 0; i < runs; i++) {
-          dash.push(await measureSignedIn(signedBrowser, { token, store: 'S001', path: '/home', wait: 'dashboard' }, rate));
-          board.push(await measureSignedIn(signedBrowser, { token, store: 'S003', path: '/home/RoomStatus', wait: 'tile' }, rate));
-        }
-        const hello = median(results[`hello@${rate}`].map((r) => r.first));
-        const d = median(dash.map((r) => r.dashboard));
-        console.log(
-          `${(rate + 'x').padEnd(5)} ${d.toFixed(0).padStart(6)} ms ${(d / hello).toFixed(1).padStart(9)}x ${median(board.map((r) => r.roomsAt)).toFixed(0).padStart(17)} ms ${median(board.map((r) => r.tile)).toFixed(0).padStart(9)} ms ${median(board.map((r) => r.tile - r.roomsAt)).toFixed(0).padStart(13)} ms ${median(board.map((r) => r.longestWhileRooms)).toFixed(0).padStart(24)} ms ${median(board.map((r) => r.longest)).toFixed(0).padStart(14)} ms`,
-        );
+        for (const c of cases) await measureSignedIn(signedBrowser, { token, ...c }, rate);
+        for (let i = 0; i < runs; i++) for (const c of cases) (signed[`${c.key}@${rate}`] ??= []).push(await measureSignedIn(signedBrowser, { token, ...c }, rate));
       }
     } finally {
       await signedBrowser.close();
     }
-    console.log('aims at 4x: dashboard within 3x hello-world; first tile within 1500 ms of the rooms\' answer; no task over 200 ms while the rooms load');
+    const m = (rs, f) => median(rs.map(f));
+    const ms = (v) => `${Number.isFinite(v) ? v.toFixed(0) : '-'} ms`;
+    console.log(`\nsigned-in start, median of ${runs} runs (fresh profile each, session in storage); "user" is the arrival of the user's answer (session and stores known)`);
+    console.log('cpu   start                       to screen   /hello   user       rooms asked  asked-user  rooms answered  chunks (depth)  longest task behind dashboard  runs (ms)');
+    for (const rate of RATES) {
+      const hello = median(results[`hello@${rate}`].map((r) => r.first));
+      for (const c of cases) {
+        const rs = signed[`${c.key}@${rate}`];
+        const shown = (r) => (c.wait === 'tile' ? r.tile : r.dashboard);
+        const label = { 'dash S001': 'dashboard, 静安寺店', 'dash S003': 'dashboard, 大宁店', 'board S003': 'board of 3,000 rooms, 大宁店' }[c.key];
+        console.log(
+          [
+            (rate + 'x').padEnd(5),
+            label.padEnd(24),
+            ms(m(rs, shown)).padStart(10),
+            `${(m(rs, shown) / hello).toFixed(1)}x`.padStart(7),
+            ms(m(rs, (r) => r.userAt)).padStart(8),
+            ms(m(rs, (r) => r.roomsAsked)).padStart(11),
+            ms(m(rs, (r) => r.roomsAsked - r.userAt)).padStart(10),
+            ms(m(rs, (r) => r.roomsAt)).padStart(14),
+            `${m(rs, (r) => r.chunkCount)} (${m(rs, (r) => r.depth)})`.padStart(14),
+            (c.wait === 'tile' ? '' : ms(m(rs, (r) => r.longestBehindDashboard))).padStart(28),
+            '  ' + rs.map((r) => shown(r).toFixed(0)).join(' '),
+          ].join(' '),
+        );
+      }
+      const board = signed[`board S003@${rate}`];
+      console.log(
+        `      board: first tile ${ms(m(board, (r) => r.tile - r.roomsAt))} after the rooms' answer; longest task while the rooms load ${ms(m(board, (r) => r.longestWhileRooms))}; longest task ${ms(m(board, (r) => r.longest))}`,
+      );
+    }
+    console.log('aims: dashboards within 3x hello-world at 1x and 4x, no task over 100 ms behind them; the rooms asked within 150 ms of the user (4x);');
+    console.log('      the board\'s first tiles within 4.5x hello-world at 4x; "chunks (depth)": chunks fetched until the screen, and how many of them one after another');
+    console.log(THROTTLE_NOTE);
+    console.log(`load average (1, 5, 15 min): before ${loadBefore}, after ${loadAverage()}`);
   } finally {
     backend.kill();
     helloServer.close();

@@ -8,6 +8,9 @@ import { Pressable } from 'react-native';
 import { IconPreLoad } from '../components/IconPreLoad';
 import { checkedScreen } from './checkedScreen';
 import { MIcon } from '../components/MIcon';
+import { ScreenNotice } from '../components/ScreenNotice';
+import { useSendGuard } from '../shared/sendGuard';
+import { SCREEN_FAILED } from './lazyScreen';
 import { linkingFor } from './linking';
 import { useRoot } from './registry';
 import { allRouteNames, buildRouteSet } from './routes';
@@ -28,7 +31,23 @@ function BackButton({ show, onPress }: { show: boolean; onPress: () => void }) {
   );
 }
 
+/**
+ * A held session whose stores' model did not arrive: the app says so in place of the screens,
+ * and 重试 asks again; a steward still signed in is not shown the login form.
+ */
+const UserChunkLost = observer(function UserChunkLost() {
+  const root = useRoot();
+  const guard = useSendGuard();
+  return <ScreenNotice text={SCREEN_FAILED} action="重试" onPress={() => void guard.run(() => root.retryUserLoad())} />;
+});
+
 export const Navigations = observer(function Navigations() {
+  const root = useRoot();
+  if (!root.authorized && root.userChunkLost) return <UserChunkLost />;
+  return <Routes />;
+});
+
+const Routes = observer(function Routes() {
   const root = useRoot();
   const { authorized, backHideInspectManage } = root;
   // Rebuilt only when the gate changes, not when the store list alone does.

@@ -13,6 +13,7 @@ import { CommonModel } from '../models/CommonModel';
 import { NavigationModel } from '../models/NavigationModel';
 import { NetworkStore } from '../models/NetworkStore';
 import { RootModel } from '../models/RootModel';
+import { sessionTokenStore } from '../platform/sessionTokenStore';
 import { httpNotifier } from './httpNotifier';
 import { slots } from './slots';
 
@@ -27,6 +28,10 @@ export const bsRootStore = new BsRootModal();
 slots.rootStore = rootStore;
 slots.httpStore = httpStore;
 connectHttp({ model: httpStore, session: rootStore, notifier: httpNotifier });
+// Another tab of the browser signed out: this one does too, rather than go on in the old session.
+sessionTokenStore.onRemovedElsewhere(() => {
+  if (httpStore.token !== null || rootStore.authorized) rootStore.logout();
+});
 
 export interface ModelContextValue {
   commonStore: CommonModel;

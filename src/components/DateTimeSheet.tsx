@@ -6,8 +6,8 @@
  * The widget kit's picker pops up beneath any sheet it is opened from; this one opens on top.
  */
 import dayjs from 'dayjs';
-import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MIcon } from './MIcon';
 import { MText } from './MText';
@@ -155,12 +155,24 @@ export function DayWheel({ value, minDate, maxDate, onChange, name }: { value: D
   const shown = useSameTime(value);
   const min = useSameTime(minDate);
   const max = useSameTime(maxDate);
+  const time = shown?.getTime();
+  // The kit's labels, with the rows the wheels stand on marked (for screen readers and for tests that turn a wheel).
+  const label = useCallback(
+    (type: string, data: number) => {
+      const day = time === undefined ? undefined : dayjs(time);
+      const at = type === 'year' ? day?.year() : type === 'month' ? day && day.month() + 1 : day?.date();
+      return <Text aria-selected={at === data}>{`${data}${DAY_UNITS[type] ?? ''}`}</Text>;
+    },
+    [time],
+  );
   return (
     <View accessibilityLabel={name}>
-      <DatePickerView mode="date" value={shown} minDate={min} maxDate={max} onChange={(date: Date) => onChange(date)} />
+      <DatePickerView mode="date" value={shown} minDate={min} maxDate={max} renderLabel={label} onChange={(date: Date) => onChange(date)} />
     </View>
   );
 }
+
+const DAY_UNITS: Record<string, string> = { year: '年', month: '月', day: '日' };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 16 },

@@ -6,10 +6,11 @@
  * through these parameters.
  */
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MIcon } from './MIcon';
 import { MText } from './MText';
+import { PickerTrigger, type TriggerKind, type TriggerLook } from './PickerTrigger';
 import { Sheet, type SheetProps } from './Sheet';
 import { RadioRow } from './SheetRows';
 import { lineColor, mainColor } from './theme';
@@ -26,9 +27,9 @@ export interface SheetOption<V = string | number> {
  * cell of a list header, `chip` a filter chip with a down arrow (the first option's label while
  * nothing is chosen), `button` its text alone; or a function that draws the screen's own.
  */
-export type OptionTrigger = 'row' | 'cell' | 'chip' | 'button' | ((open: () => void) => React.ReactNode);
+export type OptionTrigger = TriggerKind | ((open: () => void) => React.ReactNode);
 
-interface Common<V> {
+interface Common<V> extends TriggerLook {
   /** The trigger's screen-reader name and the sheet's title. */
   label: string;
   options: readonly SheetOption<V>[];
@@ -42,16 +43,6 @@ interface Common<V> {
   /** The sheet does not open; `onRefuse` is called instead. */
   disabled?: boolean;
   onRefuse?: () => void;
-  /** A row's label and value size, for a row among rows of another size (default 14). */
-  fontSize?: number;
-  /** Merged over the trigger's own style, to line it up with what is around it. */
-  rowStyle?: StyleProp<ViewStyle>;
-  /** A row's value is cut to this many lines (it wraps by default). */
-  valueLines?: number;
-  /** Where a chip's text is cut (default at the end). */
-  ellipsize?: 'tail' | 'middle';
-  /** A chip's arrow: the down picture (default), or " ▼" written after its text, cut with it. */
-  chipArrow?: 'icon' | 'text';
   /** `centred`: the option's label centred, coloured while chosen (default); `radio`: label left, dot right. */
   rows?: 'centred' | 'radio';
   /** The list's greatest height (default 360); a sheet of fixed `height` fills it instead. */
@@ -150,7 +141,6 @@ export function OptionSheet<V = string | number>(props: OptionSheetProps<V>) {
 
   const levels = tabs ? tabs.length : props.columns ? 1 : (props.levels ?? 1);
   const values: readonly unknown[] = props.columns || props.path || levels > 1 ? (props.value as readonly unknown[]) : [props.value];
-  const sized = fontSize ? { fontSize } : undefined;
   const shown = text || chosenText(props);
 
   const close = () => {
@@ -251,37 +241,21 @@ export function OptionSheet<V = string | number>(props: OptionSheetProps<V>) {
     <>
       {controlled ? null : typeof trigger === 'function' ? (
         trigger(show)
-      ) : trigger === 'button' ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={show} style={rowStyle}>
-          <MText size="small" style={styles.buttonText}>
-            {shown || label}
-          </MText>
-        </Pressable>
-      ) : trigger === 'chip' ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={show} style={[styles.chip, rowStyle]}>
-          <MText numberOfLines={1} ellipsizeMode={ellipsize} size="small" style={styles.chipText}>
-            {chipArrow === 'text' ? `${shown || options[0]?.label || label} ▼` : shown || options[0]?.label || label}
-          </MText>
-          {chipArrow === 'text' ? null : <MIcon type="down" style={styles.chipArrow} />}
-        </Pressable>
-      ) : trigger === 'cell' ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={show} style={[styles.cell, rowStyle]}>
-          <MText numberOfLines={1} style={styles.cellText}>
-            {shown ?? label}
-          </MText>
-          <MIcon type="entrance-right" style={styles.arrow} />
-        </Pressable>
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={show} style={[styles.row, rowStyle]}>
-          <MText style={[styles.label, sized]}>
-            {label}
-            {required ? <MText style={styles.star}>*</MText> : null}
-          </MText>
-          <MText type={shown ? 'default' : 'ghost'} numberOfLines={valueLines} style={[styles.value, sized]}>
-            {shown || placeholder}
-          </MText>
-          <MIcon type="entrance-right" style={styles.arrow} />
-        </Pressable>
+        <PickerTrigger
+          kind={trigger}
+          label={label}
+          shown={shown}
+          chipEmpty={options[0]?.label}
+          placeholder={placeholder}
+          required={required}
+          onPress={show}
+          fontSize={fontSize}
+          rowStyle={rowStyle}
+          valueLines={valueLines}
+          ellipsize={ellipsize}
+          chipArrow={chipArrow}
+        />
       )}
       <Sheet
         visible={shownOpen}
@@ -300,17 +274,6 @@ export function OptionSheet<V = string | number>(props: OptionSheetProps<V>) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingLeft: 16, paddingRight: 12, backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#efefef' },
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 10 },
-  cellText: { flexShrink: 1, fontSize: 13 },
-  chip: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 4, backgroundColor: '#fff' },
-  chipText: { flexShrink: 1 },
-  chipArrow: { width: 12, height: 12, margin: 0, marginLeft: 2 },
-  buttonText: { lineHeight: 22 },
-  label: { fontSize: 14 },
-  star: { color: 'red' },
-  value: { flex: 1, textAlign: 'right', fontSize: 14 },
-  arrow: { width: 14, height: 14, margin: 0, marginLeft: 6 },
   panel: { paddingBottom: 0 },
   fill: { flex: 1 },
   columns: { flexDirection: 'row' },

@@ -85,7 +85,7 @@ describe('inputs', () => {
 
   it('Picker without options still shows its trigger', () => {
     render(
-      <Picker visible={false}>
+      <Picker>
         <MText>请选择门店</MText>
       </Picker>,
     );

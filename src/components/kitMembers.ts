@@ -13,7 +13,7 @@ export { default as DatePicker } from '@ant-design/react-native/lib/date-picker'
 export { default as DatePickerView } from '@ant-design/react-native/lib/date-picker-view';
 export { default as Flex } from '@ant-design/react-native/lib/flex';
 export { default as Icon } from '@ant-design/react-native/lib/icon';
-export { default as Picker } from '@ant-design/react-native/lib/picker';
+export { default as PickerView } from '@ant-design/react-native/lib/picker-view';
 export { default as Radio } from '@ant-design/react-native/lib/radio';
 export { default as Steps } from '@ant-design/react-native/lib/steps';
 export { default as Tabs } from '@ant-design/react-native/lib/tabs';

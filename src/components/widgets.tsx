@@ -12,8 +12,8 @@ import KitModal from '@ant-design/react-native/lib/modal';
 import Toast from '@ant-design/react-native/lib/toast';
 import React from 'react';
 
-import type * as LaterMembers from './kitMembers';
-import { lazyComponent, lazyModule, whenLoaded } from './lazyMember';
+import { later, PickerView, preloadWidgets, type Later } from './kitLater';
+import { lazyComponent, whenLoaded } from './lazyMember';
 import { defaultColor, ghostColor } from './theme';
 import { MText } from './MText';
 import { removeEmojis } from './utils';
@@ -26,13 +26,7 @@ export { default as Portal } from '@ant-design/react-native/lib/portal';
 export { default as Provider } from '@ant-design/react-native/lib/provider';
 export { Toast };
 
-type Later = typeof LaterMembers;
-const later = lazyModule<Later>(() => import('./kitMembers'));
-
-/** Loads the members that are not part of the start-up scripts; for idle time after the first screen. */
-export function preloadWidgets(): Promise<void> {
-  return later.load().then(() => undefined);
-}
+export { PickerView, preloadWidgets };
 
 export const Accordion = lazyComponent(later, (m) => m.Accordion, 'Accordion', { Panel: (m) => m.Accordion.Panel });
 export const ActivityIndicator = lazyComponent(later, (m) => m.ActivityIndicator, 'ActivityIndicator');
@@ -51,7 +45,6 @@ export const Steps = lazyComponent(later, (m) => m.Steps, 'Steps', { Step: (m) =
 export const WhiteSpace = lazyComponent(later, (m) => m.WhiteSpace, 'WhiteSpace');
 export const WingBlank = lazyComponent(later, (m) => m.WingBlank, 'WingBlank');
 
-const KitPicker = lazyComponent(later, (m) => m.Picker, 'Picker');
 const KitDatePicker = lazyComponent(later, (m) => m.DatePicker, 'DatePicker');
 const KitTabs = lazyComponent(later, (m) => m.Tabs, 'Tabs');
 const KitTextareaItem = lazyComponent(later, (m) => m.TextareaItem, 'TextareaItem');
@@ -67,12 +60,8 @@ export const ActionSheet: KitActionSheet = {
 
 type PropsOf<C> = C extends React.JSXElementConstructor<infer P> ? P : never;
 
-type KitPickerProps = PropsOf<typeof KitPicker>;
-type PickerProps = Omit<KitPickerProps, 'data'> & { data?: KitPickerProps['data'] };
-export function Picker(props: PickerProps) {
-  const { itemStyle, data, ...rest } = props;
-  return <KitPicker {...rest} itemStyle={itemStyle ?? { fontSize: 14 }} data={data ?? []} />;
-}
+// The kit's own popup picker does not open in the browser build: its wheels in the app's sheet.
+export { Picker } from './WheelPicker';
 
 type DatePickerProps = Omit<PropsOf<typeof KitDatePicker>, 'mode'> & { mode?: string };
 const noUnit = (_type: string, data: number) => String(data);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { runInAction } from 'mobx';
 
-import { Picker, Provider } from '../components/widgets';
+import { Provider } from '../components/widgets';
 import { BaseFormStore, makeFormObservable } from './BaseFormStore';
 import { earliestTime } from './earliestTime';
 import { Form } from './Form';
@@ -13,6 +13,7 @@ import { MItem } from './MItem';
 import { MPicker } from './MPicker';
 import { decimalText, parseNumberText } from './numberInput';
 import { shownText, typeInto, type Typing } from '../../test/typing';
+import { turnWheel } from '../../test/wheels';
 
 class Sample extends BaseFormStore {
   amount: unknown = '';
@@ -305,7 +306,7 @@ describe('MCheckbox', () => {
 });
 
 describe('MPicker', () => {
-  it('with one column shows the option of a single value and reports a choice unwrapped', () => {
+  it('with one column shows the option of a single value and reports a choice unwrapped', async () => {
     const store = new Sample();
     store.choice = 3;
     const data = [
@@ -322,7 +323,9 @@ describe('MPicker', () => {
       </Provider>,
     );
     expect(screen.getByText('三号')).toBeTruthy();
-    void act(() => screen.UNSAFE_getByType(Picker).props.onChange([5]));
+    fireEvent.press(screen.getByText('选择'));
+    await turnWheel(screen.getByLabelText('选择滚轮'), '五号');
+    fireEvent.press(screen.getByText('确定'));
     expect(store.choice).toBe(5);
     expect(screen.getByText('五号')).toBeTruthy();
   });

@@ -6,7 +6,7 @@ import { ListItem, Picker } from '../components/widgets';
 
 type PickerProps = React.ComponentProps<typeof Picker>;
 
-export interface MPickerProps extends Omit<PickerProps, 'value' | 'onChange' | 'cols' | 'children' | 'extra'> {
+export interface MPickerProps extends Omit<PickerProps, 'value' | 'onChange' | 'cols' | 'children' | 'extra' | 'label' | 'placeholder' | 'required' | 'trigger'> {
   label?: React.ReactNode;
   required?: boolean;
   error?: boolean;
@@ -23,7 +23,7 @@ const wheelItem = { fontSize: 14, padding: 8 };
 export function MPicker(props: MPickerProps) {
   const { label, required = false, error, placeholder, value, cols = 1, onChange, extra: _ignored, ...rest } = props;
   const pickerValue = cols === 1 && (typeof value === 'number' || typeof value === 'string') ? [value] : (value as PickerProps['value']);
-  const handleChange = (chosen: unknown[]) => onChange?.(cols === 1 ? chosen[0] : chosen);
+  const handleChange = (chosen: readonly unknown[]) => onChange?.(cols === 1 ? chosen[0] : chosen);
 
   return (
     <Picker {...rest} cols={cols} itemStyle={wheelItem} value={pickerValue} onChange={handleChange as PickerProps['onChange']}>

@@ -9,7 +9,7 @@ import { ExtraConfig } from '../config/constants';
 import { isReportedError } from '../http/HttpException';
 import type { HttpModel } from '../http/HttpModel';
 import { secureStorage } from '../platform/secureStorage';
-import { retrying } from '../shared/chunks';
+import { isChunkFailure, retrying } from '../shared/chunks';
 import { BusinessChart } from './home/BusinessChart';
 import { Ticket } from './ticket/Ticket';
 import { Users } from '../services/auth';
@@ -78,6 +78,11 @@ export class RootModel {
   currentTab: string | null = null;
   isWebViewHome = true;
   authorized = false;
+  /**
+   * The session is good but the stores' model did not arrive (its chunk lost twice): the app
+   * says so and offers to try again, instead of a login form the steward does not need.
+   */
+  userChunkLost = false;
   backHideInspectManage = false;
   ticket: Ticket;
   businessChart: BusinessChart;
@@ -177,6 +182,16 @@ export class RootModel {
     return this.userLoad ?? Promise.resolve();
   }
 
+  /** The user load asked again where its chunk did not arrive; a failure is shown as at sign-in. */
+  retryUserLoad(): Promise<void> {
+    this.startUserLoad();
+    return this.pendingUserLoad();
+  }
+
+  /**
+   * Loads the user and his stores. Where a script it needs did not arrive, it ends with
+   * `userChunkLost` set (a failure the app shows in place of the login form) instead of failing.
+   */
   async getCurrentUser(): Promise<void> {
     try {
       const record = recordOf(await Users.getMyUserInfo(), 'user');
@@ -198,8 +213,15 @@ export class RootModel {
         this.privileges = codes;
         this.userinfo = userinfo;
         this.authorized = true;
+        this.userChunkLost = false;
       });
     } catch (error) {
+      if (isChunkFailure(error)) {
+        runInAction(() => {
+          this.userChunkLost = true;
+        });
+        return;
+      }
       // The HTTP layer has already shown its own failures (or signed the user out).
       throw new UserLoadError(isReportedError(error));
     }
@@ -220,6 +242,7 @@ export class RootModel {
       .removeToken()
       .catch(() => undefined);
     this.authorized = false;
+    this.userChunkLost = false;
   }
 
   async getLoginInfo(): Promise<{ username?: string; password?: string }> {

@@ -7,4 +7,8 @@ export const sessionTokenStore = {
   get: () => secureStorage.get(TOKEN_KEY),
   set: (token: string) => secureStorage.set(TOKEN_KEY, token),
   remove: () => secureStorage.remove(TOKEN_KEY),
+  /** A phone runs the app once: no other copy can remove the token. */
+  onRemovedElsewhere(_listener: () => void): () => void {
+    return () => undefined;
+  },
 };
