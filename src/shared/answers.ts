@@ -41,6 +41,11 @@ export function recordsOf<T = Record<string, any>>(value: unknown, what = 'recor
   return list as T[];
 }
 
+/** A list that an answer may leave out: absent (or null) is empty, anything else but a list fails. */
+export function optionalListOf<T = unknown>(value: unknown, what = 'list'): T[] {
+  return value === undefined || value === null ? [] : listOf<T>(value, what);
+}
+
 /** A list of records that an answer may leave out: absent (or null) is empty, anything else but such a list fails. */
 export function optionalRecords<T = Record<string, any>>(value: unknown, what = 'records'): T[] {
   return value === undefined || value === null ? [] : recordsOf<T>(value, what);

@@ -14,6 +14,7 @@ import { listIn, recordOf, saved } from '../../shared/answers';
 import { Latest } from '../../shared/latest';
 import { LoadStatus } from '../../shared/loadStatus';
 import { SendGuard } from '../../shared/sendGuard';
+import { personOf } from './PersonalListModel';
 
 /** Asks the user; true when he confirms. */
 export type Confirm = (title: string) => Promise<boolean>;
@@ -50,7 +51,7 @@ export class PersonalDetailModel {
     return this.status.run(async () => {
       const [answer, access] = await Promise.all([getUserInfo(this.code, { signal: ask.signal }), listAccessDepartment({ userCode: this.code }, { signal: ask.signal })]);
       if (!ask.current) return;
-      const person = recordOf<PersonRecord>(answer, 'person');
+      const person = personOf(answer);
       const stores = access === null || access === undefined || recordOf(access, 'stores').departments == null ? [] : listIn<AccessDepartment>(access, 'departments');
       runInAction(() => {
         this.person = person;

@@ -6,7 +6,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { ProviderEntry, Ticket } from '../../models/ticket/Ticket';
 import { getTransferPerson, ticketProcessBeingNewer, ticketTransfer, type ProcessRecord, type TransferPerson, type WorkOrder } from '../../services/workorder';
-import { listOf, recordOf, saved } from '../../shared/answers';
+import { listOf, optionalListOf, optionalRecords, recordOf, saved } from '../../shared/answers';
 import { Latest } from '../../shared/latest';
 import { LoadStatus } from '../../shared/loadStatus';
 import { SendGuard } from '../../shared/sendGuard';
@@ -113,7 +113,10 @@ export class TicketDetailModel {
       if (!ask.current) return;
       const detail = recordOf<WorkOrder>(answer, 'order');
       // An answer that holds no records is an order without any yet.
-      const records = recordAnswer === null || recordAnswer === undefined ? [] : listOf<ProcessRecord>(recordAnswer, 'records');
+      const records = optionalRecords<ProcessRecord>(recordAnswer, 'records');
+      // The pictures of the order and of each record are lists the card shows one by one.
+      optionalListOf(detail.fileUrlList, 'fileUrlList');
+      for (const record of records) optionalListOf(record.fileUrlList, 'fileUrlList');
       runInAction(() => {
         this.detail = detail;
         this.records = records;
