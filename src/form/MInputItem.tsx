@@ -1,7 +1,8 @@
 /** A labelled text input row, single- or multi-line. */
 import React, { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
+import { MIcon } from '../components/MIcon';
 import { MText } from '../components/MText';
 import { TextInput } from '../components/views';
 import { decimalText, onePoint, parseNumberText, shownNumberText } from './numberInput';
@@ -22,10 +23,12 @@ export interface MInputItemProps extends Omit<TextInputProps, 'onChange' | 'onBl
   onBlur?: (value: unknown) => void;
   style?: StyleProp<TextStyle>;
   multiline?: boolean;
+  /** A control after the input that empties it, shown while it holds text, on every platform. */
+  clear?: boolean;
 }
 
 export function MInputItem(props: MInputItemProps) {
-  const { label, required = false, error, prefix, suffix, type, value, min, max, precision, onChange, onBlur, style, multiline, ...inputProps } = props;
+  const { label, required = false, error, prefix, suffix, type, value, min, max, precision, onChange, onBlur, style, multiline, clear = false, ...inputProps } = props;
   // The text being typed into a number input, so that "12." stays on screen, with what the
   // field read back right after it was typed.
   const [draft, setDraft] = useState<{ text: string; echo?: { value: unknown } } | null>(null);
@@ -90,6 +93,17 @@ export function MInputItem(props: MInputItemProps) {
         <View style={styles.right}>
           {prefix ? <View style={styles.prefix}>{prefix}</View> : null}
           {input}
+          {clear && inputProps.editable !== false && shown !== undefined && shown !== null && String(shown) !== '' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="清除"
+              hitSlop={8}
+              onPress={() => handleText('')}
+              style={styles.clear}
+            >
+              <MIcon type="close" size="small" />
+            </Pressable>
+          ) : null}
           {/* A unit such as "元/月" keeps its width; a note before the input gives way instead. */}
           {suffix !== undefined && suffix !== null && suffix !== '' ? <View style={styles.suffix}>{typeof suffix === 'string' ? <MText>{suffix}</MText> : suffix}</View> : null}
         </View>
@@ -114,6 +128,7 @@ const styles = StyleSheet.create({
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   prefix: { flexShrink: 1 },
   suffix: { flexShrink: 0 },
+  clear: { flexShrink: 0, marginHorizontal: 2 },
   input: { flexShrink: 1, minWidth: 60, textAlign: 'right', padding: 4, borderRadius: 4, fontSize: 14 },
   column: { marginLeft: 16, paddingRight: 22, paddingVertical: 8 },
   area: {

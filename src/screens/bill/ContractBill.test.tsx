@@ -32,8 +32,25 @@ function bill(fields: Partial<Bill> = {}): Bill {
 
 async function open(bills: Bill[] | null | undefined, params = { room_no: '1201', contract_code: 'HTP1' }) {
   backend.answer(BILLS, bills === undefined ? {} : { data: bills });
+  await show(params);
+}
+
+async function show(params = { room_no: '1201', contract_code: 'HTP1' }) {
   renderScreens([{ name: 'contract-bill', component: ContractBill, params }]);
   await act(flush);
+}
+
+/** Both tabs are there and hold no bill block, and nothing says the load failed. */
+function expectTwoEmptyTabs() {
+  expect(screen.getAllByRole('tab').map((t) => t.props.children)).toHaveLength(2);
+  for (const tab of ['已支付', '未支付']) {
+    fireEvent.press(screen.getByText(tab));
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(tab);
+    expect(screen.queryByText('合计')).toBeNull();
+  }
+  expect(screen.queryByText('服务返回数据异常')).toBeNull();
+  expect(screen.queryByText('加载失败，请稍后再试')).toBeNull();
+  expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
 }
 
 const headers = () => screen.queryAllByText(/^第\d+期$|^押金$|^租金$/).map((t) => t.props.children);
@@ -48,13 +65,17 @@ describe('the bill list', () => {
 
   it.each([
     ['no bills', []],
-    ['no list at all', null],
+    ['a null list', null],
     ['an answer without data', undefined],
-  ])('%s shows two empty tabs', async (_name, bills) => {
+  ])('%s shows two empty tabs, not a failure', async (_name, bills) => {
     await open(bills as Bill[] | null | undefined);
-    expect(screen.queryByText('合计')).toBeNull();
-    fireEvent.press(screen.getByText('未支付'));
-    expect(screen.queryByText('合计')).toBeNull();
+    expectTwoEmptyTabs();
+  });
+
+  it('an answer that is null shows two empty tabs, not a failure', async () => {
+    backend.answer(BILLS, null);
+    await show();
+    expectTwoEmptyTabs();
   });
 
   it('lists the paid bills by period, highest first, and the others under 未支付 in the order received', async () => {

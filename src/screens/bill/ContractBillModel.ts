@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { Bill } from '../../services/bill/clients';
 import type { ContractBill } from '../../services/bill/types';
-import { listIn } from '../../shared/answers';
+import { optionalListIn } from '../../shared/answers';
 import { Latest } from '../../shared/latest';
 import { LoadStatus } from '../../shared/loadStatus';
 import { billBlock, splitBills, type BillBlock } from './billBlocks';
@@ -44,7 +44,8 @@ export class ContractBillModel {
     await this.status.run(async () => {
       const answer = await Bill.getContractBillList({ contract_code });
       if (!ask.current) return;
-      this.setBills(listIn<ContractBill>(answer, 'data'));
+      // No `data` (or null) means the contract has no bills; a `data` that is no list of bills fails.
+      this.setBills(optionalListIn<ContractBill>(answer, 'data'));
     }, () => ask.current);
   }
 

@@ -11,7 +11,7 @@ export interface TitleTabsProps {
   onPress: (index: number) => void;
   /** Width, height and distance under the title of the active tab's bar. */
   bar: { width: number; height: number; gap: number };
-  /** Space before each title. */
+  /** Space before each title: the only space between titles, too. */
   spacing?: number;
 }
 
@@ -26,6 +26,8 @@ export function TitleTabs({ titles, active, onPress, bar, spacing = 0 }: TitleTa
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             onPress={() => onPress(i)}
+            // The press reaches half-way into the space on either side.
+            hitSlop={{ left: spacing / 2, right: spacing / 2 }}
             style={[styles.tab, { marginLeft: spacing }]}
           >
             <MText size="large" selectable={false} style={{ color: selected ? mainColor : defaultColor }}>
@@ -41,7 +43,7 @@ export function TitleTabs({ titles, active, onPress, bar, spacing = 0 }: TitleTa
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: '#fff' },
-  tab: { alignItems: 'center', paddingTop: 10, paddingBottom: 6, paddingHorizontal: 8 },
+  tab: { alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
   mark: { backgroundColor: 'transparent' },
   markOn: { backgroundColor: primaryColor },
 });

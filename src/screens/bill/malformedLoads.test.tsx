@@ -25,11 +25,19 @@ afterEach(() => backend.restore());
 
 const LISTS = [...MALFORMED_LIST_ANSWERS, MALFORMED_RECORD_ANSWERS[2]];
 
+/** The bills come in the answer's `data`, which may be left out (no bills): what fails is an answer or a `data` of the wrong kind. */
+const BILLS: [string, unknown][] = [
+  ...MALFORMED_LIST_ANSWERS.filter(([, body]) => typeof body === 'string'),
+  MALFORMED_RECORD_ANSWERS[2],
+  ['an object where the bills belong', { code: 1, message: 'success', data: { data: { list: [] } } }],
+  ['a text where the bills belong', { code: 1, message: 'success', data: { data: 'oops' } }],
+];
+
 /** The room's orders, a contract's bills, an account's usage and recharges. */
 const SCREENS: [string, React.ComponentType<any>, object, [string, unknown][], string?][] = [
   // The room's orders are a record of lists, any of which may be left out; the contract tab says it in its own words.
   ['details', RoomDetailsScreen, { room_code: 'R1' }, MALFORMED_RECORD_ANSWERS, '加载失败'],
-  ['contract-bill', ContractBill, { room_no: '1201', contract_code: 'HT001' }, LISTS],
+  ['contract-bill', ContractBill, { room_no: '1201', contract_code: 'HT001' }, BILLS],
   ['energy-account', EnergyAccountScreen, { contract_code: 'HT001', items: handOff([{ title: '电费', account: '10501' }]) }, LISTS],
 ];
 

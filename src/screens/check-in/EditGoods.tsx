@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useHttp } from '../../app/registry';
 import { MButton } from '../../components/MButton';
+import { KeyboardAvoidingView } from '../../components/views';
 import { Form } from '../../form/Form';
 import { FormItem } from '../../form/FormItem';
 import { MInputItem } from '../../form/MInputItem';
@@ -56,7 +57,7 @@ export const EditGoods = observer(function EditGoods() {
   };
 
   return (
-    <View style={styles.page}>
+    <KeyboardAvoidingView style={styles.page} behavior="padding">
       <Form store={form}>
         {goods_code ? (
           <MItem label="物品" value={form.goods_name ?? ''} />
@@ -83,7 +84,7 @@ export const EditGoods = observer(function EditGoods() {
           确定
         </MButton>
       </SafeBottom>
-    </View>
+    </KeyboardAvoidingView>
   );
 });
 

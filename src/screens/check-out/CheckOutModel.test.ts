@@ -143,9 +143,20 @@ describe('checks before the settlement', () => {
     ['above the balance without a photo', { balance_price: 90 }, '金额照片不能为空'],
     ['above the balance with a photo', { balance_price: 90, photo: 'k' }, '退款金额不能大于预付余额'],
     ['within the balance with a photo', { balance_price: '30.5', photo: 'k' }, ''],
+    ['no balance on record: the amount goes on to the photo test', { amount_balance: null, balance_price: 90 }, '金额照片不能为空'],
+    ['no balance on record, with a photo', { amount_balance: null, balance_price: 90, photo: 'k' }, ''],
+    ['a balance that is no number counts as none', { amount_balance: '', balance_price: 90, photo: 'k' }, ''],
   ])('prepaid: %s', (_name, over, message) => {
     Object.assign(model.rechargeEnergy[0], over);
     expect(model.rechargeEnergyDoValidate(model.rechargeEnergy[0])).toBe(message);
+  });
+
+  it('a prepaid meter sent without a balance refunds what remains on it', async () => {
+    const withoutBalance: Record<string, unknown> = card();
+    delete withoutBalance.amount_balance;
+    const loadedWithout = await loaded([withoutBalance]);
+    Object.assign(loadedWithout.rechargeEnergy[0], { balance_price: 35.5, photo: 'k' });
+    expect(loadedWithout.nextDoValidate()).toBe(true);
   });
 
   it('meter messages come before prepaid messages, in one toast', () => {

@@ -182,7 +182,9 @@ export class CheckOutModel {
     if (amount === undefined) return '剩余金额不能为空';
     let message = '';
     if (amount < 0) message = '剩余金额不能低于0';
-    if ((readingNumber(meter.amount_balance) ?? 0) < amount) message = '退款金额不能大于预付余额';
+    // Only a balance on record bounds the refund: a meter sent without one is not a balance of 0.
+    const balance = readingNumber(meter.amount_balance);
+    if (balance !== undefined && balance < amount) message = '退款金额不能大于预付余额';
     if (amount > 0 && !meter.photo) message = '金额照片不能为空';
     return message;
   }

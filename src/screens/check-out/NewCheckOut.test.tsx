@@ -155,4 +155,22 @@ describe('the move-out wizard', () => {
     const [save] = backend.bodies(SAVE) as { refund_settle_details: { receive_account: number }[] }[];
     expect(save.refund_settle_details.map((line) => line.receive_account)).toEqual([sent]);
   });
+
+  it('the compensation’s clear control shows while it holds an amount, and empties it: no line is sent', async () => {
+    await open();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入退租原因'), '工作调动');
+    backend.answer(SETTLE, lines(1200));
+    await press('下一步');
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('如有赔偿费请输入'), '100');
+    expect(screen.getByText('999.88元')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '清除' }));
+    expect(shownText('如有赔偿费请输入')).toBe('');
+    expect(screen.getByText('899.88元')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+    backend.answer(SAVE, null);
+    await press('提交退租');
+    const [save] = backend.bodies(SAVE) as { refund_settle_details: unknown[] }[];
+    expect(save.refund_settle_details).toEqual([]);
+  });
 });

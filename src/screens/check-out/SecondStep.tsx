@@ -28,7 +28,7 @@ export const SecondStep = observer(function SecondStep({ checkOutStore: model }:
           type="decimal"
           precision={2}
           keyboardType="numeric"
-          clearButtonMode="while-editing"
+          clear
           placeholder="如有赔偿费请输入"
           value={compensation}
           onChange={(value) => {

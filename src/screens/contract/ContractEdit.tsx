@@ -101,7 +101,7 @@ export const ContractEdit = observer(function ContractEdit() {
           const mobile = info.member_mobile ?? '';
           if (!matchesMobilePattern(pattern, mobile) || String(info.virtual_sms_code ?? '').length !== 6) return;
           const signer = store.signer;
-          quietly(store.validVerificationCode(mobile, String(info.virtual_sms_code), reserve_code).then(() => signer && info.getMemberInfo(signer)));
+          quietly(store.validVerificationCode(mobile, String(info.virtual_sms_code), reserve_code).then((applied) => (applied && signer ? info.getMemberInfo(signer) : undefined)));
         },
       ),
     [store, info, pattern, reserve_code],

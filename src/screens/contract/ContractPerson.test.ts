@@ -194,7 +194,7 @@ describe('the phone check', () => {
     backend.answer(LOOKUP, { appointment_is_scan: 0, appoinment: { appointment_code: 'AP9' }, reservation_list: [{ ...reservation, room_code: 'R2', reservation_code: 'YD2' }, reservation] });
     backend.answer(MEMBER, { status: 1, member_id: 'M1', member_level_id: 12, member_level_name: '金卡', rent_discount: 95 });
     const form = new ContractPerson(session());
-    runInAction(() => (form.info.room_code = 'R1'));
+    runInAction(() => Object.assign(form.info, { room_code: 'R1', member_mobile: '13800001111' }));
     await form.validVerificationCode('13800001111', '123456', '');
     expect(backend.bodies(VERIFY)).toEqual([{ member_mobile: '13800001111', sms_code: '123456' }]);
     expect(backend.bodies(LOOKUP)).toEqual([{ phone: '13800001111', store_code: 'S001', search_business_type: 3 }]);
@@ -206,10 +206,69 @@ describe('the phone check', () => {
     backend.answer(VERIFY, { sms_code: 'S' });
     backend.answer(LOOKUP, { appointment_is_scan: 1, reservation_list: [reservation] });
     const form = new ContractPerson(session());
-    runInAction(() => (form.signer!.name = '手填'));
+    runInAction(() => {
+      form.signer!.name = '手填';
+      form.info.member_mobile = '13800001111';
+    });
     await form.validVerificationCode('13800001111', '123456', 'YD-OTHER');
     expect(form.info.reservation_code).toBeUndefined();
     expect(form.signer!.name).toBe('手填');
+  });
+});
+
+describe('a late answer for an earlier mobile', () => {
+  const A = '13800001111';
+  const B = '13700002222';
+  /** What the member service, the phone lookup and the member register answer for each customer. */
+  const answers = (phone: string, name: string, code: string): Record<string, unknown> => ({
+    [VERIFY]: { sms_code: `S-${code}` },
+    [LOOKUP]: { appointment_is_scan: 1, appoinment: { appointment_code: `AP-${code}` }, reservation_list: [{ ...reservation, phone, reservation_name: name, reservation_code: `YD-${code}`, appointment_code: `AP-${code}` }] },
+    [MEMBER]: { status: 1, member_id: `M-${code}`, member_level_id: 12, certificate_type_code_for_oms: '1', certificate_number: `ID-${code}`, name },
+  });
+  const ofA = answers(A, '韩梅梅', 'A');
+  const ofB = answers(B, '李雷', 'B');
+  const PATHS = [VERIFY, LOOKUP, MEMBER];
+
+  /** As the screen does when a six-character code stands beside a valid mobile: the check, then the member look-up. */
+  async function check(form: ContractPerson, mobile: string) {
+    if (await form.validVerificationCode(mobile, '123456', '')) await form.info.getMemberInfo(form.signer!);
+  }
+
+  it.each([
+    ['the SMS check', VERIFY],
+    ['the reservation lookup', LOOKUP],
+    ['the member look-up', MEMBER],
+  ])('of %s, arriving last, leaves the contract and its save to the mobile typed since', async (_name, slowPath) => {
+    backend.mock.resetHandlers();
+    // The member register answers twice for one mobile (the check, then the look-up): the second is the slow one.
+    const slow = slowPath === MEMBER ? undefined : backend.later(slowPath);
+    for (const path of PATHS) if (path !== slowPath) backend.answer(path, ofA[path]);
+    let slowMember: ((data: unknown) => Promise<void>) | undefined;
+    if (slowPath === MEMBER) {
+      backend.mock.onPost(new RegExp(MEMBER)).replyOnce(200, { code: 1, data: ofA[MEMBER] });
+      slowMember = backend.later(MEMBER);
+    }
+    backend.answer(QUOTE, { get_contract_person_expense_info_list: [rentLine(), deposit] });
+    backend.answer(SAVE, null);
+    const form = new ContractPerson(session());
+    termsSet(form);
+    runInAction(() => (form.info.member_mobile = A));
+    const first = check(form, A);
+    for (let i = 0; i < 3; i += 1) await flush();
+    runInAction(() => (form.info.member_mobile = B));
+    for (const path of PATHS) backend.answer(path, ofB[path]);
+    await check(form, B);
+    await (slow ?? slowMember)!(ofA[slowPath]);
+    await first;
+
+    await form.updateExpense();
+    await form.submit();
+    const [body] = backend.bodies(SAVE) as Record<string, any>[];
+    expect(body.info).toMatchObject({ sms_code: 'S-B', reservation_code: 'YD-B', appointment_code: 'AP-B' });
+    expect(body.person_list[0]).toMatchObject({ type_code: 0, mobile: B, name: '李雷', cert_no: 'ID-B' });
+    expect(form.info).toMatchObject({ member_mobile: B, member_id: 'M-B' });
+    const quotes = backend.bodies(QUOTE) as Record<string, unknown>[];
+    expect(quotes[quotes.length - 1]).toMatchObject({ member_mobile: B, member_id: 'M-B', reservation_code: 'YD-B' });
   });
 });
 

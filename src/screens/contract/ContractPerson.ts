@@ -123,13 +123,14 @@ export class ContractPerson extends BaseFormStore {
   readonly deciding = new SendGuard();
 
   private quotes = new Latest();
+  private phoneChecks = new Latest();
   private saving = new SendGuard();
   private session: () => SignSession | undefined;
 
   constructor(session?: SignSession) {
     super();
     this.session = () => session ?? (slots.rootStore as SignSession | undefined);
-    makeFormObservable<ContractPerson>(this, { deciding: false, quotes: false, saving: false, session: false } as never);
+    makeFormObservable<ContractPerson>(this, { deciding: false, quotes: false, phoneChecks: false, saving: false, session: false } as never);
   }
 
   get signer(): ContractPersonCustomer | undefined {
@@ -227,14 +228,24 @@ export class ContractPerson extends BaseFormStore {
     });
   }
 
-  /** The SMS phone check, with the lookup of the tenant's reservation and membership. */
-  async validVerificationCode(mobile: string, sms_code: string, reserve_code?: string): Promise<void> {
-    const checked = saved(await Member.verifyPhone({ member_mobile: mobile, sms_code }), 'sms check');
+  /**
+   * The SMS phone check, with the lookup of the tenant's reservation and membership. Only the
+   * latest check applies, and only while its mobile is still the form's: a late answer for an
+   * earlier mobile never leaves that customer's code, reservation or membership beside the
+   * mobile typed since. Yields whether the check applied.
+   */
+  async validVerificationCode(mobile: string, sms_code: string, reserve_code?: string): Promise<boolean> {
+    const ask = this.phoneChecks.begin(mobile);
+    const current = () => ask.current && this.info.member_mobile === mobile;
+    const checked = await Member.verifyPhone({ member_mobile: mobile, sms_code });
+    if (!current()) return false;
+    saved(checked, 'sms check');
     runInAction(() => (this.info.sms_code = checked?.sms_code));
     const [lookup, member] = await Promise.all([
       ContractPersonVexlo.getReservationOrAppoinmentOrLeadInfo({ phone: mobile, store_code: this.session()?.currentStore?.store_code ?? '', search_business_type: 3 }),
       Member.registerMember({ mobile }),
     ]);
+    if (!current()) return false;
     saved(member, 'member');
     if (lookup?.appointment_is_scan === 0) Toast.fail(NO_SCAN);
     const list = (lookup?.reservation_list ?? []) as (ReservationDetail & Record<string, unknown>)[];
@@ -253,6 +264,7 @@ export class ContractPerson extends BaseFormStore {
         this.info.member_discount = discount && !Number.isNaN(discount) ? discount : 100;
       });
     }
+    return true;
   }
 
   /** The paid reservation that the room details pass on, taken over on entry. */

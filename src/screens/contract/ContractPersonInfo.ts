@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Member } from '../../services/contract';
 import { saved } from '../../shared/answers';
+import { Latest } from '../../shared/latest';
 import { ContractPersonFile, type ContractPersonCustomer } from './person/ContractPersonCustomer';
 import { ContractCustomerType, ContractSignType } from './person/vocabulary';
 
@@ -10,6 +11,20 @@ import { ContractCustomerType, ContractSignType } from './person/vocabulary';
 export const NO_MEMBERSHIP = 9;
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * The latest member look-up of each record, kept beside the record rather than in it: a renewal
+ * copies the previous contract's fields into the record.
+ */
+const lookups = new WeakMap<ContractPersonInfo, Latest>();
+function lookupsOf(record: ContractPersonInfo): Latest {
+  let guard = lookups.get(record);
+  if (!guard) {
+    guard = new Latest();
+    lookups.set(record, guard);
+  }
+  return guard;
+}
 
 export class ContractPersonInfo {
   contract_person_code?: string = undefined;
@@ -61,10 +76,15 @@ export class ContractPersonInfo {
   /**
    * Takes the member record of the tenant's mobile into this record and into `person`, then
    * starts the person's identity check without waiting for it. A record counts only with an
-   * identity card; its own `status` decides whether its level and discount apply.
+   * identity card; its own `status` decides whether its level and discount apply. Only the
+   * latest look-up applies, and only while its mobile is still the record's.
    */
   async getMemberInfo(person: ContractPersonCustomer): Promise<void> {
-    const record = saved(await Member.registerMember({ mobile: this.member_mobile ?? '' }), 'member');
+    const mobile = this.member_mobile;
+    const ask = lookupsOf(this).begin(mobile ?? '');
+    const record = await Member.registerMember({ mobile: mobile ?? '' });
+    if (!ask.current || this.member_mobile !== mobile) return;
+    saved(record, 'member');
     const kept = record && record.certificate_type_code_for_oms === '1' ? record : undefined;
     const member = kept && kept.status !== NO_MEMBERSHIP ? kept : undefined;
     runInAction(() => {
@@ -81,6 +101,6 @@ export class ContractPersonInfo {
       person.address = kept?.address;
       person.file_list = kept ? { face_code: kept.face_code, front_code: kept.front_code, behind_code: kept.behind_code } : new ContractPersonFile();
     });
-    void person.checkPersonCert(this.member_mobile);
+    void person.checkPersonCert(mobile);
   }
 }

@@ -7,7 +7,7 @@ import { useRoot } from '../../app/registry';
 import { call } from '../../components/call';
 import { MButton } from '../../components/MButton';
 import { MText } from '../../components/MText';
-import { mainColor } from '../../components/theme';
+import { primaryColor } from '../../components/theme';
 import { reportFailure } from '../../shared/failures';
 import { useSendGuard } from '../../shared/sendGuard';
 
@@ -37,7 +37,7 @@ export function IotLockService() {
         ))}
       </ScrollView>
       <MButton onPress={() => void dialling.run(contact).catch((error: unknown) => reportFailure(error))} disabled={dialling.busy}>
-        <MText style={{ color: mainColor }}>联系厂商</MText>
+        <MText style={{ color: primaryColor }}>联系厂商</MText>
       </MButton>
     </View>
   );

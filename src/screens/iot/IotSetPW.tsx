@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useHttp, useRoot } from '../../app/registry';
@@ -11,6 +11,7 @@ import { MText } from '../../components/MText';
 import { KeyboardAvoidingView } from '../../components/views';
 import { asyncConfirm, InputItem, List, Toast } from '../../components/widgets';
 import { MDatePicker, MItem, SafeBottom } from '../../form';
+import { rowInputStyle } from '../../form/styles';
 import { parseDate } from '../../models/days';
 import { reportFailure } from '../../shared/failures';
 import { useSendGuard } from '../../shared/sendGuard';
@@ -56,16 +57,12 @@ export const IotSetPW = observer(function IotSetPW() {
           <MItem label="房间号" value={form.room_no ?? ''} />
           {form.periodic ? (
             <>
-              <InputItem
-                type="phone"
-                placeholder="请输入联系电话"
-                value={form.mobile}
-                onChange={(text: string) => form.setMobile(text)}
-                extra={null}
-                style={styles.input}
-              >
-                <MText>手机号</MText>
-              </InputItem>
+              {/* A row like the others: white, label and number the size of theirs, the number on the right. */}
+              <View style={styles.row}>
+                <InputItem type="phone" placeholder="请输入联系电话" value={form.mobile} onChange={(text: string) => form.setMobile(text)} extra={null} styles={rowInputStyle}>
+                  手机号
+                </InputItem>
+              </View>
               <MDatePicker
                 mode="datetime"
                 label="密码开始时间"
@@ -108,7 +105,7 @@ export const IotSetPW = observer(function IotSetPW() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f9' },
-  input: { textAlign: 'right' },
+  row: { backgroundColor: '#fff' },
   note: { color: '#999' },
   bottom: { justifyContent: 'center' },
   button: { flex: 1 },

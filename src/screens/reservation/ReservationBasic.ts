@@ -8,6 +8,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { hasValue } from '../../models/record';
 import { Appointment, Member, type MemberRecord } from '../../services/contract';
 import { saved } from '../../shared/answers';
+import { Latest } from '../../shared/latest';
 import { ContractPersonFile, type ContractPersonCustomer } from '../contract/person/ContractPersonCustomer';
 import { ContractCustomerType } from '../contract/person/vocabulary';
 import { NO_MEMBERSHIP, SCANNED_ORIGIN } from './vocabulary';
@@ -36,6 +37,20 @@ const positive = (value: unknown): number | undefined => {
 export const discountOrNone = (value: unknown): number => positive(value) ?? 100;
 
 type Text = string | undefined;
+
+/**
+ * The latest appointment and member look-up of each record, kept beside the record rather than
+ * in it: the record is sent whole.
+ */
+const lookups = new WeakMap<ReservationBasic, { appointment: Latest; member: Latest }>();
+function lookupsOf(record: ReservationBasic) {
+  let guards = lookups.get(record);
+  if (!guards) {
+    guards = { appointment: new Latest(), member: new Latest() };
+    lookups.set(record, guards);
+  }
+  return guards;
+}
 
 export class ReservationBasic {
   is_sign = 1;
@@ -103,10 +118,14 @@ export class ReservationBasic {
    * Takes over the customer's viewing appointment in this store. An appointment without the
    * in-store scan that the store demands refuses the reservation for as long as the record
    * lives: no later look-up lifts it, so typing another phone does not get past the scan. A
-   * phone without an appointment drops the link to an earlier customer's.
+   * phone without an appointment drops the link to an earlier customer's. Only the latest
+   * look-up applies, and only while its phone is still the record's: a late answer for an
+   * earlier phone never puts that customer beside the one now typed.
    */
   async getAppointment(mobile: string, scanDemand: unknown): Promise<void> {
+    const ask = lookupsOf(this).appointment.begin(mobile);
     const found = await Appointment.getExistAppointment({ visitor_phone: mobile, store_code: this.store_code ?? '' });
+    if (!ask.current || this.phone !== mobile) return;
     runInAction(() => {
       if (!found) {
         this.appointment_code = undefined;
@@ -151,11 +170,15 @@ export class ReservationBasic {
   /**
    * Takes over the member record of `phone` into this record and into `signer`, then starts the
    * signer's identity check without waiting for it. A record counts only for a member in good
-   * standing whose certificate is an identity card.
+   * standing whose certificate is an identity card. As with the appointment, only the latest
+   * look-up applies, and only while its phone is still the record's.
    */
   async getMemberInfo(signer: ContractPersonCustomer): Promise<void> {
     const phone = this.phone;
-    const answer = saved(await Member.registerMember({ mobile: phone ?? '' }), 'member');
+    const ask = lookupsOf(this).member.begin(phone ?? '');
+    const answer = await Member.registerMember({ mobile: phone ?? '' });
+    if (!ask.current || this.phone !== phone) return;
+    saved(answer, 'member');
     const member: MemberRecord | undefined = this.member_status !== NO_MEMBERSHIP && answer?.certificate_type_code_for_oms === '1' ? answer : undefined;
     runInAction(() => {
       this.reservation_name = member?.name;

@@ -138,7 +138,8 @@ export const ReservationScreen = observer(function ReservationScreen() {
       <View style={styles.strip}>
         <MText style={styles.stripText}>{ID_CARD_ONLY}</MText>
       </View>
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+      {/* The confirmation is a white page down to the bottom bar, however short its text. */}
+      <ScrollView style={[styles.body, step === 1 ? styles.white : null]} keyboardShouldPersistTaps="handled">
         {step === 0 && loads.failed ? <LoadFailed onRetry={() => setAttempt((n) => n + 1)} /> : null}
         {step === 0 ? (
           <ReservationForm
@@ -197,6 +198,7 @@ const styles = StyleSheet.create({
   strip: { height: 34, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF5E5' },
   stripText: { color: '#F89936' },
   body: { flex: 1 },
+  white: { backgroundColor: '#fff' },
   full: { flex: 1 },
   half: { flex: 1, marginHorizontal: 4 },
 });

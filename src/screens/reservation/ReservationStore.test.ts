@@ -9,6 +9,7 @@ const C = 'contract/api/v4.0/';
 const QUOTE = C + 'ContractPersonVexlo/GetContractPersonExpenseInfo';
 const VERIFY = C + 'Member/VerifyPhone';
 const APPOINTMENT = C + 'Appointment/GetExistAppointment';
+const MEMBER = C + 'Member/RegisterMember';
 const SAVE = C + 'ReservationNew/SaveReservation';
 const MONTH = 'bill/api/v4.0/Bill/GetMonth';
 
@@ -247,10 +248,12 @@ describe('the phone check', () => {
 
   it('a scanned viewing of another phone does not lift the refusal either', async () => {
     backend.answer(VERIFY, verified());
-    backend.mock.onPost(/GetExistAppointment/).replyOnce(200, { code: 1, data: appointment({ origin: 2 }) });
+    backend.mock.onPost(/GetExistAppointment/).replyOnce(200, { code: 1, data: appointment({ origin: 2, visitor_phone: '13600003333' }) });
     const form = filledForm({ ...CONFIG, is_necessary_scan_code: '1' });
+    runInAction(() => (form.info.phone = '13600003333'));
     await form.validVerificationCode('13600003333', '246810');
     backend.mock.onPost(/GetExistAppointment/).replyOnce(200, { code: 1, data: appointment({ origin: 4, appointment_code: 'AP2' }) });
+    runInAction(() => (form.info.phone = '13800001111'));
     await form.validVerificationCode('13800001111', '246810');
     expect(form.info).toMatchObject({ appointment_is_scan: 0, appointment_code: 'AP2' });
   });
@@ -271,10 +274,67 @@ describe('the phone check', () => {
     const first = form.validVerificationCode('13800001111', '111111');
     await flush();
     backend.answer(VERIFY, verified({ member_id: 'M-NEW', sms_code: 'ok-new' }));
+    runInAction(() => (form.info.phone = '13700002222'));
     await form.validVerificationCode('13700002222', '222222');
     await slow(verified({ member_id: 'M-OLD', sms_code: 'ok-old' }));
     await expect(first).resolves.toBe(false);
     expect(form.info).toMatchObject({ member_id: 'M-NEW', sms_code: 'ok-new' });
+  });
+});
+
+describe('a late answer for an earlier phone', () => {
+  const A = '13800001111';
+  const B = '13700002222';
+  /** What the member service, the appointments and the member register answer for each customer. */
+  const answers = (phone: string, name: string, code: string): Record<string, unknown> => ({
+    [VERIFY]: { member_id: `M-${code}`, member_level: 3, level_name: '金卡', level_discount: 95, member_status: 1, sms_code: `ok-${code}` },
+    [APPOINTMENT]: appointment({ appointment_code: `AP-${code}`, visitor_phone: phone, visitor_name: name, tolvar_oa: `steward-${code}` }),
+    [MEMBER]: { status: 1, member_id: `M-${code}`, certificate_type_code_for_oms: '1', certificate_number: `ID-${code}`, name },
+  });
+  const ofA = answers(A, '韩梅梅', 'A');
+  const ofB = answers(B, '李雷', 'B');
+
+  /** As the screen does at the sixth character of the code: the check, then the member look-up. */
+  async function check(form: ReservationStore, phone: string) {
+    if (await form.validVerificationCode(phone, '246810')) await form.info.getMemberInfo(form.signer);
+  }
+
+  it.each([
+    ['the SMS check', VERIFY],
+    ['the appointment look-up', APPOINTMENT],
+    ['the member look-up', MEMBER],
+  ])('of %s, arriving last, leaves the form and the save to the phone typed since', async (_name, slowPath) => {
+    const form = filledForm();
+    const slow = backend.later(slowPath);
+    for (const path of [VERIFY, APPOINTMENT, MEMBER]) if (path !== slowPath) backend.answer(path, ofA[path]);
+    const first = check(form, A);
+    await flush();
+    runInAction(() => (form.info.phone = B));
+    for (const path of [VERIFY, APPOINTMENT, MEMBER]) backend.answer(path, ofB[path]);
+    await check(form, B);
+    await slow(ofA[slowPath]);
+    await first;
+
+    backend.answer(SAVE, { reservation_code: 'YD9' });
+    await quoted(form, rentLine());
+    await form.save();
+    const [body] = backend.bodies(SAVE) as Record<string, any>[];
+    expect(body.info).toMatchObject({ phone: B, reservation_name: '李雷', sms_code: 'ok-B', member_id: 'M-B', appointment_code: 'AP-B', tolvar_oa: 'steward-B' });
+    expect(body.info.channel_source).toMatchObject({ appointmentCode: 'AP-B', customer_name: '李雷' });
+    expect(body.signer).toMatchObject({ name: '李雷', cert_no: 'ID-B' });
+  });
+
+  it('of a phone being edited is dropped, though no newer check has begun', async () => {
+    const form = filledForm();
+    const slow = backend.later(APPOINTMENT);
+    backend.answer(VERIFY, ofA[VERIFY]);
+    const first = form.validVerificationCode(A, '246810');
+    await flush();
+    // The phone is being edited: no check runs for an incomplete number.
+    runInAction(() => (form.info.phone = '1380000'));
+    await slow(ofA[APPOINTMENT]);
+    await expect(first).resolves.toBe(false);
+    expect(form.info).toMatchObject({ phone: '1380000', reservation_name: '韩梅梅', sms_code: undefined, appointment_code: undefined });
   });
 });
 

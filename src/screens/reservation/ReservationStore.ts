@@ -210,14 +210,17 @@ export class ReservationStore extends BaseFormStore {
 
   /**
    * Checks the SMS code of `mobile`, takes over the customer's appointment and applies the
-   * member data of the answer. Yields false when a newer check began meanwhile (nothing applied).
+   * member data of the answer. Yields false when a newer check began meanwhile, or the form's
+   * phone is no longer `mobile` (nothing more applied).
    */
   async validVerificationCode(mobile: string, sms_code: string): Promise<boolean> {
     const ask = this.checks.begin(mobile);
-    const checked = saved(await Member.verifyPhone({ sms_code, member_mobile: mobile }), 'sms check');
-    if (!ask.current) return false;
+    const current = () => ask.current && this.info.phone === mobile;
+    const checked = await Member.verifyPhone({ sms_code, member_mobile: mobile });
+    if (!current()) return false;
+    saved(checked, 'sms check');
     await this.info.getAppointment(mobile, this.signConfig?.is_necessary_scan_code);
-    if (!ask.current) return false;
+    if (!current()) return false;
     runInAction(() => {
       const info = this.info;
       info.sms_code = checked?.sms_code;

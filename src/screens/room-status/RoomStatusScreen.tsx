@@ -116,8 +116,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   none: { height: 100, alignItems: 'center', justifyContent: 'center' },
   bar: { height: 36, marginTop: 12, marginHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
-  search: { flex: 1, height: 28, borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', paddingHorizontal: 8, backgroundColor: 'transparent' },
-  counts: { marginHorizontal: 8 },
+  // The gap after the search box is its own, so that it stays when the counts are not shown.
+  search: { flex: 1, height: 28, marginRight: 8, borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', paddingHorizontal: 8, backgroundColor: 'transparent' },
+  counts: { marginRight: 8 },
   filter: { flexDirection: 'row', alignItems: 'center' },
   filterIcon: { width: 16, height: 16 },
   listBox: { flex: 1 },

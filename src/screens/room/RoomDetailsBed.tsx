@@ -34,6 +34,8 @@ function BedPanel({ room, bed, open, toggle, showBalances }: { room: RoomModel; 
         ) : (
           <MText>空</MText>
         )}
+        {/* The title takes the free width, so the arrow stands at the row's end on every platform. */}
+        <View style={styles.fill} />
         <MIcon type="down" size="small" style={[styles.caret, open ? styles.up : null]} />
       </Pressable>
       {open && c ? (
@@ -84,10 +86,12 @@ export const RoomDetailsBed = observer(function RoomDetailsBed({ room }: { room:
 
 const styles = StyleSheet.create({
   panel: { borderBottomWidth: 1, borderBottomColor: '#eee' },
-  title: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  // The kit's collapsible panel header: 15 before the title, the fold arrow at the row's end with 30 after it.
+  title: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingRight: 30, paddingVertical: 10 },
   // A circle for a short number; a longer one ("1号床") stretches it to a pill on one line.
   badge: { minWidth: 28, height: 28, borderRadius: 14, paddingHorizontal: 5, backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  caret: { marginLeft: 'auto', marginRight: 0 },
+  fill: { flex: 1 },
+  caret: { marginHorizontal: 0 },
   up: { transform: [{ rotate: '180deg' }] },
   free: { height: 48, backgroundColor: '#efefef', alignItems: 'center', justifyContent: 'center' },
   freeText: { color: '#aaa' },
