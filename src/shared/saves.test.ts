@@ -105,9 +105,17 @@ const SAVES: [string, string, () => Save | Promise<Save>][] = [
     const form = signing();
     return { run: () => form.submit(), unchanged: () => expect(form.saved).toBe(false) };
   }],
-  ['签约的短信验证', 'Member/VerifyPhone', () => ({ run: () => signing().validVerificationCode('13800138000', '123456') })],
+  ['签约的短信验证', 'Member/VerifyPhone', () => {
+    const form = signing();
+    runInAction(() => (form.info.member_mobile = '13800138000'));
+    return { run: () => form.validVerificationCode('13800138000', '123456') };
+  }],
   ['签约的会员注册', 'Member/RegisterMember', () => ({ run: () => new ContractPersonInfo().getMemberInfo(new ContractPersonCustomer(0)) })],
-  ['预定的短信验证', 'Member/VerifyPhone', () => ({ run: () => new ReservationStore().validVerificationCode('13800138000', '123456') })],
+  ['预定的短信验证', 'Member/VerifyPhone', () => {
+    const form = new ReservationStore();
+    runInAction(() => (form.info.phone = '13800138000'));
+    return { run: () => form.validVerificationCode('13800138000', '123456') };
+  }],
   ['预定的会员注册', 'Member/RegisterMember', () => ({ run: () => new ReservationBasic().getMemberInfo(new ContractPersonCustomer(0)) })],
   ['入住交割', 'ContractPersonVexlo/WhiteCollarContractPersonDelivery', () => ({ run: () => new CheckInModel().whiteCollarContractPersonDelivery() })],
   ['退租', 'Refund/SaveRefundPersonOrder', () => {
