@@ -76,6 +76,11 @@ export function recordOf<T = Record<string, any>>(value: unknown, what = 'record
   return value as T;
 }
 
+/** A record that an answer may leave out: absent (or null) is an empty record, anything else but a record fails. */
+export function optionalRecordOf<T = Record<string, any>>(value: unknown, what = 'record'): Partial<T> {
+  return value === undefined || value === null ? {} : recordOf<T>(value, what);
+}
+
 /** The list of records in `field` of a record (a paged answer, a record with its rows). */
 export function listIn<T = Record<string, any>>(value: unknown, field: string): T[] {
   return recordsOf<T>(recordOf(value, field)[field], field);
