@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requests, signIn, switchStore, test } from './support';
+import { expect, pickOnWheels, requests, signIn, switchStore, test } from './support';
 
 async function saves(page: Page) {
   return (await (await page.request.get('/__test/appointments/saves')).json()).data as { appointments: any[]; records: any[] };
 }
 
 async function choose(page: Page, label: string, ...path: string[]) {
-  await page.getByRole('button', { name: label, exact: true }).click();
-  for (const option of path) await page.getByRole('radio', { name: option, exact: true }).click();
-  await expect(page.getByRole('radio')).toHaveCount(0);
+  await pickOnWheels(page, page.getByRole('button', { name: label, exact: true }), path);
 }
 
 /** A row of the list screen (the dashboard below it shows some of the same appointments). */

@@ -1,4 +1,4 @@
-import { expect, logged, requests, signIn, test } from './support';
+import { expect, logged, pickOnWheels, requests, signIn, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await signIn(page);
@@ -34,8 +34,7 @@ test('a lead is completed, saved once and turned into an appointment', async ({ 
   await expect(page.getByText('客户姓名、性别、手机号码不能为空')).toBeVisible();
 
   await page.getByLabel('真实号码').fill('138 0013 8000');
-  await page.getByRole('button', { name: '性别' }).click();
-  await page.getByRole('radio', { name: '女' }).click();
+  await pickOnWheels(page, page.getByRole('button', { name: '性别' }), ['女']);
   await page.getByLabel('跟进内容').fill('周六下午看房');
   await page.getByRole('button', { name: '保存' }).dblclick();
   await expect.poll(async () => (await page.request.get('/__test/clues/saves')).json()).toMatchObject({ data: { updateLead: 1 } });
@@ -54,11 +53,8 @@ test('a new lead is saved and the list shows it over home', async ({ page }) => 
   await page.getByRole('button', { name: '新增线索' }).click();
   await page.getByLabel('客户姓名').fill('新客户');
   await page.getByLabel('手机号码').fill('137 0000 1111');
-  await page.getByRole('button', { name: '性别' }).click();
-  await page.getByRole('radio', { name: '男' }).click();
-  await page.getByRole('button', { name: '渠道' }).click();
-  await page.getByRole('radio', { name: '线上平台' }).click();
-  await page.getByRole('radio', { name: '官方小程序' }).click();
+  await pickOnWheels(page, page.getByRole('button', { name: '性别' }), ['男']);
+  await pickOnWheels(page, page.getByRole('button', { name: '渠道' }), ['线上平台', '官方小程序']);
   await page.getByRole('button', { name: '保存' }).click();
   await expect(page).toHaveURL(/\/clue\/list/);
   const [saved] = await requests(page, 'contract/api/v4.0/Lead/SaveLead');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, logged, pageIdle, pickFirst, requests, signIn, test, turnWheel } from './support';
+import { expect, logged, pageIdle, pickFirst, pickOnWheels, requests, signIn, test, turnWheel } from './support';
 
 const IOT = 'iot//api/v2.0/';
 
@@ -70,6 +70,19 @@ test('door records are searched, paged to their end and opened', async ({ page }
   await expect(page.getByText('门禁名称')).toBeVisible();
   await expect(page.getByText('ID：FP001')).toBeVisible();
   await expect(page.getByText(/^138\*\*\*\*\d{4}$/)).toBeVisible();
+});
+
+test('the door records follow the door and the outcome their wheels are turned to', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/entrance-guard/open-door/list');
+  const path = `${IOT}door/record/list`;
+  await logged(page, path, 1);
+  await pickOnWheels(page, page.getByLabel('门禁'), ['西门']);
+  expect((await logged(page, path, 2))[1].body).toMatchObject({ door_name: 'D-S001-2', offset: 0 });
+  await expect(page.getByLabel('门禁')).toHaveText('西门');
+  await pickOnWheels(page, page.getByLabel('开门状态'), ['开门失败']);
+  expect((await logged(page, path, 3))[2].body).toMatchObject({ door_name: 'D-S001-2', success: 2, offset: 0 });
+  await expect(page.getByLabel('开门状态')).toHaveText('开门失败');
 });
 
 test('door records whose answers carry no total page on until a short page', async ({ page }) => {
@@ -163,8 +176,7 @@ test('a face is collected through the SMS and identity checks', async ({ page })
   await expect(page.getByLabel('人脸 王芳')).toBeVisible();
   await page.getByText('采集固定人员人脸信息').click();
 
-  await page.getByLabel('人员身份').click();
-  await page.getByRole('radio', { name: '内部员工' }).click();
+  await pickOnWheels(page, page.getByLabel('人员身份'), ['内部员工']);
   await expect(page.getByPlaceholder('内部员工请输入OA号')).toBeVisible();
   // the day wheels open at today, the earliest day they offer
   await pickFirst(page, page.getByLabel('开始时间'));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { consent, expect, requests, signIn, test } from './support';
+import { consent, expect, pickOnWheels, requests, signIn, test } from './support';
 
 const QR = 'https://qr.vexlo.example/inspect/area/';
 const UPLOAD = 'common/api/v2.0/File/AsyncSaveFileBase64';
@@ -21,9 +21,7 @@ async function openScanner(page: Page) {
 }
 
 async function judge(page: Page, title: string, result: '正常' | '异常') {
-  await page.getByRole('button', { name: title, exact: true }).click();
-  await page.getByRole('radio', { name: result, exact: true }).click();
-  await expect(page.getByRole('radio', { name: result, exact: true })).toHaveCount(0);
+  await pickOnWheels(page, page.getByRole('button', { name: title, exact: true }), [result]);
 }
 
 /** Takes a photo with the fake camera from the first photo grid that still takes one. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requests, signIn, test } from './support';
+import { expect, pickOnWheels, requests, signIn, test } from './support';
 
 const WO = 'workorder/api/v1.0/';
 
@@ -21,19 +21,15 @@ test('file a renovation ticket', async ({ page }) => {
   await page.getByText('提交', { exact: true }).click();
   await expect(page.getByText('工单等级不能为空')).toBeVisible();
 
-  await page.getByRole('button', { name: '工单等级' }).click();
-  await page.getByRole('radio', { name: '紧急' }).click();
-  await page.getByRole('button', { name: '处理事项' }).click();
-  for (const step of ['墙面', '刷漆']) await page.getByRole('radio', { name: step }).click();
+  await pickOnWheels(page, page.getByRole('button', { name: '工单等级' }), ['紧急']);
+  await pickOnWheels(page, page.getByRole('button', { name: '处理事项' }), ['墙面', '刷漆']);
   await page.getByRole('button', { name: '门店', exact: true }).click();
   await page.getByRole('radio', { name: '品牌一' }).click();
   await page.getByRole('radio', { name: '上海分公司' }).click();
   await page.getByRole('radio', { name: '静安寺店' }).click();
-  await page.getByRole('button', { name: '维修区域' }).click();
-  await page.getByRole('radio', { name: '公区' }).click();
+  await pickOnWheels(page, page.getByRole('button', { name: '维修区域' }), ['公区']);
   await page.getByPlaceholder('请输入处理内容').fill('走廊墙面翻新');
-  await page.getByRole('button', { name: '处理人' }).click();
-  await page.getByRole('radio', { name: '门店赵师傅' }).click();
+  await pickOnWheels(page, page.getByRole('button', { name: '处理人' }), ['门店赵师傅']);
 
   await page.getByText('提交', { exact: true }).dblclick();
   await expect(page.getByRole('heading', { name: '工单列表' })).toBeVisible();
@@ -87,8 +83,7 @@ test('add a worker with his stores, then disable and delete him', async ({ page 
   await page.getByPlaceholder('请输入手机号码').fill('139 0000 2222');
   await page.getByRole('button', { name: '岗位' }).click();
   await expect(page.getByText('请先选择供应商')).toBeVisible();
-  await page.getByRole('button', { name: '供应商' }).click();
-  await page.getByRole('radio', { name: '安心维修' }).click();
+  await pickOnWheels(page, page.getByRole('button', { name: '供应商' }), ['安心维修']);
   await page.getByRole('button', { name: '岗位' }).click();
   await page.getByRole('checkbox', { name: '木工' }).click();
   await page.getByLabel('关闭岗位').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requests, signIn, test } from './support';
+import { expect, pickOnWheels, requests, signIn, test } from './support';
 
 const COMPUTE = 'contract/api/v4.0/App/ComputeRoomPrice';
 
@@ -15,9 +15,7 @@ async function openPriceTab(page: Page, room_no: string) {
 }
 
 async function chooseMonths(page: Page, months: number) {
-  await page.getByRole('button', { name: '合同期间' }).click();
-  await page.getByRole('radio', { name: `${months}月`, exact: true }).click();
-  await expect(page.getByRole('radio', { name: `${months}月`, exact: true })).toHaveCount(0);
+  await pickOnWheels(page, page.getByRole('button', { name: '合同期间' }), [`${months}月`]);
 }
 
 const price = (page: Page) => page.getByText(/^¥\d+(\.\d+)?$/);

@@ -1,4 +1,4 @@
-import { expect, requests, signIn, test } from './support';
+import { expect, pickOnWheels, requests, signIn, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await signIn(page);
@@ -11,12 +11,10 @@ test('an evaluation is scored, weighted exactly and saved with its vendor', asyn
   await expect(page.getByText('9号楼保洁')).toBeVisible();
 
   // The store filter narrows the list to one store.
-  await page.getByRole('button', { name: ' 门店' }).click();
-  await page.getByRole('radio', { name: '徐家汇店' }).click();
+  await pickOnWheels(page, page.getByRole('button', { name: ' 门店' }), ['徐家汇店']);
   await expect(page.getByText('徐家汇店服务验收')).toBeVisible();
   await expect(page.getByText('静安寺店服务验收')).toHaveCount(0);
-  await page.getByRole('button', { name: ' 门店' }).click();
-  await page.getByRole('radio', { name: '全部' }).click();
+  await pickOnWheels(page, page.getByRole('button', { name: ' 门店' }), ['全部']);
   // The third list request may still be on its way when the choice has been made.
   await expect.poll(async () => (await requests(page, 'Evaluate/GetEvaluateList')).map((r) => r.body.Stores)).toEqual([[], ['S002'], []]);
   const asked = await requests(page, 'Evaluate/GetEvaluateList');
@@ -42,8 +40,7 @@ test('an evaluation is scored, weighted exactly and saved with its vendor', asyn
   await expect(page.getByText('区域评分总分：87')).toBeVisible();
   await expect(page.getByLabel('实际91')).toBeVisible();
 
-  await page.getByRole('button', { name: '服务提供单位' }).click();
-  await page.getByRole('radio', { name: '浦江安保有限公司' }).click();
+  await pickOnWheels(page, page.getByRole('button', { name: '服务提供单位' }), ['浦江安保有限公司']);
   await page.getByText('保存', { exact: true }).dblclick();
 
   await expect(page.getByText('提交成功')).toBeVisible();
@@ -67,8 +64,7 @@ test('a save the service answers with false keeps the form and says so', async (
   // The sample service answers false for an evaluation that is closed.
   await page.goto('/serve/detail?serve_code=601');
   await page.getByPlaceholder('请输入评分', { exact: true }).nth(0).fill('88');
-  await page.getByRole('button', { name: '服务提供单位' }).click();
-  await page.getByRole('radio', { name: '绿盾消杀' }).click();
+  await pickOnWheels(page, page.getByRole('button', { name: '服务提供单位' }), ['绿盾消杀']);
   await page.getByText('保存', { exact: true }).click();
   await expect(page.getByText('提交失败，请稍后再试')).toBeVisible();
   await expect(page.getByText('提交成功')).toHaveCount(0);

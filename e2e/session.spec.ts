@@ -1,4 +1,6 @@
-import { consent, expect, pageIdle, requests, signIn as signInAfresh, submitLogin as signIn, test } from './support';
+import type { Page } from '@playwright/test';
+
+import { consent, expect, logged, pageIdle, requests, signIn as signInAfresh, submitLogin as signIn, test, type Logged } from './support';
 
 test('first launch: consent, sign in, reload and be restored', async ({ page }) => {
   await page.goto('/');
@@ -116,4 +118,52 @@ test('signing out in one tab signs the other tab out too', async ({ page }) => {
   // Nothing went out in the old session from the tab that was signed out.
   expect((await requests(page)).slice(before).filter((r) => r.headers.token)).toEqual([]);
   await other.close();
+});
+
+/** From the home or the work orders' home: 个人中心, then 退出账号. */
+async function signOut(page: Page) {
+  await page.getByRole('button', { name: '个人中心' }).first().click();
+  await page.getByText('退出账号', { exact: true }).click();
+  await expect(page.getByPlaceholder('请输入OA账号')).toBeVisible();
+}
+
+/** The stores a logged request names: its header, or its body's or query's store field. */
+const storesNamed = (r: Logged) =>
+  [r.headers['current-store'], r.body?.store_code, r.body?.storeCode, r.body?.store, r.query?.storeCode, r.query?.store_code].filter((s) => typeof s === 'string' && s !== '');
+
+test('one page signs out and in as other users, with and without stores: each sees and asks only his own', async ({ page }) => {
+  await page.goto('/');
+  await consent(page);
+  await signIn(page);
+  await expect(page.getByText('静安寺店', { exact: true }).first()).toBeVisible();
+  await page.getByText('房态', { exact: true }).click();
+  await expect(page.getByText('1211', { exact: true }).first()).toBeVisible();
+
+  const users = [
+    // one store, not the one 张三 had in front
+    { account: 'zhaoliu', stores: ['S002'], lands: page.getByText('徐家汇店', { exact: true }).first(), not: '静安寺店' },
+    // no store: the work orders only
+    { account: 'lisi', stores: [], lands: page.getByRole('heading', { name: '工单管理' }), not: '徐家汇店' },
+    { account: 'zhangsan', stores: ['S001'], lands: page.getByText('静安寺店', { exact: true }).first(), not: '工单管理' },
+  ];
+  for (const user of users) {
+    await signOut(page);
+    const before = (await requests(page)).length;
+    // a fresh login screen: the agreement is ticked again
+    await page.getByLabel('同意隐私协议').click();
+    await signIn(page, user.account);
+    await expect(user.lands, user.account).toBeVisible();
+    if (user.account === 'lisi') {
+      await page.getByRole('button', { name: '维修工单' }).click();
+      await expect(page.getByRole('heading', { name: '维修工单列表' })).toBeVisible();
+      await logged(page, 'listWorkOrderByPage');
+      await page.goBack();
+    }
+    await pageIdle(page);
+    await expect(page.getByText(user.not, { exact: true }).filter({ visible: true }), user.account).toHaveCount(0);
+    for (const text of ['获取用户信息错误', '无该门店权限', '无访问权限']) await expect(page.getByText(text), user.account).toHaveCount(0);
+    const asked = (await requests(page)).slice(before);
+    expect(asked.filter((r) => r.path.endsWith('GetMyUserInfo')), user.account).toHaveLength(1);
+    for (const r of asked) expect(storesNamed(r).filter((s) => !user.stores.includes(s)), `${user.account}: ${r.path}`).toEqual([]);
+  }
 });

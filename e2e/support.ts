@@ -236,6 +236,21 @@ export async function turnWheel(wheels: Locator, from: string, to: string) {
 }
 
 /**
+ * Opens a wheel picker by `opener`, turns its columns to `rows` (one per column, left to right)
+ * and confirms with 确定.
+ */
+export async function pickOnWheels(page: Page, opener: Locator, rows: string[]) {
+  await opener.click();
+  const wheels = page.getByLabel('选择滚轮');
+  for (const [column, row] of rows.entries()) {
+    const standing = wheels.locator('[aria-selected="true"]').nth(column);
+    await turnWheel(wheels, (await standing.textContent())!, row);
+  }
+  await page.getByText('确定', { exact: true }).click();
+  await expect(wheels).toHaveCount(0);
+}
+
+/**
  * In the page: how far the row stands from the middle of its scrolling column; with `turn`, the
  * column is first scrolled by that distance.
  */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, logged, requests, signIn, test } from './support';
+import { expect, logged, pickOnWheels, requests, signIn, test } from './support';
 
 const LIST = 'api-bs/cms/workOrder/v1/listWorkOrderByPage';
 
@@ -22,8 +22,7 @@ async function chooseRoom1201(page: Page) {
   await page.getByRole('radio', { name: '静安寺店' }).click();
   await expect(page.getByRole('button', { name: '门店', exact: true })).toContainText('静安寺店');
 
-  await page.getByRole('button', { name: '维修区域' }).click();
-  await page.getByRole('radio', { name: '房间' }).click();
+  await pickOnWheels(page, page.getByRole('button', { name: '维修区域' }), ['房间']);
   await page.getByRole('button', { name: '房间号' }).click();
   await page.getByPlaceholder('房间号').fill('120');
   await page.getByRole('checkbox', { name: '1201' }).click();
@@ -44,8 +43,7 @@ test('the repair list: to-do with its count, the other tabs, a state filter and 
   // The to-do of the current store only.
   await expect(card(page, 'WO1004')).toHaveCount(0);
 
-  await page.getByRole('button', { name: '工单状态' }).first().click();
-  await page.getByRole('radio', { name: '处理中' }).click();
+  await pickOnWheels(page, page.getByRole('button', { name: '工单状态' }).first(), ['处理中']);
   await expect(card(page, 'WO1001')).toHaveCount(0);
   await expect(card(page, 'WO1002')).toBeVisible();
   expect((await requests(page, LIST)).at(-1)?.body).toMatchObject({ orderState: 20, userState: 1, orderType: '1', storeCode: 'S001' });
@@ -153,11 +151,9 @@ test('file a cleaning ticket for a room nobody may enter, take it on and complet
   await page.getByLabel('新建工单').click();
   await expect(page.getByRole('heading', { name: '新建保洁工单' })).toBeVisible();
 
-  await page.getByRole('button', { name: '处理事项' }).click();
-  await page.getByRole('radio', { name: '深度保洁' }).click();
+  await pickOnWheels(page, page.getByRole('button', { name: '处理事项' }), ['深度保洁']);
   await chooseRoom1201(page);
-  await page.getByRole('button', { name: '家中无人是否可以进入' }).click();
-  await page.getByRole('radio', { name: '否' }).click();
+  await pickOnWheels(page, page.getByRole('button', { name: '家中无人是否可以进入' }), ['否']);
   await page.getByPlaceholder('请输入处理内容').fill('退租深度保洁');
   await page.getByText('提交', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '保洁工单列表' })).toBeVisible();
@@ -223,11 +219,9 @@ test('file a repair ticket with a photo', async ({ page }) => {
   await page.getByText('提交', { exact: true }).click();
   await expect(page.getByText('处理事项不能为空')).toBeVisible();
 
-  await page.getByRole('button', { name: '处理事项' }).click();
-  for (const step of ['水电', '水路', '漏水']) await page.getByRole('radio', { name: step }).click();
+  await pickOnWheels(page, page.getByRole('button', { name: '处理事项' }), ['水电', '水路', '漏水']);
   await chooseRoom1201(page);
-  await page.getByRole('button', { name: '家中无人是否可以进入' }).click();
-  await page.getByRole('radio', { name: '否' }).click();
+  await pickOnWheels(page, page.getByRole('button', { name: '家中无人是否可以进入' }), ['否']);
 
   await page.getByPlaceholder('请输入处理内容').fill('卫生间水管漏水');
   await page.getByText('预约时间*', { exact: true }).click();

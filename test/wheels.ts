@@ -2,7 +2,7 @@
  * The kit's wheels in jest, turned as the browser suite turns them (`turnWheel` of e2e/support.ts):
  * the column is scrolled to the exact offset of the row, and the wheel takes that row as its choice.
  */
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -42,4 +42,11 @@ export async function turnWheel(wheels: ReactTestInstance, to: string) {
     fireEvent(scroller, 'momentumScrollBegin');
     fireEvent(scroller, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: index * itemHeight } } });
   });
+}
+
+/** Opens the wheel picker named `opener`, turns its columns to `rows`, left to right, and confirms. */
+export async function pickOnWheels(opener: string, ...rows: string[]) {
+  fireEvent.press(screen.getByLabelText(opener));
+  for (const row of rows) await turnWheel(screen.getByLabelText('选择滚轮'), row);
+  fireEvent.press(screen.getByText('确定'));
 }

@@ -1,10 +1,12 @@
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import { runInAction } from 'mobx';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 import { View } from 'react-native';
 
 import { Toast } from '../components/widgets';
+import { StoreModel } from '../models/StoreModel';
 import { updates } from '../platform/updates';
 import { AppRoot } from './AppRoot';
 import { bootstrap } from './bootstrap';
@@ -75,6 +77,30 @@ describe('bootstrap', () => {
     await expect(bootstrap()).rejects.toThrow('storage');
     expect(init).not.toHaveBeenCalled();
     expect(fail).not.toHaveBeenCalled();
+  });
+
+  it("asks the current store's rooms as soon as the user is known, before start-up ends; a failed user load asks none", async () => {
+    for (const step of [jest.spyOn(httpStore, 'loadToken'), jest.spyOn(httpStore, 'loadEnv'), jest.spyOn(rootStore, 'init'), jest.spyOn(bsRootStore, 'init')]) {
+      step.mockResolvedValue(undefined);
+    }
+    const store = StoreModel.fromRecord({ store_code: 'S001', store_name: '静安寺店' });
+    const ahead = jest.spyOn(store, 'loadRoomsAhead').mockImplementation(() => undefined);
+    runInAction(() => (rootStore.store_permissions = [store]));
+    let order: string[] = [];
+    ahead.mockImplementation(() => void order.push('rooms'));
+    jest.spyOn(rootStore, 'getCurrentUser').mockImplementation(async () => void order.push('user'));
+    await bootstrap().then(() => order.push('ready'));
+    expect(order).toEqual(['user', 'rooms', 'ready']);
+
+    order = [];
+    jest.spyOn(rootStore, 'getCurrentUser').mockImplementation(async () => {
+      order.push('user');
+      throw new Error('获取用户信息错误');
+    });
+    jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
+    await bootstrap().then(() => order.push('ready'));
+    expect(order).toEqual(['user', 'ready']);
+    runInAction(() => (rootStore.store_permissions = []));
   });
 
   it('off a real device arms no update check and no listener', async () => {

@@ -1,10 +1,13 @@
 /** The start-up sequence, run once by the root component. */
 import * as Font from 'expo-font';
 
-import { Toast } from '../components/widgets';
+import { preloadWidgets, Toast } from '../components/widgets';
 import { IsDevice } from '../config/constants';
 import { firstScreenWaitsForIconFonts } from '../platform/iconFonts';
 import { afterInteractions } from '../platform/idle';
+import { HomeRoutes } from '../screens/home/HomeRoutes';
+import { preloadScreen } from './lazyScreen';
+import { opensAtHome } from './linking';
 import { bsRootStore, httpStore, rootStore } from './registry';
 import { setUpdateChecker, setUpdateListener, UPDATE_DELAY_MS } from './update';
 
@@ -25,6 +28,13 @@ export async function bootstrap(): Promise<void> {
     setUpdateChecker(UPDATE_DELAY_MS);
   }
   await httpStore.loadToken();
+  // Signed in, the scripts the first screen needs are fetched now, side by side with the
+  // user's answer, instead of each one when the screen before it has rendered.
+  const home = opensAtHome();
+  if (httpStore.token) {
+    preloadWidgets().catch(() => undefined);
+    if (home) for (const route of HomeRoutes) preloadScreen(route.component);
+  }
   await httpStore.loadEnv();
   await rootStore.init();
   await bsRootStore.init();
@@ -44,7 +54,11 @@ export async function bootstrap(): Promise<void> {
           loadFonts().then(resolve, reject);
         });
       });
-  const awaited: Promise<void>[] = [rootStore.getCurrentUser()];
+  const user = rootStore.getCurrentUser();
+  // The board's rooms are asked as soon as the session and the store are known, not once the
+  // home screen has drawn the board (which takes this load).
+  if (home) user.then(() => rootStore.currentStore?.loadRoomsAhead(), () => undefined);
+  const awaited: Promise<void>[] = [user];
   if (firstScreenWaitsForIconFonts) awaited.push(fonts);
   else fonts.catch(fail);
   await Promise.all(awaited).catch(fail);

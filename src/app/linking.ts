@@ -6,3 +6,8 @@ import type { RootStackParamList, RouteName } from './routeTypes';
 export function linkingFor(_routeNames: RouteName[]): LinkingOptions<RootStackParamList> | undefined {
   return undefined;
 }
+
+/** A phone's app always opens at the first screen of its route set. */
+export function opensAtHome(): boolean {
+  return true;
+}

@@ -19,3 +19,9 @@ export function linkingFor(routeNames: RouteName[]): LinkingOptions<RootStackPar
     getStateFromPath: (path, options) => (ROOT_PATHS.has(path) ? undefined : getStateFromPath(path, options)),
   };
 }
+
+/** The page opens at the home screen: its bare address, or one of the home's tabs. */
+export function opensAtHome(): boolean {
+  const path = window.location.pathname;
+  return ROOT_PATHS.has(path) || path === '/home' || path.startsWith('/home/');
+}

@@ -17,18 +17,21 @@ import { Sheet } from './Sheet';
 
 export type WheelValue = string | number | null;
 
-/** An option of the wheels; `children` are the next column's options while it is chosen. */
+/**
+ * An option of the wheels; `children` are the next column's options while it is chosen. An option
+ * without a value (such as "全部") ends the path and is left out of what 确定 hands over.
+ */
 export interface WheelOption<V = WheelValue> {
   label: string;
-  value: V;
+  value?: V;
   children?: readonly WheelOption<V>[];
 }
 
 /** What a child function is given to draw the opener. */
-export interface WheelTriggerArgs<V = WheelValue> {
+export interface WheelTriggerArgs {
   /** The chosen labels joined by `format`, or the placeholder while nothing is chosen. */
   extra: string;
-  value?: readonly V[];
+  value?: readonly unknown[];
   disabled?: boolean;
   toggle: () => void;
 }
@@ -38,13 +41,15 @@ export interface PickerProps<V = WheelValue> extends TriggerLook {
   data?: readonly WheelOption<V>[];
   /** The most columns shown (default 3); a choice without children ends the path early. */
   cols?: number;
-  /** The chosen path, one value per column. */
-  value?: readonly V[];
+  /** The chosen path, one value per column (compared with the options' values). */
+  value?: readonly unknown[];
   onChange?: (value: V[], options: WheelOption<V>[]) => void;
   /** The placeholder while nothing is chosen (default "请选择"). */
   extra?: string;
   /** How the chosen labels read in the opener (default joined by ","). */
   format?: (labels: string[]) => string;
+  /** What the opener shows in place of the chosen labels. */
+  text?: string;
   /** The sheet does not open; `onRefuse` is called instead. */
   disabled?: boolean;
   onRefuse?: () => void;
@@ -61,7 +66,7 @@ export interface PickerProps<V = WheelValue> extends TriggerLook {
   label?: string;
   placeholder?: string;
   required?: boolean;
-  children?: React.ReactElement<{ onPress?: () => void }> | ((args: WheelTriggerArgs<V>) => React.ReactNode);
+  children?: React.ReactElement<{ onPress?: () => void }> | ((args: WheelTriggerArgs) => React.ReactNode);
 }
 
 /** The kit's row height, given so that the wheels need not measure a row first. */
@@ -97,7 +102,7 @@ function standing<V>(options: readonly WheelOption<V>[], at: readonly number[], 
 }
 
 /** The places of the chosen values in their columns, as far as the options hold them. */
-function placesOf<V>(options: readonly WheelOption<V>[], value: readonly V[], cols: number): number[] {
+function placesOf<V>(options: readonly WheelOption<V>[], value: readonly unknown[], cols: number): number[] {
   const places: number[] = [];
   let column: readonly WheelOption<V>[] | undefined = options;
   for (const code of value.slice(0, cols)) {
@@ -117,8 +122,11 @@ function turned(before: readonly number[], after: readonly number[]): number[] {
 
 const joined = (labels: string[]) => labels.join(',');
 
+/** A two-column path named by its second label alone, once both columns are chosen. */
+export const secondLabel = (labels: string[]) => labels[1] ?? '';
+
 export function Picker<V = WheelValue>(props: PickerProps<V>) {
-  const { data, cols = 3, value, onChange, extra, format = joined, disabled, onRefuse, title, name = '选择滚轮', maskLabel = '关闭选择', itemStyle, trigger, label = '', placeholder, required, children } = props;
+  const { data, cols = 3, value, onChange, extra, format = joined, text, disabled, onRefuse, title, name = '选择滚轮', maskLabel = '关闭选择', itemStyle, trigger, label = '', placeholder, required, children } = props;
   const options = useMemo(() => data ?? [], [data]);
   const kitData = useMemo(() => forKit(options), [options]);
   const [open, setOpen] = useState(false);
@@ -126,7 +134,7 @@ export function Picker<V = WheelValue>(props: PickerProps<V>) {
   const [chosen, setChosen] = useState<number[]>([]);
 
   const places = placesOf(options, value ?? [], cols);
-  const shown = places.length > 0 ? format(standing(options, places, places.length).path.map((o) => o.label)) : '';
+  const shown = text || (places.length > 0 ? format(standing(options, places, places.length).path.map((o) => o.label)) : '');
   const { places: standsAt, path } = standing(options, chosen, cols);
 
   const show = () => {
@@ -140,7 +148,12 @@ export function Picker<V = WheelValue>(props: PickerProps<V>) {
   const close = () => setOpen(false);
   const confirm = () => {
     close();
-    if (path.length > 0) onChange?.(path.map((o) => o.value), path);
+    if (path.length === 0) return;
+    const valued = path.filter((o): o is WheelOption<V> & { value: V } => o.value !== undefined);
+    onChange?.(
+      valued.map((o) => o.value),
+      valued,
+    );
   };
 
   let opener: React.ReactNode = null;

@@ -42,7 +42,9 @@ function finish(config: InternalAxiosRequestConfig | undefined): void {
   }
 }
 
-export const HttpClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+// No XSRF cookie is read: the session goes in headers, as on a phone. (Reading it, through the
+// browser's asynchronous cookie store, would hold each request until the thread is next free.)
+export const HttpClient = axios.create({ timeout: REQUEST_TIMEOUT_MS, withXSRFToken: false });
 
 HttpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
   const model = http();
@@ -57,7 +59,10 @@ HttpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
   headers.set('vx-client', 'VXAPP');
   // The session goes only to the API's own origin.
   if (sameOrigin(url, model.baseURL)) {
-    const storeCode = httpSession()?.currentStore?.store_code;
+    // Signed out, the store left from the last user is nobody's: the next user's sign-in and
+    // user load must not name it.
+    const session = httpSession();
+    const storeCode = session?.authorized === false ? undefined : session?.currentStore?.store_code;
     if (storeCode) headers.set('current-store', storeCode);
     if (model.token) {
       sentTokens.set(config, model.token);

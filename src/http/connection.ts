@@ -5,8 +5,9 @@
  */
 import type { HttpModel } from './HttpModel';
 
-/** The session the transport serves: the current store's code and the way out on a 401. */
+/** The session the transport serves: whether it is signed in, the current store's code and the way out on a 401. */
 export interface HttpSession {
+  readonly authorized?: boolean;
   readonly currentStore?: { store_code?: string } | null;
   logout(): Promise<void> | void;
 }

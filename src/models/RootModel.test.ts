@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { envelope, fakeBackend, flush, type FakeBackend } from '../../test/http';
 import { storeRecord, userRecord } from '../../test/fixtures';
 import { memory } from '../../test/fakes/secureStorage';
+import { Users } from '../services/auth';
 import { RootModel } from './RootModel';
 
 const USER = 'auth/api/v2.0/Users/GetMyUserInfo';
@@ -163,6 +164,32 @@ describe('login, storage and logout', () => {
     expect(memory.has('VEXLO.USER_SESSION_TOKEN')).toBe(false);
     await expect(root.getLoginInfo()).resolves.toEqual({ username: 'zhangsan', password: 'p@ss' });
     expect(root.userinfo?.name).toBe('张三');
+  });
+
+  it.each([
+    ['a user without stores', [], undefined],
+    ['a user of another store', [storeRecord({ store_code: 'S009', store_name: '大宁店' })], 'S009'],
+  ])('after a sign-out, %s signs in without the last user\'s store on his requests', async (_name, stores, header) => {
+    backend.mock.onPost(`https://api.example.test/${LOGIN}`).reply(...envelope('tok-2'));
+    onUser(userRecord());
+    await root.getCurrentUser();
+    expect(root.currentStore?.store_code).toBe('S001');
+    root.logout();
+    await flush();
+
+    backend.mock.resetHistory();
+    onUser(userRecord({ code: 'lisi', name: '李四', user_store_permissions: stores }));
+    await root.login('lisi', 'p');
+    await root.pendingUserLoad();
+    expect(root.authorized).toBe(true);
+    expect(root.userinfo?.name).toBe('李四');
+    const sent = backend.mock.history.post.map((r) => [r.url, r.headers?.['current-store']]);
+    expect(sent).toEqual([
+      [`https://api.example.test/${LOGIN}`, undefined],
+      [`https://api.example.test/${USER}`, undefined],
+    ]);
+    await Users.getMyUserInfo();
+    expect(backend.mock.history.post.at(-1)?.headers?.['current-store']).toBe(header);
   });
 
   it('a failed login stores nothing and loads no user', async () => {

@@ -193,6 +193,9 @@ export class RootModel {
    * `userChunkLost` set (a failure the app shows in place of the login form) instead of failing.
    */
   async getCurrentUser(): Promise<void> {
+    // Signed in, the stores' model is fetched beside the user's answer rather than after it.
+    const storeModel = slots.httpStore?.token ? loadStoreModel() : undefined;
+    storeModel?.catch(() => undefined); // awaited below where the user has stores
     try {
       const record = recordOf(await Users.getMyUserInfo(), 'user');
       const { user_permissions, user_store_permissions, ...own } = record;
@@ -204,7 +207,7 @@ export class RootModel {
         return;
       }
       const permissions = permissionRecords.map((p) => new PermissionModel(p));
-      const StoreModel = storeRecords.length > 0 ? await loadStoreModel() : undefined;
+      const StoreModel = storeRecords.length > 0 ? await (storeModel ?? loadStoreModel()) : undefined;
       const stores = StoreModel ? storeRecords.map((s) => StoreModel.fromRecord(s)) : [];
       const userinfo = new UserInfoModel(own);
       runInAction(() => {

@@ -367,6 +367,33 @@ describe('getRoomDataByStore', () => {
     expect(store.rooms).toEqual([]);
   });
 
+  it('a load started ahead sends once and is taken once: the board asks no second time, a later ask loads anew', async () => {
+    const gate = deferred();
+    answer({ schedule: gate.promise });
+    store.loadRoomsAhead();
+    store.loadRoomsAhead();
+    await flush();
+    expect(backend.mock.history.post.filter((r) => r.url === url(SCHEDULE))).toHaveLength(1);
+    const taken = store.takeRoomsAhead();
+    expect(store.takeRoomsAhead()).toBeUndefined();
+    gate.resolve(envelope([scheduleRow('R1')]));
+    await taken;
+    expect(roomCodes()).toEqual(['R1']);
+
+    answer({ schedule: [scheduleRow('R2')] });
+    await store.getRoomData();
+    expect(backend.mock.history.post.filter((r) => r.url === url(SCHEDULE))).toHaveLength(2);
+    expect(roomCodes()).toEqual(['R2']);
+  });
+
+  it('a load started ahead that fails rejects for whoever takes it, and marks the load failed', async () => {
+    answer({ schedule: 500 });
+    store.loadRoomsAhead();
+    await flush();
+    await expect(store.takeRoomsAhead()).rejects.toBeDefined();
+    expect(store.roomsLoadFailed).toBe(true);
+  });
+
   it('getRoomData with a room code loads nothing', async () => {
     await store.getRoomData('R1');
     expect(backend.mock.history.post).toEqual([]);

@@ -95,12 +95,14 @@ export class StoreModel {
 
   /** Room loads: only the latest answer is shown. */
   private readonly roomLoads = new Latest();
+  /** The rooms' load started ahead of the board, until the board takes it. */
+  private roomsAhead: Promise<void> | undefined = undefined;
   /** The room whose details are on screen is the scope: answers for another room are dropped. */
   private readonly roomOrders = new Latest();
   private readonly contractInfos = new Latest();
 
   constructor() {
-    makeAutoObservable<StoreModel, 'roomLoads' | 'roomOrders' | 'contractInfos' | 'session'>(this, {
+    makeAutoObservable<StoreModel, 'roomLoads' | 'roomsAhead' | 'roomOrders' | 'contractInfos' | 'session'>(this, {
       rooms: observableRef,
       currentRoomOrder: observableRef,
       roomContractAndReservation: observableRef,
@@ -117,6 +119,7 @@ export class StoreModel {
       userFaceInfo: false,
       fixedPersonnel: false,
       roomLoads: false,
+      roomsAhead: false,
       roomOrders: false,
       contractInfos: false,
       session: false,
@@ -179,6 +182,25 @@ export class StoreModel {
   }
 
   // ---- rooms ----
+
+  /**
+   * Starts the rooms' load before the board asks for them (at start-up, once the session and
+   * this store are known), for the board's first ask to take: `takeRoomsAhead`.
+   */
+  loadRoomsAhead(): void {
+    if (this.roomsAhead) return;
+    const load = this.getRoomDataByStore();
+    // Whoever takes it reports its failure (the HTTP layer has shown its own already).
+    load.catch(() => undefined);
+    this.roomsAhead = load;
+  }
+
+  /** The load `loadRoomsAhead` started, given once; none when no load was started ahead. */
+  takeRoomsAhead(): Promise<void> | undefined {
+    const load = this.roomsAhead;
+    this.roomsAhead = undefined;
+    return load;
+  }
 
   async getRoomData(room_code?: string, silent = false): Promise<void> {
     if (room_code) return;

@@ -18,7 +18,13 @@ module.exports = {
     if (!entry || entry.password !== password) return fail('账号或密码错误');
     return ok(session.issue(account));
   },
-  'POST auth/api/v2.0/Users/GetMyUserInfo': signedIn((_req, { account }) => ok({ ...ACCOUNTS[account].user, ...profiles.get(account) })),
+  // A store header names a store of the user's, or none: the user service refuses any other.
+  'POST auth/api/v2.0/Users/GetMyUserInfo': signedIn((_req, { account, headers }) => {
+    const { user } = ACCOUNTS[account];
+    const store = headers['current-store'];
+    if (store && !(user.user_store_permissions || []).some((s) => s.store_code === store)) return fail('无该门店权限');
+    return ok({ ...user, ...profiles.get(account) });
+  }),
   'POST auth/api/v2.0/Users/UpdateUserInfo': signedIn((_req, { account, body }) => {
     profiles.set(account, { ...profiles.get(account), ...body });
     return ok(true);

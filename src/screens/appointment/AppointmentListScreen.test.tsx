@@ -5,6 +5,7 @@ import { deferred, envelope, fakeBackend, flush, type FakeBackend } from '../../
 import { storeRecord } from '../../../test/fixtures';
 import { renderScreens } from '../../../test/render';
 import { Params } from '../../../test/screenHost';
+import { pickOnWheels } from '../../../test/wheels';
 import type { SessionLike } from '../../app/slots';
 import { CommonModel } from '../../models/CommonModel';
 import { RootModel } from '../../models/RootModel';
@@ -134,14 +135,11 @@ describe('search and filters', () => {
     expect(shownCodes()).toEqual(['访客C1']);
   });
 
-  it('a channel picked in two steps sends both codes; a follow status its number', async () => {
+  it('a channel turned on two wheels side by side sends both codes; a follow status its number', async () => {
     await open();
-    fireEvent.press(screen.getByLabelText('渠道'));
-    fireEvent.press(screen.getByLabelText('推荐'));
-    fireEvent.press(screen.getByLabelText('老带新'));
+    await pickOnWheels('渠道', '推荐', '老带新');
     await settle();
-    fireEvent.press(screen.getByLabelText('跟进状态'));
-    fireEvent.press(screen.getByLabelText('已带看'));
+    await pickOnWheels('跟进状态', '已带看');
     await settle();
     const [, channel, status] = lists();
     expect(channel).toMatchObject({ primary_channel_code: 'R07', second_channel_code: 'R07A002', offset: 0 });
@@ -175,8 +173,7 @@ describe('paging', () => {
 
     const scroll = jest.spyOn(listView().instance as FlatList, 'scrollToOffset');
     const fresh = backend.later(LIST);
-    fireEvent.press(screen.getByLabelText('跟进状态'));
-    fireEvent.press(screen.getByLabelText('待跟进'));
+    await pickOnWheels('跟进状态', '待跟进');
     await act(() => fresh(page(['B1'], 1)));
     await settle();
     expect(lists().at(-1)).toMatchObject({ offset: 0, follow_status: 1 });

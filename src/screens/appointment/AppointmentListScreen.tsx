@@ -9,7 +9,8 @@ import { useCommon, useHttp, useRoot } from '../../app/registry';
 import { FooterText, MButton, MIcon, MText } from '../../components';
 import { LoadFailed } from '../../components/LoadFailed';
 import { SearchBox } from '../../components/SearchBox';
-import { DatePicker } from '../../components/widgets';
+import { DatePicker, Picker } from '../../components/widgets';
+import { secondLabel } from '../../components/WheelPicker';
 import { parseDate } from '../../models/days';
 import { hasMorePages } from '../../models/replaceArrayItem';
 import type { AppointmentRow } from '../../services/contract';
@@ -17,7 +18,6 @@ import { useEndOfList } from '../../shared/endOfList';
 import { quietly } from '../../shared/failures';
 import { AppointmentItem } from './AppointmentItem';
 import { AppointmentListModel, FIRST_DAY, lastDay } from './AppointmentListModel';
-import { OptionSheet } from '../../components/OptionSheet';
 
 export const AppointmentListScreen = observer(function AppointmentListScreen() {
   const navigation = useAppNavigation();
@@ -88,21 +88,16 @@ export const AppointmentListScreen = observer(function AppointmentListScreen() {
             </Pressable>
           )}
         </DatePicker>
-        <OptionSheet
+        <Picker
           trigger="cell"
-          levels={2}
+          cols={2}
           label="渠道"
-          options={common.channelList}
+          data={common.channelList}
           value={[model.query.primary_channel_code, model.query.second_channel_code]}
-          onChange={([primary, second]) => apply(model.pickChannel(primary, second))}
+          format={secondLabel}
+          onChange={(path) => path.length === 2 && apply(model.pickChannel(path[0], path[1]))}
         />
-        <OptionSheet
-          trigger="cell"
-          label="跟进状态"
-          options={model.followStatusOptions}
-          value={model.query.follow_status}
-          onChange={(value) => apply(model.pickFollowStatus(value))}
-        />
+        <Picker trigger="cell" cols={1} label="跟进状态" data={model.followStatusOptions} value={[model.query.follow_status]} onChange={([value]) => apply(model.pickFollowStatus(value))} />
       </View>
       <FlatList
         ref={listRef}

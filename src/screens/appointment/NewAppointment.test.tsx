@@ -5,6 +5,7 @@ import { API, fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { storeRecord } from '../../../test/fixtures';
 import { renderScreens } from '../../../test/render';
 import { Params } from '../../../test/screenHost';
+import { pickOnWheels } from '../../../test/wheels';
 import type { SessionLike } from '../../app/slots';
 import { CommonModel } from '../../models/CommonModel';
 import { RootModel } from '../../models/RootModel';
@@ -123,8 +124,7 @@ describe('the new-appointment screen', () => {
   const settle = () => act(flush);
   const type = (placeholder: string, text: string) => fireEvent(screen.getByPlaceholderText(placeholder), 'change', { nativeEvent: { text } });
   const choose = async (label: string, ...path: string[]) => {
-    fireEvent.press(screen.getByLabelText(label));
-    for (const option of path) fireEvent.press(screen.getByLabelText(option));
+    await pickOnWheels(label, ...path);
     await settle();
   };
 

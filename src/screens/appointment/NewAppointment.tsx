@@ -8,7 +8,8 @@ import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useCommon, useHttp, useRoot } from '../../app/registry';
 import { MButton, MIcon, MText } from '../../components';
 import { KeyboardAvoidingView } from '../../components/views';
-import { InputItem, TextareaItem, Toast } from '../../components/widgets';
+import { InputItem, Picker, TextareaItem, Toast } from '../../components/widgets';
+import { secondLabel } from '../../components/WheelPicker';
 import { MDatePicker, MItem, SafeBottom } from '../../form';
 import { rowInputStyle } from '../../form/styles';
 import { genderOf, isSuccessAnswer } from '../../models/appointment/vocabulary';
@@ -17,7 +18,6 @@ import { parseDate } from '../../models/days';
 import { quietly, reportFailure } from '../../shared/failures';
 import { useSendGuard } from '../../shared/sendGuard';
 import { NewAppointmentForm } from './NewAppointmentForm';
-import { OptionSheet } from '../../components/OptionSheet';
 import { LoadFailed } from '../../components/LoadFailed';
 import { LoadStatus } from '../../shared/loadStatus';
 
@@ -74,12 +74,14 @@ export const NewAppointment = observer(function NewAppointment() {
           {lead ? (
             <MItem label="预约门店" value={text(record.store_name)} />
           ) : (
-            <OptionSheet
+            <Picker
+              trigger="row"
+              cols={1}
               required
               label="预约门店"
-              options={stores}
-              value={record.store_code}
-              onChange={(code, option) => form.pickStore(String(code), option.label)}
+              data={stores}
+              value={[record.store_code]}
+              onChange={([code], [option]) => form.pickStore(String(code), option.label)}
             />
           )}
           {lead ? (
@@ -99,7 +101,7 @@ export const NewAppointment = observer(function NewAppointment() {
               ) : null}
             </MItem>
           ) : (
-            <OptionSheet label="性别" options={genders} value={record.visitor_sex} onChange={(v) => form.set('visitor_sex', Number(v))} />
+            <Picker trigger="row" cols={1} label="性别" data={genders} value={[record.visitor_sex]} onChange={([v]) => form.set('visitor_sex', Number(v))} />
           )}
           {lead ? (
             <MItem label="联系电话" value={text(lead.visitor_phone)} />
@@ -135,13 +137,15 @@ export const NewAppointment = observer(function NewAppointment() {
           {lead ? (
             <MItem label="渠道" value={text(lead.second_channel_name)} />
           ) : (
-            <OptionSheet
+            <Picker
+              trigger="row"
+              cols={2}
               required
-              levels={2}
               label="渠道"
-              options={common.channelList}
+              data={common.channelList}
               value={[text(record.primary_channel_code), text(record.second_channel_code)]}
-              onChange={([primary, second]) => form.pickChannel(primary, second)}
+              format={secondLabel}
+              onChange={(path) => path.length === 2 && form.pickChannel(path[0], path[1])}
             />
           )}
           {lead ? (

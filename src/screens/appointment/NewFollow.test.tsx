@@ -4,6 +4,7 @@ import { API, fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { storeRecord } from '../../../test/fixtures';
 import { renderScreens } from '../../../test/render';
 import { Params } from '../../../test/screenHost';
+import { pickOnWheels, wheelColumns } from '../../../test/wheels';
 import type { FollowParams } from '../../app/routeTypes';
 import type { SessionLike } from '../../app/slots';
 import { CommonModel } from '../../models/CommonModel';
@@ -81,8 +82,7 @@ describe('the follow-up form', () => {
   }
 
   const choose = async (label: string, option: string) => {
-    fireEvent.press(screen.getByLabelText(label));
-    fireEvent.press(screen.getByLabelText(option));
+    await pickOnWheels(label, option);
     await settle();
   };
   const write = (text: string) => fireEvent(screen.getByPlaceholderText('请输入跟进内容'), 'change', { nativeEvent: { text } });
@@ -154,8 +154,8 @@ describe('the follow-up form', () => {
     backend.answer(DETAIL, { appointment_code: 'A1' });
     await open({ follow_result: 2 });
     fireEvent.press(screen.getByLabelText('跟进结果'));
-    expect(screen.queryByRole('radio')).toBeNull();
-    fireEvent.press(screen.getByLabelText('关闭'));
+    expect(wheelColumns(screen.getByLabelText('选择滚轮'))).toEqual([]);
+    fireEvent.press(screen.getByText('确定'));
     write('继续跟进');
     await submit();
     expect(sent().map((b) => b.records)).toEqual([{ follow_result: 2, follow_content: '继续跟进' }]);

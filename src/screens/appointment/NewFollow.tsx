@@ -9,7 +9,7 @@ import { useCommon, useHttp, useRoot } from '../../app/registry';
 import { MButton, MIcon, MText } from '../../components';
 import { call } from '../../components/call';
 import { KeyboardAvoidingView } from '../../components/views';
-import { InputItem, TextareaItem, Toast } from '../../components/widgets';
+import { InputItem, Picker, TextareaItem, Toast } from '../../components/widgets';
 import { MDatePicker, MItem, SafeBottom } from '../../form';
 import { rowInputStyle } from '../../form/styles';
 import { genderOf } from '../../models/appointment/vocabulary';
@@ -17,7 +17,6 @@ import { parseDate } from '../../models/days';
 import { quietly, reportFailure } from '../../shared/failures';
 import { useSendGuard } from '../../shared/sendGuard';
 import { FollowForm } from './FollowForm';
-import { OptionSheet } from '../../components/OptionSheet';
 import { LoadFailed } from '../../components/LoadFailed';
 import { LoadStatus } from '../../shared/loadStatus';
 
@@ -73,7 +72,7 @@ export const NewFollow = observer(function NewFollow() {
           {known.visitor_sex && gender ? (
             <MItem label="性别" value={gender.text} />
           ) : (
-            <OptionSheet label="性别" options={form.genders} value={record.visitor_sex} onChange={(v) => form.set('visitor_sex', Number(v))} />
+            <Picker trigger="row" cols={1} label="性别" data={form.genders} value={[record.visitor_sex]} onChange={([v]) => form.set('visitor_sex', Number(v))} />
           )}
           <MItem label="联系电话">
             <View style={styles.inline}>
@@ -106,9 +105,9 @@ export const NewFollow = observer(function NewFollow() {
               预计租期
             </InputItem>
           )}
-          <OptionSheet label="跟进结果" options={form.followResults} value={record.follow_result} onChange={(v) => form.set('follow_result', Number(v))} />
+          <Picker trigger="row" cols={1} label="跟进结果" data={form.followResults} value={[record.follow_result]} onChange={([v]) => form.set('follow_result', Number(v))} />
           {form.needsReason ? (
-            <OptionSheet label="原因" options={form.refuseReasons} value={record.refuse_reason} onChange={(v) => form.set('refuse_reason', Number(v))} />
+            <Picker trigger="row" cols={1} label="原因" data={form.refuseReasons} value={[record.refuse_reason]} onChange={([v]) => form.set('refuse_reason', Number(v))} />
           ) : null}
           {form.needsTime ? (
             <MDatePicker
@@ -125,7 +124,7 @@ export const NewFollow = observer(function NewFollow() {
             />
           ) : null}
           {form.needsColleague ? (
-            <OptionSheet label="转派至" options={form.employees} value={record.receive_oa} onChange={(v) => form.set('receive_oa', String(v))} />
+            <Picker trigger="row" cols={1} label="转派至" data={form.employees} value={[record.receive_oa]} onChange={([v]) => form.set('receive_oa', String(v))} />
           ) : null}
           <TextareaItem autoHeight rows={1} placeholder="请输入跟进内容" value={text(record.follow_content)} onChange={(v?: string) => form.set('follow_content', v ?? '')} />
         </View>

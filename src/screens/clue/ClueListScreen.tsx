@@ -8,6 +8,7 @@ import dayjs from 'dayjs';
 import { useAppNavigation } from '../../app/navigation';
 import { useCommon, useHttp, useRoot } from '../../app/registry';
 import { FooterText, MButton, MIcon, MText } from '../../components';
+import { Picker } from '../../components/widgets';
 import { DateTimeSheet } from '../../components/DateTimeSheet';
 import { LoadFailed } from '../../components/LoadFailed';
 import { SearchBox } from '../../components/SearchBox';
@@ -15,8 +16,6 @@ import { lineColor, mainColor } from '../../components/theme';
 import { quietly } from '../../shared/failures';
 import { ClueItem } from './ClueItem';
 import { ClueListModel } from './ClueListModel';
-import { OptionSheet } from '../../components/OptionSheet';
-import { cluePicker } from './cluePicker';
 import { EARLIEST_CALL_DAY, latestCallDay } from './clueWindow';
 
 export const ClueListScreen = observer(function ClueListScreen() {
@@ -98,23 +97,23 @@ export const ClueListScreen = observer(function ClueListScreen() {
             </Pressable>
           )}
         </DateTimeSheet>
-        <OptionSheet
-          {...cluePicker}
-          label="渠道"
-          columns
-          options={common.channelList}
+        <Picker
+          cols={2}
+          data={common.channelList}
           value={[model.query.primary_channel_code, model.query.second_channel_code]}
-          onChange={([primary, secondCode]) => {
-            model.pickChannel(primary, secondCode);
+          onChange={(path) => {
+            if (path.length < 2) return;
+            model.pickChannel(path[0], path[1]);
             toTop();
           }}
-          trigger={(open) => (
-            <Pressable accessibilityRole="button" accessibilityLabel="渠道" onPress={open} style={styles.filter}>
+        >
+          {({ toggle }) => (
+            <Pressable accessibilityRole="button" accessibilityLabel="渠道" onPress={toggle} style={styles.filter}>
               <MText>{channel ? `${channel.label}${second ? ` ${second.label}` : ''}` : '全部渠道'}</MText>
               <MIcon type="down" style={styles.arrow} />
             </Pressable>
           )}
-        />
+        </Picker>
       </View>
       <FlatList
         ref={listRef}

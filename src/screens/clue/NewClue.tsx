@@ -10,9 +10,9 @@ import type { PickerOption } from '../../models/CommonModel';
 import { LOAD_FAILED, reportFailure } from '../../shared/failures';
 import { useSendGuard } from '../../shared/sendGuard';
 import { InputRow, PickRow } from './ClueRows';
-import { OptionSheet } from '../../components/OptionSheet';
-import { cluePicker, GenderPicker } from './cluePicker';
+import { GenderPicker } from './cluePicker';
 import { NewClueForm } from './NewClueForm';
+import { Picker } from '../../components/widgets';
 import { LoadFailed } from '../../components/LoadFailed';
 import { LoadStatus } from '../../shared/loadStatus';
 
@@ -76,18 +76,18 @@ export const NewClue = observer(function NewClue() {
         <InputRow label="客户姓名" value={text(form.contact_name)} placeholder="请输入客户姓名" onChange={(v) => model.set('contact_name', v)} />
         <InputRow label="手机号码" value={text(form.contact_phone)} placeholder="请输入手机号码" keyboard="phone-pad" onChange={(v) => model.set('contact_phone', v)} />
         <GenderPicker genders={genders} value={form.contact_sex} onPick={(sex) => model.set('contact_sex', sex)} />
-        <OptionSheet
-          {...cluePicker}
-          label="渠道"
-          columns
-          options={common.channelList}
+        <Picker
+          cols={2}
+          data={common.channelList}
           value={[form.primary_channel_code, form.second_channel_code]}
-          onChange={([p, s]) => {
-            model.set('primary_channel_code', String(p));
-            model.set('second_channel_code', String(s));
+          onChange={(path) => {
+            if (path.length < 2) return;
+            model.set('primary_channel_code', String(path[0]));
+            model.set('second_channel_code', String(path[1]));
           }}
-          trigger={(open) => <PickRow label="渠道" text={channel ? `${channel.label}${second ? ` ${second.label}` : ''}` : ''} placeholder="请选择" onPress={open} />}
-        />
+        >
+          {({ toggle }) => <PickRow label="渠道" text={channel ? `${channel.label}${second ? ` ${second.label}` : ''}` : ''} placeholder="请选择" onPress={toggle} />}
+        </Picker>
         {model.needsRecommender && (
           <>
             <InputRow label="推荐人姓名" value={text(form.recommend_name)} placeholder="请输入推荐人姓名" onChange={(v) => model.set('recommend_name', v)} />

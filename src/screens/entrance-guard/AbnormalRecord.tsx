@@ -6,13 +6,12 @@ import { Image, Modal, Pressable, StatusBar, StyleSheet, View, type FlatList } f
 
 import { useRoot } from '../../app/registry';
 import { MIcon, MText } from '../../components';
-import { Toast } from '../../components/widgets';
+import { Picker, Toast } from '../../components/widgets';
 import type { StrangerRecord } from '../../models/entrance-guard/EntranceAbnormal';
 import type { EntranceGuardModel } from '../../models/entrance-guard/EntranceGuardModel';
 import type { RecordFilter } from '../../models/entrance-guard/recordQuery';
 import { useEndOfList } from '../../shared/endOfList';
 import { quietly } from '../../shared/failures';
-import { OptionSheet } from '../../components/OptionSheet';
 import { SheetClose } from '../../components/Sheet';
 import { DateRange } from './FilterParts';
 import { guardChip } from './guardChip';
@@ -121,7 +120,7 @@ export const AbnormalRecord = observer(function AbnormalRecord() {
         onEnd={(day) => change({ record_end_time: day, offset: 0 })}
       />
       <View style={styles.filters}>
-        <OptionSheet {...guardChip} label="门禁" options={guard.device.doorList} value={query.door_name} onChange={(v) => change({ door_name: v, offset: 0 })} />
+        <Picker {...guardChip} label="门禁" data={guard.device.doorList} value={[query.door_name]} onChange={([v]) => change({ door_name: v, offset: 0 })} />
         <Pressable accessibilityRole="button" onPress={() => change({ offset: 0, order: ['recordTime', newest ? 'ASC' : 'DESC'] })} style={styles.order}>
           <MText size="small">{newest ? '由近到远' : '由远到近'}</MText>
           <MIcon type="down" style={[styles.orderArrow, newest ? null : styles.up]} accessibilityLabel={newest ? '向下' : '向上'} />

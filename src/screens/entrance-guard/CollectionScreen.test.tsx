@@ -4,6 +4,7 @@ import { freezeDate } from '../../../test/clock';
 import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { renderScreens } from '../../../test/render';
 import { inStore } from '../../../test/store';
+import { turnWheel, wheelColumns } from '../../../test/wheels';
 import { DatePickerView } from '../../components/widgets';
 import type { StoreModel } from '../../models/StoreModel';
 import { CollectionScreen } from './CollectionScreen';
@@ -63,5 +64,27 @@ describe('the validity days of the face form', () => {
     open('结束时间');
     expect(wheel().minDate).toEqual(new Date(2027, 1, 1));
     expect(wheel().value).toEqual(new Date(2027, 1, 1));
+  });
+});
+
+describe('the identity of the face form', () => {
+  it('is one wheel: 请选择 left standing changes nothing, a turn to internal staff asks for the OA number', async () => {
+    backend.answer('iot//api/v2.0/config/array_list', {
+      fix_person_type: [
+        { label: '保洁', value: 4 },
+        { label: '内部员工', value: 6 },
+      ],
+    });
+    await show();
+    open('人员身份');
+    expect(wheelColumns(screen.getByLabelText('选择滚轮'))).toEqual([['请选择', '保洁', '内部员工']]);
+    fireEvent.press(screen.getByText('确定'));
+    expect(screen.getByLabelText('人员身份')).toHaveTextContent('请选择');
+
+    open('人员身份');
+    await turnWheel(screen.getByLabelText('选择滚轮'), '内部员工');
+    fireEvent.press(screen.getByText('确定'));
+    expect(screen.getByLabelText('人员身份')).toHaveTextContent('内部员工');
+    expect(screen.getByPlaceholderText('内部员工请输入OA号')).toBeTruthy();
   });
 });

@@ -15,7 +15,7 @@ import { optionsOf } from '../../models/entrance-guard/iotConfig';
 import { quietly } from '../../shared/failures';
 import { useSendGuard } from '../../shared/sendGuard';
 import { CollectionForm } from './CollectionForm';
-import { OptionSheet } from '../../components/OptionSheet';
+import { Picker } from '../../components/widgets';
 import { guardChip } from './guardChip';
 import { LoadFailed } from '../../components/LoadFailed';
 import { TextInput } from '../../components/views';
@@ -75,7 +75,7 @@ export const CollectionScreen = observer(function CollectionScreen() {
         {store.userFaceInfo.configStatus.failed ? <LoadFailed onRetry={() => quietly(store.userFaceInfo.getConfigList())} /> : null}
         <MItem label="人员身份">
           <View style={{ width: 160 }}>
-            <OptionSheet {...guardChip} label="人员身份" options={[{ label: '请选择', value: '' }, ...identities]} value={r.person_type ?? ''} onChange={(v) => v && form.setPersonType(v)} />
+            <Picker {...guardChip} label="人员身份" data={[{ label: '请选择', value: '' }, ...identities]} value={[r.person_type ?? '']} onChange={([v]) => v && form.setPersonType(v)} />
           </View>
         </MItem>
         <DayRow label="开始时间" value={r.valid_begin} min={form.earliest} max={form.latest} onPick={(day) => form.setBegin(day)} />

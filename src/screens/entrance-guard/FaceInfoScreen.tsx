@@ -7,14 +7,13 @@ import { useAppNavigation } from '../../app/navigation';
 import { useHttp, useRoot } from '../../app/registry';
 import { MButton, MText } from '../../components';
 import { primaryColor } from '../../components/theme';
-import { asyncConfirm, Toast } from '../../components/widgets';
+import { asyncConfirm, Picker, Toast } from '../../components/widgets';
 import { FaceCollection } from '../../models/entrance-guard/FaceCollection';
 import { optionsOf } from '../../models/entrance-guard/iotConfig';
 import type { FaceListQuery, FacePermissionRecord, UserFaceInfo } from '../../models/entrance-guard/UserFaceInfo';
 import { parseDate } from '../../models/days';
 import { useEndOfList } from '../../shared/endOfList';
 import { quietly, reportFailure } from '../../shared/failures';
-import { OptionSheet } from '../../components/OptionSheet';
 import { PersonSearch } from './FilterParts';
 import { guardChip } from './guardChip';
 import { GuardList } from './GuardList';
@@ -141,8 +140,8 @@ export const FaceInfoScreen = observer(function FaceInfoScreen() {
         })}
       </View>
       <View style={styles.filters}>
-        <OptionSheet {...guardChip} label="来源" options={pick('business_type', '全部来源')} value={String(query.business_type ?? '')} onChange={(v) => change({ business_type: v, offset: 0 })} />
-        <OptionSheet {...guardChip} label="人员类型" options={pick('person_type', '全部人员类型')} value={String(query.person_type ?? '')} onChange={(v) => change({ person_type: v, offset: 0 })} />
+        <Picker {...guardChip} label="来源" data={pick('business_type', '全部来源')} value={[String(query.business_type ?? '')]} onChange={([v]) => change({ business_type: v, offset: 0 })} />
+        <Picker {...guardChip} label="人员类型" data={pick('person_type', '全部人员类型')} value={[String(query.person_type ?? '')]} onChange={([v]) => change({ person_type: v, offset: 0 })} />
       </View>
       <GuardList
         listRef={list}

@@ -10,7 +10,7 @@ import { optionsOf } from '../../models/entrance-guard/iotConfig';
 import type { RecordFilter } from '../../models/entrance-guard/recordQuery';
 import { useEndOfList } from '../../shared/endOfList';
 import { quietly } from '../../shared/failures';
-import { OptionSheet } from '../../components/OptionSheet';
+import { Picker } from '../../components/widgets';
 import { DateRange, PersonSearch, type Choice } from './FilterParts';
 import { guardChip } from './guardChip';
 import { GuardList } from './GuardList';
@@ -111,10 +111,10 @@ export const OpenDoorListScreen = observer(function OpenDoorListScreen() {
         onEnd={(day) => change({ record_end_time: day, offset: 0 })}
       />
       <View style={styles.filters}>
-        <OptionSheet {...guardChip} label="门禁" options={guard.device.doorList} value={query.door_name} onChange={(v) => change({ door_name: v, offset: 0 })} />
-        <OptionSheet {...guardChip} label="开门状态" options={SUCCESS} value={query.success} onChange={(v) => change({ success: v, offset: 0 })} />
-        <OptionSheet {...guardChip} label="开门方式" options={options('device_record_type', '摄像头捕捉')} value={query.record_type} onChange={(v) => change({ record_type: v, offset: 0 })} />
-        <OptionSheet {...guardChip} label="人员类型" options={options('person_type')} value={query.person_type} onChange={(v) => change({ person_type: v, offset: 0 })} />
+        <Picker {...guardChip} label="门禁" data={guard.device.doorList} value={[query.door_name]} onChange={([v]) => change({ door_name: v, offset: 0 })} />
+        <Picker {...guardChip} label="开门状态" data={SUCCESS} value={[query.success]} onChange={([v]) => change({ success: v, offset: 0 })} />
+        <Picker {...guardChip} label="开门方式" data={options('device_record_type', '摄像头捕捉')} value={[query.record_type]} onChange={([v]) => change({ record_type: v, offset: 0 })} />
+        <Picker {...guardChip} label="人员类型" data={options('person_type')} value={[query.person_type]} onChange={([v]) => change({ person_type: v, offset: 0 })} />
       </View>
       <GuardList
         listRef={list}

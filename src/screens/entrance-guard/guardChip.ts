@@ -1,2 +1,2 @@
-/** How the entrance-guard lists' filters (`OptionSheet`) look: a chip, and its options without a title. */
-export const guardChip = { trigger: 'chip', title: null, sheet: { panelStyle: { paddingBottom: 16 } } } as const;
+/** How the entrance-guard lists' filters look: a chip with a down arrow that opens one wheel. */
+export const guardChip = { trigger: 'chip', cols: 1 } as const;

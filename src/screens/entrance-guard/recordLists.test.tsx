@@ -9,6 +9,7 @@ import { StoreModel } from '../../models/StoreModel';
 import { freezeDate } from '../../../test/clock';
 import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { renderScreens } from '../../../test/render';
+import { turnWheel, wheelColumns } from '../../../test/wheels';
 import { AbnormalRecord } from './AbnormalRecord';
 import { FaceInfoScreen } from './FaceInfoScreen';
 import { OpenDoorListScreen } from './OpenDoorListScreen';
@@ -109,5 +110,42 @@ describe.each([
     expect(screen.queryByLabelText('开始日期')).toBeNull();
     expect(sent()).toHaveLength(2);
     expect(screen.getByText('2027/01/15-2027/01/15')).toBeTruthy();
+  });
+});
+
+// The filters are one-column wheels on chips: a turn and 确定 sends the chosen value from the first page.
+describe('the record filters', () => {
+  const CONFIG = {
+    person_type: [{ label: '驻店经理', value: 6 }],
+    device_record_type: [
+      { label: '摄像头捕捉', value: 1 },
+      { label: '人脸识别', value: 2 },
+    ],
+    business_type: [{ label: '租客', value: 3 }],
+  };
+  it.each([
+    ['door-open records', '门禁', '东门', { door_name: 'D1' }, OpenDoorListScreen, 'door/record/list'],
+    ['door-open records', '开门状态', '开门失败', { success: 2 }, OpenDoorListScreen, 'door/record/list'],
+    ['door-open records', '开门方式', '人脸识别', { record_type: '2' }, OpenDoorListScreen, 'door/record/list'],
+    ['door-open records', '人员类型', '驻店经理', { person_type: '6' }, OpenDoorListScreen, 'door/record/list'],
+    ['stranger records', '门禁', '东门', { door_name: 'D1' }, AbnormalRecord, 'camera/record/stranger'],
+    ['face permissions', '来源', '租客', { business_type: '3' }, FaceInfoScreen, 'permission/list'],
+    ['face permissions', '人员类型', '驻店经理', { person_type: '6' }, FaceInfoScreen, 'permission/list'],
+  ] as const)('of the %s: %s turned to %s sends %p', async (_name, chip, row, sent, Screen, path) => {
+    backend.answer(`${IOT}config/array_list`, CONFIG);
+    backend.answer(`${IOT}door/detail`, { doors: [{ device_alias: '东门', device_code: 'D1' }], cameras: [] });
+    backend.answer(`${IOT}${path}`, { total_num: 0, rows: [] });
+    renderScreens([{ name: 'list', component: Screen as React.ComponentType }]);
+    await act(flush);
+    const before = backend.bodies(`${IOT}${path}`).length;
+    fireEvent.press(screen.getByLabelText(chip));
+    expect(wheelColumns(screen.getByLabelText('选择滚轮'))[0]).not.toContain('摄像头捕捉');
+    await turnWheel(screen.getByLabelText('选择滚轮'), row);
+    fireEvent.press(screen.getByText('确定'));
+    await act(flush);
+    const bodies = backend.bodies(`${IOT}${path}`);
+    expect(bodies).toHaveLength(before + 1);
+    expect(bodies[before]).toMatchObject({ ...sent, offset: 0 });
+    expect(screen.getByLabelText(chip)).toHaveTextContent(row);
   });
 });

@@ -18,11 +18,11 @@ const LOAD_FAILED_TEXT = '房态加载失败，下拉刷新重试';
 function useBoardLoads() {
   const root = useRoot();
   useEffect(() => {
-    // The rooms follow the current store's code.
+    // The rooms follow the current store's code; the first ask takes the load start-up began ahead.
     const rooms = reaction(
       () => root.currentStore,
       (store) => {
-        if (store) quietly(store.getRoomData());
+        if (store) quietly(store.takeRoomsAhead() ?? store.getRoomData());
       },
       { fireImmediately: true },
     );

@@ -173,6 +173,18 @@ describe('board', () => {
     expect(screen.queryByLabelText('房间 101')).toBeNull();
   });
 
+  it('its first ask takes the load start-up began ahead; a change of store asks anew', async () => {
+    const ahead = Promise.resolve();
+    jest.spyOn(store, 'takeRoomsAhead').mockReturnValueOnce(ahead);
+    const other = StoreModel.fromRecord({ store_code: 'S002', store_name: '大宁店' });
+    jest.spyOn(other, 'getRoomData').mockResolvedValue(undefined);
+    rootStore.store_permissions = [store, other];
+    renderBoard();
+    expect(store.getRoomData).not.toHaveBeenCalled();
+    act(() => rootStore.changeStore('S002'));
+    expect(other.getRoomData).toHaveBeenCalledWith();
+  });
+
   it('a not-re-signed answer for a date no longer chosen is dropped; an empty answer empties the board', async () => {
     const answers: Record<string, (codes: string[]) => void> = {};
     jest.spyOn(store, 'fetchNotSignedRooms').mockImplementation((day) => new Promise((resolve) => (answers[day] = resolve)));

@@ -7,6 +7,7 @@ import { StoreModel } from '../../models/StoreModel';
 import { NOT_SAVED, SAVED } from '../../models/serve/ServeModel';
 import { API, deferred, fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { renderScreens } from '../../../test/render';
+import { pickOnWheels } from '../../../test/wheels';
 import { NO_VENDOR } from './ServeDetailForm';
 import { ServeDetailScreen } from './ServeDetailScreen';
 
@@ -74,8 +75,7 @@ const type = (placeholder: string, index: number, text: string) =>
   fireEvent(screen.getAllByPlaceholderText(placeholder)[index], 'change', { nativeEvent: { text } });
 
 async function chooseVendor(name = '安保公司') {
-  fireEvent.press(screen.getByRole('button', { name: '服务提供单位' }));
-  fireEvent.press(screen.getByRole('radio', { name }));
+  await pickOnWheels('服务提供单位', name);
   await act(flush);
 }
 

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useHttp, useRoot } from '../../app/registry';
 import { MButton, MText } from '../../components';
-import { OptionSheet } from '../../components/OptionSheet';
+import { Picker } from '../../components/widgets';
 import { bgColor, lineColor, mainColor } from '../../components/theme';
 import { LoadFailed } from '../../components/LoadFailed';
 import { MItem } from '../../form/MItem';
@@ -63,7 +63,7 @@ const ServeDetail = observer(function ServeDetail({ serve }: { serve: ServeModel
       <ScrollView keyboardShouldPersistTaps="handled">
         <MItem label="门店" value={String(detail.StoreName ?? '')} />
         <MItem label="评估时间范围" value={`${day(detail.StartTime)}-${day(detail.EndTime)}`} />
-        <OptionSheet label="服务提供单位" options={form.vendorOptions} value={form.VendorId} onChange={(value, option) => form.chooseVendor(value, option.label)} />
+        <Picker trigger="row" cols={1} label="服务提供单位" data={form.vendorOptions} value={[form.VendorId]} onChange={([value], [option]) => form.chooseVendor(value, option.label)} />
         <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map((title, i) => (
             <Pressable key={title} accessibilityRole="tab" accessibilityState={{ selected: i === tab }} onPress={() => setTab(i)} style={[styles.tab, i === tab ? styles.tabOn : null]}>

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { rootStore } from '../../app/registry';
 import { StoreModel } from '../../models/StoreModel';
 import { API, fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { renderScreens } from '../../../test/render';
+import { pickOnWheels } from '../../../test/wheels';
 import { ServeListScreen } from './ServeListScreen';
 
 const LIST = 'tolvar-legacy//api/Evaluate/GetEvaluateList';
@@ -39,11 +40,9 @@ it('a store narrows the list to it and 全部 sends no store', async () => {
   expect(screen.getByText('店1服务验收')).toBeTruthy();
   expect(screen.getAllByText('驻店经理：王五')).toHaveLength(2);
 
-  fireEvent.press(screen.getByRole('button', { name: ' 门店' }));
-  fireEvent.press(screen.getByRole('radio', { name: '徐家汇店' }));
+  await pickOnWheels(' 门店', '徐家汇店');
   await act(flush);
-  fireEvent.press(screen.getByRole('button', { name: ' 门店' }));
-  fireEvent.press(screen.getByRole('radio', { name: '全部' }));
+  await pickOnWheels(' 门店', '全部');
   await act(flush);
 
   expect(storesSent()).toEqual([[], ['S002'], []]);

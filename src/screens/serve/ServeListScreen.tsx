@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation';
 import { useRoot } from '../../app/registry';
 import { MText } from '../../components';
-import { OptionSheet } from '../../components/OptionSheet';
+import { Picker } from '../../components/widgets';
 import { bgColor } from '../../components/theme';
 import { LoadFailed } from '../../components/LoadFailed';
 import type { EvaluateListQuery } from '../../models/serve/ServeModel';
@@ -42,11 +42,13 @@ export const ServeListScreen = observer(function ServeListScreen() {
   const rows = serve.serve_list.slice(0, PAGE_SIZE);
   return (
     <View style={styles.page}>
-      <OptionSheet
+      <Picker
+        trigger="row"
+        cols={1}
         label=" 门店"
-        options={serve.store_list}
-        value={query.Stores[0] ?? ''}
-        onChange={(value) => setQuery((q) => ({ ...q, Stores: value === '' ? [] : [String(value)] }))}
+        data={serve.store_list}
+        value={[query.Stores[0] ?? '']}
+        onChange={([value]) => setQuery((q) => ({ ...q, Stores: value === undefined || value === '' ? [] : [String(value)] }))}
       />
       <MText size="small" type="gray" style={styles.tip}>
         {serve.tip}

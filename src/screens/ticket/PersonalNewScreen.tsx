@@ -10,14 +10,13 @@ import { ImgPicker, type ImgPickerHandle } from '../../components/ImgPicker';
 import { LoadFailed } from '../../components/LoadFailed';
 import { lineColor } from '../../components/theme';
 import { KeyboardAvoidingView, TextInput } from '../../components/views';
-import { Toast } from '../../components/widgets';
+import { Picker, Toast } from '../../components/widgets';
 import { SafeBottom } from '../../form';
 import { quietly, reportFailure } from '../../shared/failures';
 import { Sheet } from '../../components/Sheet';
 import { CheckRow } from '../../components/SheetRows';
 import { FormRow, formStyles } from './FormRow';
 import { PersonalNewModel, type GridFiles } from './PersonalNewModel';
-import { OptionSheet } from '../../components/OptionSheet';
 import { ticketRowPicker } from './pickerLook';
 
 const ATTACHMENT = 'ProviderEmployee';
@@ -81,14 +80,14 @@ export const PersonalNewScreen = observer(function PersonalNewScreen() {
             onChangeText={(t) => model.setMobile(t)}
           />
         </Field>
-        <OptionSheet
+        <Picker
+          cols={1}
           {...ticketRowPicker}
-          path
           label="供应商"
           required
           placeholder="请选择供应商"
           disabled={!model.isNew}
-          options={model.providers}
+          data={model.providers}
           value={form.departmentCode ? [form.departmentCode] : []}
           onChange={([v]) => {
             const loading = model.setProvider(v ?? '');

@@ -12,7 +12,7 @@ import { LoadFailed } from '../../components/LoadFailed';
 import { ImgPicker, type ImgPickerHandle } from '../../components/ImgPicker';
 import { lineColor } from '../../components/theme';
 import { TextInput } from '../../components/views';
-import { Toast } from '../../components/widgets';
+import { Picker, Toast } from '../../components/widgets';
 import { MDatePicker } from '../../form';
 import { DETAIL_ACTIONS, grantedActions, type DetailAction } from '../../models/ticket/actions';
 import { afterInteractions } from '../../platform/idle';
@@ -23,7 +23,6 @@ import { CommentModal } from './CommentModal';
 import { earliestAppointment } from './earliestAppointment';
 import { formStyles } from './FormRow';
 import { Position } from './Position';
-import { OptionSheet } from '../../components/OptionSheet';
 import { ticketRowPicker } from './pickerLook';
 import { TicketDetailCard, TicketRecordCard } from './TicketDetailCard';
 import { TicketDetailModel, type ActionOutcome } from './TicketDetailModel';
@@ -131,12 +130,12 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
               />
             ) : null}
             {Number(detail.orderState) === 9 ? (
-              <OptionSheet
+              <Picker
+                cols={1}
                 {...ticketRowPicker}
-                path
                 label="处理人"
                 placeholder="请选择处理人"
-                options={model.handlers.map((h) => ({ label: h.name, value: h.code }))}
+                data={model.handlers.map((h) => ({ label: h.name, value: h.code }))}
                 value={form.handlePersonNo ? [form.handlePersonNo] : []}
                 onChange={([code]) => {
                   model.setField('handlePersonNo', code);
@@ -145,7 +144,7 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
               />
             ) : null}
             {!model.isNewer ? (
-              <OptionSheet {...ticketRowPicker} path label="工单等级" placeholder="请选择工单等级" options={levels} value={form.orderLevel ? [form.orderLevel] : []} onChange={([v]) => model.setField('orderLevel', v)} />
+              <Picker cols={1} {...ticketRowPicker} label="工单等级" placeholder="请选择工单等级" data={levels} value={form.orderLevel ? [form.orderLevel] : []} onChange={([v]) => model.setField('orderLevel', v)} />
             ) : null}
             {model.orderType === 5 ? (
               <>
@@ -160,14 +159,14 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
                   value={form.estimatedCompleteTime || undefined}
                   onChange={(d) => model.setField('estimatedCompleteTime', dayjs(d).format(TIME))}
                 />
-                <OptionSheet
+                <Picker
+                  cols={1}
                   {...ticketRowPicker}
-                  path
                   label="处理供应商"
                   required
                   placeholder="请选择处理供应商"
                   disabled={!canProcess}
-                  options={model.providers}
+                  data={model.providers}
                   value={form.providerCode ? [form.providerCode] : []}
                   onChange={([code]) => {
                     model.setField('providerCode', code ?? '');

@@ -10,7 +10,7 @@ import { useHttp, useRoot } from '../../app/registry';
 import { MButton, MText } from '../../components';
 import { ImgPicker, type ImgPickerHandle } from '../../components/ImgPicker';
 import { TextInput } from '../../components/views';
-import { Toast } from '../../components/widgets';
+import { Picker, Toast } from '../../components/widgets';
 import { SafeBottom } from '../../form';
 import type { PickerOption as ConfigOption } from '../../models/CommonModel';
 import type { StoreAccess } from '../../models/RootModel';
@@ -19,7 +19,6 @@ import { quietly, reportFailure } from '../../shared/failures';
 import type { SendGuard } from '../../shared/sendGuard';
 import { FormRow, formStyles } from './FormRow';
 import { RoomPicker } from './RoomPicker';
-import { OptionSheet } from '../../components/OptionSheet';
 import { ticketRowPicker } from './pickerLook';
 import { TicketStorePicker } from './TicketStorePicker';
 
@@ -58,13 +57,13 @@ export const LevelRow = observer(function LevelRow({ model }: { model: TicketFor
   const root = useRoot();
   const form = model.form;
   return (
-    <OptionSheet
+    <Picker
+      cols={1}
       {...ticketRowPicker}
-      path
       label="工单等级"
       required
       placeholder="请选择工单等级"
-      options={root.ticket.optionsOf('WorkOrderLevel')}
+      data={root.ticket.optionsOf('WorkOrderLevel')}
       value={form.orderLevel ? [form.orderLevel] : []}
       onChange={([v]) => model.setField('orderLevel', v ?? null)}
     />
@@ -75,16 +74,15 @@ export const LevelRow = observer(function LevelRow({ model }: { model: TicketFor
 export const EventRow = observer(function EventRow({ model, onRefuse }: { model: TicketFormModel; onRefuse?: () => void }) {
   const form = model.form;
   return (
-    <OptionSheet
+    <Picker
       {...ticketRowPicker}
-      path
       label="处理事项"
       required
       placeholder="请选择处理事项"
-      levels={model.eventCols}
+      cols={model.eventCols}
       disabled={!form.orderType}
       onRefuse={onRefuse}
-      options={model.eventTree}
+      data={model.eventTree}
       value={form.eventTypeCodes}
       onChange={(path) => model.setField('eventTypeCodes', path)}
     />
@@ -98,13 +96,13 @@ export const StoreAndAreaRows = observer(function StoreAndAreaRows({ model, open
   return (
     <>
       <FormRow label="门店" required text={form.storeName} placeholder="请选择门店" onPress={openStores} />
-      <OptionSheet
+      <Picker
+        cols={1}
         {...ticketRowPicker}
-        path
         label="维修区域"
         required
         placeholder="请选择维修区域"
-        options={areaOptions}
+        data={areaOptions}
         value={form.areaType === '' ? [] : [String(form.areaType)]}
         onChange={([v]) => model.setField('areaType', v === undefined ? '' : Number(v))}
       />

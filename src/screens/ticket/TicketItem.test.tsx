@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { flush } from '../../../test/http';
 import { renderScreens } from '../../../test/render';
+import { pickOnWheels } from '../../../test/wheels';
 import type { PickerOption, WorkOrder } from '../../services/workorder';
 import { TicketItem } from './TicketItem';
 
@@ -20,14 +21,12 @@ function show(onAssign: jest.Mock) {
   renderScreens([{ name: 'card', component: Card }]);
 }
 
-it('a repair card reads 处理, 指派 and 评价, and 指派 opens the picker of department and employee', async () => {
+it('a repair card reads 处理, 指派 and 评价, and 指派 opens the two wheels of department and employee', async () => {
   const onAssign = jest.fn();
   show(onAssign);
   for (const text of ['处理', '指派', '评价']) expect(screen.getByText(text)).toBeTruthy();
 
-  fireEvent.press(screen.getByText('指派'));
-  fireEvent.press(screen.getByRole('radio', { name: '门店' }));
-  fireEvent.press(screen.getByRole('radio', { name: '门店李师傅' }));
+  await pickOnWheels('指派', '门店', '门店李师傅');
   await act(flush);
   expect(onAssign).toHaveBeenCalledWith(repair, ['2', '9101']);
 });

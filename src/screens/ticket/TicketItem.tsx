@@ -8,7 +8,7 @@ import { lineColor, mainColor } from '../../components/theme';
 import { CARD_ACTIONS, grantedActions, isServiceOrder } from '../../models/ticket/actions';
 import type { PickerOption, WorkOrder } from '../../services/workorder';
 import { CommentModal, type CommentResult } from './CommentModal';
-import { OptionSheet } from '../../components/OptionSheet';
+import { Picker } from '../../components/widgets';
 import { ticketPicker } from './pickerLook';
 
 export interface TicketItemProps {
@@ -60,7 +60,7 @@ export const TicketItem = observer(function TicketItem({ data, handlePersonal, o
                 return (
                   <View key={action.key} style={styles.button}>
                     {/* A fresh picker each time: its selection starts empty. */}
-                    <OptionSheet label="指派" {...ticketPicker} path trigger="button" text="指派" levels={2} options={handlePersonal} value={[]} onChange={(path) => setTimeout(() => onAssign(data, path), 0)} />
+                    <Picker label="指派" {...ticketPicker} trigger="button" text="指派" cols={2} data={handlePersonal} value={[]} onChange={(path) => setTimeout(() => onAssign(data, path), 0)} />
                   </View>
                 );
               default:

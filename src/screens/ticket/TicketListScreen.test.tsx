@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { API, envelope, fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { renderScreens } from '../../../test/render';
+import { pickOnWheels, turnWheel, wheelColumns } from '../../../test/wheels';
 import type { SessionLike } from '../../app/slots';
 import { RootModel } from '../../models/RootModel';
 import { TicketListScreen } from './TicketListScreen';
@@ -58,5 +59,44 @@ describe('the filter bar of a tab', () => {
     renderScreens([{ name: 'ticket/ticket-list', component: TicketListScreen, params: { type: '1', orderType } }], { rootStore: root });
     await settle();
     for (const text of labels) expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('the filter wheels of a tab', () => {
+  const node = (code: string, name: string, nodes: unknown[] = []) => ({ setting_code: code, setting_name: name, nodes });
+  beforeEach(() => {
+    backend.mock.resetHandlers();
+    backend.mock.onPost(/listWorkOrderByPage/).reply(...envelope({ dataList: [order], total: 1 }));
+    backend.mock.onGet(/GetDictionarySettingNode/).reply(...envelope([node('A', '墙面', [node('A1', '刷漆', [node('A11', '内墙')]), node('A2', '贴砖')]), node('B', '水电')]));
+    backend.mock.onAny(/GetDictionarySettingList/).reply(...envelope([{ dictionary_code: 'WorkOrderState', setting_code: 10, setting_name: '待处理' }]));
+    backend.mock.onAny().reply(...envelope([]));
+  });
+  const listed = () => backend.bodies('api-bs/cms/workOrder/v1/listWorkOrderByPage') as Record<string, unknown>[];
+
+  it('a state turned on its wheel is sent as a number; 全部 removes it again', async () => {
+    renderScreens([{ name: 'ticket/ticket-list', component: TicketListScreen, params: { type: '1', orderType: '1' } }], { rootStore: root });
+    await settle();
+    await pickOnWheels('工单状态', '待处理');
+    await settle();
+    expect(listed().at(-1)).toMatchObject({ orderState: 10, offset: 0 });
+    expect(screen.getByText('待处理 ▼')).toBeTruthy();
+    await pickOnWheels('工单状态', '全部');
+    await settle();
+    expect(listed().at(-1)).not.toHaveProperty('orderState');
+    expect(screen.getByText('工单状态 ▼')).toBeTruthy();
+  });
+
+  it('the matter is three cascading wheels; a choice without children ends the path', async () => {
+    renderScreens([{ name: 'ticket/ticket-list', component: TicketListScreen, params: { type: '1', orderType: '1' } }], { rootStore: root });
+    await settle();
+    fireEvent.press(screen.getByLabelText('处理事项'));
+    await turnWheel(screen.getByLabelText('选择滚轮'), '墙面');
+    expect(wheelColumns(screen.getByLabelText('选择滚轮'))).toEqual([['全部', '墙面', '水电'], ['刷漆', '贴砖'], ['内墙']]);
+    await turnWheel(screen.getByLabelText('选择滚轮'), '贴砖');
+    expect(wheelColumns(screen.getByLabelText('选择滚轮'))).toHaveLength(2);
+    fireEvent.press(screen.getByText('确定'));
+    await settle();
+    expect(listed().at(-1)).toMatchObject({ orderItemCodeList: ['A', 'A2'], offset: 0 });
+    expect(screen.getByText('墙面/贴砖 ▼')).toBeTruthy();
   });
 });

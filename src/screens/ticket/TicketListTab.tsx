@@ -9,14 +9,13 @@ import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useRoot } from '../../app/registry';
 import { FooterText, MIcon } from '../../components';
 import { LoadFailed } from '../../components/LoadFailed';
-import { Toast } from '../../components/widgets';
+import { Picker, Toast } from '../../components/widgets';
 import { afterInteractions } from '../../platform/idle';
 import type { WorkOrder } from '../../services/workorder';
 import { quietly, reportFailure } from '../../shared/failures';
 import type { CommentResult } from './CommentModal';
 import { Empty } from './Empty';
 import { ComplainOrderTypes, OrderTypeInfos } from './orderTypes';
-import { OptionSheet } from '../../components/OptionSheet';
 import { ticketBarPicker } from './pickerLook';
 import { TicketFilterModal } from './TicketFilterModal';
 import { TicketItem } from './TicketItem';
@@ -94,12 +93,12 @@ export const TicketListTab = observer(function TicketListTab({ type }: { type: T
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <OptionSheet
+        <Picker
+          cols={1}
           {...ticketBarPicker}
-          path
           label="工单状态"
           text={q.orderState !== undefined ? q.orderStateName : '工单状态'}
-          options={states}
+          data={states}
           value={q.orderState !== undefined ? [String(q.orderState)] : []}
           onChange={([value]) => {
             const chosen = states.find((s) => s.value === value);
@@ -107,25 +106,24 @@ export const TicketListTab = observer(function TicketListTab({ type }: { type: T
           }}
         />
         {kind === '3,4' ? (
-          <OptionSheet
+          <Picker
+            cols={1}
             {...ticketBarPicker}
-            path
             label="工单类型"
             text={q.orderTypeName || '工单类型'}
-            options={[{ label: '全部', value: '3,4' }, ...ComplainOrderTypes]}
+            data={[{ label: '全部', value: '3,4' }, ...ComplainOrderTypes]}
             value={q.orderType ? [q.orderType] : []}
             onChange={([value]) =>
               model.change({ orderType: value ?? '3,4', orderTypeName: ComplainOrderTypes.find((c) => c.value === value)?.label })
             }
           />
         ) : null}
-        <OptionSheet
+        <Picker
           {...ticketBarPicker}
-          path
           label="处理事项"
           text={q.orderItemName || '处理事项'}
-          levels={info?.eventCol ?? 1}
-          options={[ALL, ...model.eventTree]}
+          cols={info?.eventCol ?? 1}
+          data={[ALL, ...model.eventTree]}
           value={q.orderItemCodeList}
           onChange={(path) => model.change({ orderItemCodeList: path, orderItemName: root.ticket.getEventTypeName([...path], model.eventTree) })}
         />

@@ -12,7 +12,7 @@ import { MDatePicker } from '../../form';
 import { quietly } from '../../shared/failures';
 import { earliestAppointment } from './earliestAppointment';
 import { FormRow, formStyles as styles } from './FormRow';
-import { OptionSheet } from '../../components/OptionSheet';
+import { Picker } from '../../components/widgets';
 import { ticketRowPicker } from './pickerLook';
 import { askStoreFirst, ContentBlock, EventRow, LevelRow, PhotoBlock, StoreAndAreaRows, SubmitBar, TicketSheets } from './TicketFormParts';
 import { TicketNewModel } from './TicketNewModel';
@@ -51,12 +51,12 @@ export const TicketNewScreen = observer(function TicketNewScreen() {
         {model.inRoom ? (
           <>
             <FormRow label="房间号" required text={form.roomNo} placeholder="请选择" onPress={() => (form.storeCode ? setSheet('room') : askStoreFirst())} />
-            <OptionSheet
+            <Picker
+              cols={1}
               {...ticketRowPicker}
-              path
               label="家中无人是否可以进入"
               required
-              options={ENTER_OPTIONS}
+              data={ENTER_OPTIONS}
               value={form.enterFlag ? [form.enterFlag] : []}
               onChange={([v]) => model.setField('enterFlag', v === '1' || v === '0' ? v : '')}
             />
@@ -74,15 +74,14 @@ export const TicketNewScreen = observer(function TicketNewScreen() {
           onChange={(d) => model.setField('appointmentTime', dayjs(d).format('YYYY-MM-DD HH:mm'))}
         />
         <PhotoBlock photos={photos} />
-        <OptionSheet
+        <Picker
           {...ticketRowPicker}
-          path
           label="处理人"
           placeholder="请选择处理人"
-          levels={2}
+          cols={2}
           disabled={!form.storeCode}
           onRefuse={askStoreFirst}
-          options={model.handlers}
+          data={model.handlers}
           value={form.departmentType && form.employeeId ? [form.departmentType, form.employeeId] : []}
           onChange={(path) => model.setHandler(path)}
         />

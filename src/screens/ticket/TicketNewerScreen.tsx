@@ -7,10 +7,9 @@ import { useAppNavigation } from '../../app/navigation';
 import { useCommon, useRoot } from '../../app/registry';
 import type { ImgPickerHandle } from '../../components/ImgPicker';
 import { KeyboardAvoidingView } from '../../components/views';
-import { Toast } from '../../components/widgets';
+import { Picker, Toast } from '../../components/widgets';
 import { quietly } from '../../shared/failures';
 import { FormRow, formStyles as styles } from './FormRow';
-import { OptionSheet } from '../../components/OptionSheet';
 import { ticketRowPicker } from './pickerLook';
 import { askStoreFirst, ContentBlock, EventRow, LevelRow, PhotoBlock, StoreAndAreaRows, SubmitBar, TicketSheets } from './TicketFormParts';
 import { ROOM_AREA } from './TicketNewModel';
@@ -43,13 +42,13 @@ export const TicketNewerScreen = observer(function TicketNewerScreen() {
     <KeyboardAvoidingView style={styles.page} behavior="padding">
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         {lists.failed ? <LoadFailed onRetry={() => setAttempt((n) => n + 1)} /> : null}
-        <OptionSheet
+        <Picker
+          cols={1}
           {...ticketRowPicker}
-          path
           label="工单类型"
           required
           placeholder="请选择工单类型"
-          options={RENOVATION_KINDS}
+          data={RENOVATION_KINDS}
           value={form.orderType ? [form.orderType] : []}
           onChange={([v]) => later(model.setOrderType(v ?? ''))}
         />
@@ -58,9 +57,9 @@ export const TicketNewerScreen = observer(function TicketNewerScreen() {
         <StoreAndAreaRows model={model} openStores={() => setSheet('store')} />
         <FormRow label="房间号" required={inRoom} text={form.roomNo} placeholder="请选择" onPress={() => (form.storeCode ? setSheet('room') : askStoreFirst())} />
         <ContentBlock model={model} />
-        <OptionSheet
+        <Picker
+          cols={1}
           {...ticketRowPicker}
-          path
           label="处理人"
           required
           placeholder="请选择处理人"
@@ -68,7 +67,7 @@ export const TicketNewerScreen = observer(function TicketNewerScreen() {
           onRefuse={() => {
             if (!form.orderType || !form.storeCode) Toast.info('请先选择工单类型和门店', 1.5);
           }}
-          options={model.handlerOptions}
+          data={model.handlerOptions}
           value={form.currentPersonNo ? [form.currentPersonNo] : []}
           text={form.currentPersonName || undefined}
           onChange={([v]) => model.setHandler(v)}

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 
 import { OptionSheet, type SheetOption } from '../../components/OptionSheet';
 import type { StoreAccess } from '../../models/RootModel';
-import { ticketPicker } from './pickerLook';
+import { ticketSheet } from './pickerLook';
 
 export interface TicketStorePickerProps {
   visible: boolean;
@@ -47,10 +47,9 @@ export function TicketStorePicker({ visible, handleClose, callback, dataList, st
   });
   return (
     <OptionSheet
-      {...ticketPicker}
+      {...ticketSheet}
       path
       tabs={TABS}
-      sheet={{ ...ticketPicker.sheet, height: 460 }}
       label="选择门店"
       visible={visible}
       onClose={handleClose}

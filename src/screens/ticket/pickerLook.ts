@@ -1,25 +1,31 @@
-/** How the work-order screens' option pickers look: radio rows in a square sheet 420 high with its ×. */
+/** How the work-order screens' pickers look. */
 import { StyleSheet } from 'react-native';
 
 import { lineColor } from '../../components/theme';
 
-/** Given with `path`: the picked path is the value. */
+/** The wheel pickers: a picked path reads as its labels joined by "/". */
 export const ticketPicker = {
-  rows: 'radio',
-  sheet: { height: 420, rounded: false, closable: true, panelStyle: { paddingBottom: 16 } },
+  format: (labels: string[]) => labels.join('/'),
 } as const;
 
-/** A form row of the work-order forms, as high as the rows around it. */
+/** A wheel picker's form row in the work-order forms, as high as the rows around it. */
 export const ticketRowPicker = {
   ...ticketPicker,
+  trigger: 'row',
   valueLines: 1,
   rowStyle: { minHeight: 48, paddingRight: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: lineColor },
 } as const;
 
-/** Given with `path`: a label of a list's filter bar, one line, shortened in the middle, followed by " ▼". */
+/** A wheel picker on a list's filter bar: one line, shortened in the middle, followed by " ▼". */
 export const ticketBarPicker = {
   ...ticketPicker,
   trigger: 'chip',
   ellipsize: 'middle',
   chipArrow: 'text',
+} as const;
+
+/** The store sheet (`OptionSheet` with tabs): radio rows in a square sheet with its ×. */
+export const ticketSheet = {
+  rows: 'radio',
+  sheet: { height: 460, rounded: false, closable: true, panelStyle: { paddingBottom: 16 } },
 } as const;

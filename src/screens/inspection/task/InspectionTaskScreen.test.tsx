@@ -5,6 +5,7 @@ import { DAILY_INFO, dailyAreaDetail, quarterDetail } from '../../../../test/fix
 import { API, envelope, fakeBackend, flush, type FakeBackend } from '../../../../test/http';
 import { renderScreens } from '../../../../test/render';
 import { Params } from '../../../../test/screenHost';
+import { pickOnWheels } from '../../../../test/wheels';
 import { rootStore } from '../../../app/registry';
 import { StoreModel } from '../../../models/StoreModel';
 import type { TaskCategoryRecord, TaskDetail } from '../../../services/inspect/tasks';
@@ -49,8 +50,7 @@ const detailOf = (code: string, data: TaskDetail) => () => backend.mock.onGet(`$
 const dailyAnswer = (data: TaskDetail | null) => () => backend.answer(`${BASE}dailyArea`, data);
 
 async function judge(title: string, result: '正常' | '异常') {
-  fireEvent.press(screen.getByLabelText(title));
-  fireEvent.press(screen.getByRole('radio', { name: result }));
+  await pickOnWheels(title, result);
   await settle();
 }
 

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImgPicker } from '../../../components/ImgPicker';
 import { MText } from '../../../components';
-import { OptionSheet } from '../../../components/OptionSheet';
+import { Picker } from '../../../components/widgets';
 import type { TreeItem } from '../../../models/inspection/tree';
 import { InspectionTaskResult, resultName } from '../../../models/inspection/vocabulary';
 import type { FileUri } from '../../../services/common';
@@ -47,7 +47,7 @@ export const TaskItem = observer(function TaskItem({ task, item, at, daily, revi
           <MText type={current ? 'default' : 'ghost'}>{current ? resultName(current) : '请选择'}</MText>
         </View>
       ) : (
-        <OptionSheet label={item.title} options={RESULTS} value={current} required={daily} onChange={choose} />
+        <Picker trigger="row" cols={1} label={item.title} data={RESULTS} value={[current]} required={daily} onChange={([value]) => choose(value)} />
       )}
       {current === InspectionTaskResult.异常 ? <Problem task={task} item={item} at={at} daily={daily} review={review} changed={changed} /> : null}
     </View>

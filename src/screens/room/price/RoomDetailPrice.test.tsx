@@ -7,6 +7,7 @@ import { RoomModel } from '../../../models/RoomModel';
 import { StoreModel } from '../../../models/StoreModel';
 import { API, deferred, fakeBackend, flush, type FakeBackend } from '../../../../test/http';
 import { renderScreens } from '../../../../test/render';
+import { pickOnWheels } from '../../../../test/wheels';
 import { RoomDetailPrice } from './RoomDetailPrice';
 
 const END_DATE = 'bill/api/v4.0/Bill/GetEndDate';
@@ -45,8 +46,7 @@ async function press(label = '价格计算') {
 }
 
 async function chooseMonths(months: number) {
-  fireEvent.press(screen.getByRole('button', { name: '合同期间' }));
-  fireEvent.press(screen.getByRole('radio', { name: `${months}月` }));
+  await pickOnWheels('合同期间', `${months}月`);
   await act(flush);
 }
 

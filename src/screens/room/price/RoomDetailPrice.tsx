@@ -9,7 +9,7 @@ import { IconType } from '../../../components/IconType';
 import { MButton } from '../../../components/MButton';
 import { MText } from '../../../components/MText';
 import { errorColor, lineColor, mainColor, primaryColor } from '../../../components/theme';
-import { DatePicker, InputItem, List, Toast } from '../../../components/widgets';
+import { DatePicker, InputItem, List, Picker, Toast } from '../../../components/widgets';
 import { inputStyle } from '../../../form/styles';
 import { parseDate } from '../../../models/days';
 import type { PriceOption, PricePeriod, RoomPriceModel } from '../../../models/room/RoomPriceModel';
@@ -17,7 +17,6 @@ import type { RoomModel } from '../../../models/RoomModel';
 import type { StoreModel } from '../../../models/StoreModel';
 import { reportFailure } from '../../../shared/failures';
 import { useSendGuard } from '../../../shared/sendGuard';
-import { OptionSheet } from '../../../components/OptionSheet';
 import { RoomPriceForm } from './RoomPriceForm';
 
 function Chips({ label, options, value, onChange }: { label: string; options: readonly PriceOption[]; value: number; onChange: (value: number) => void }) {
@@ -149,7 +148,16 @@ const PriceBody = observer(function PriceBody({ store, roomData }: { store: Stor
             </List.Item>
           </DatePicker>
         </View>
-        <OptionSheet label="合同期间" fontSize={17} rowStyle={styles.sheetRow} options={model.monthlist ?? []} value={form.checkinmonth} onChange={(months) => months !== form.checkinmonth && form.setMonths(Number(months))} />
+        <Picker
+          trigger="row"
+          cols={1}
+          label="合同期间"
+          fontSize={17}
+          rowStyle={styles.sheetRow}
+          data={model.monthlist ?? []}
+          value={[form.checkinmonth]}
+          onChange={([months]) => months !== form.checkinmonth && form.setMonths(Number(months))}
+        />
         <Chips label="合同类型" options={model.contractTypeList ?? []} value={form.contract_type} onChange={(v) => form.setContractType(v)} />
         <Chips label="支付方式" options={form.payOptions(model.payTypeList)} value={form.payment_type} onChange={(v) => form.setPaymentType(v)} />
         <View style={styles.buttonBox}>
