@@ -10,12 +10,15 @@ const MALFORMED = '服务返回数据异常';
 test('a new appointment answered with a gateway page keeps its form and saves on the next press', async ({ page }) => {
   await signIn(page);
   await failPath(page, 'contract/api/v4.0/Appointment/SaveAppointment', { page: 'html', once: true });
-  await page.goto('/visit/new');
+  await page.getByText('更多', { exact: true }).click();
+  await page.getByText('新增预约单', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: '新增预约单' })).toBeVisible();
   await page.getByPlaceholder('请输入访客姓名').fill('周杰');
   await page.getByPlaceholder('请输入联系电话').fill('13612345678');
   await page.getByRole('button', { name: '渠道', exact: true }).click();
   await page.getByRole('radio', { name: '线上平台', exact: true }).click();
   await page.getByRole('radio', { name: '官方小程序', exact: true }).click();
+  await expect(page.getByRole('radio')).toHaveCount(0);
   await page.getByText('提交', { exact: true }).click();
 
   await expect(page.getByText(MALFORMED)).toBeVisible();
