@@ -5,30 +5,9 @@
  */
 import { expect, failPath, logged, signIn, test } from './support';
 
+// The new appointment's save: e2e/appointments.spec.ts.
+
 const MALFORMED = '服务返回数据异常';
-
-test('a new appointment answered with a gateway page keeps its form and saves on the next press', async ({ page }) => {
-  await signIn(page);
-  await failPath(page, 'contract/api/v4.0/Appointment/SaveAppointment', { page: 'html', once: true });
-  await page.getByText('更多', { exact: true }).click();
-  await page.getByText('新增预约单', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: '新增预约单' })).toBeVisible();
-  await page.getByPlaceholder('请输入访客姓名').fill('周杰');
-  await page.getByPlaceholder('请输入联系电话').fill('13612345678');
-  await page.getByRole('button', { name: '渠道', exact: true }).click();
-  await page.getByRole('radio', { name: '线上平台', exact: true }).click();
-  await page.getByRole('radio', { name: '官方小程序', exact: true }).click();
-  await expect(page.getByRole('radio')).toHaveCount(0);
-  await page.getByText('提交', { exact: true }).click();
-
-  await expect(page.getByText(MALFORMED)).toBeVisible();
-  await expect(page.getByText('创建预约单成功')).toHaveCount(0);
-  await expect(page.getByPlaceholder('请输入访客姓名')).toHaveValue('周杰');
-
-  await page.getByText('提交', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: '预约列表' })).toBeVisible();
-  await logged(page, 'contract/api/v4.0/Appointment/SaveAppointment', 2);
-});
 
 test('a lead saved into a plain-text answer keeps the typed number and follow-up', async ({ page }) => {
   await signIn(page);
