@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requests, signIn, test } from './support';
+import { expect, pageIdle, requests, signIn, test } from './support';
 
 const ORDERS = 'contract/api/v4.0/ContractPersonVexlo/GetContractAndReservaByRoomCode';
 
@@ -42,4 +42,52 @@ test('a failed orders load says so, offers no action, and a retry shows the cont
   await expect(page.getByText('王芳', { exact: true })).toBeVisible();
   await expect(button(page, '退租')).toBeVisible();
   await expect(page.getByText('加载失败', { exact: true })).toHaveCount(0);
+});
+
+/**
+ * Presses `button`, then, as soon as a control of the screen it opened lies under the same point,
+ * taps that point again at once: the second tap of a fast double tap, which goes to whatever is
+ * on top there. Resolves with the name of the control under the finger.
+ */
+async function doubleTapThrough(page: Page, button: ReturnType<Page['getByRole']>): Promise<string> {
+  const box = (await button.boundingBox())!;
+  const first = await button.elementHandle();
+  await button.click();
+  return page.evaluate(
+    ({ x, y, first }) =>
+      new Promise<string>((resolve) => {
+        const tick = () => {
+          const under = document
+            .elementsFromPoint(x, y)
+            .map((e) => e.closest('[role="button"]'))
+            .find((e) => e && !first?.contains(e));
+          if (!under) return void requestAnimationFrame(tick);
+          document.elementFromPoint(x, y)?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y }));
+          resolve(under.getAttribute('aria-label') ?? (under as HTMLElement).innerText);
+        };
+        tick();
+      }),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2, first },
+  );
+}
+
+test.describe('a screen just opened takes no press', () => {
+  test('更多 tapped twice opens the appointment list, not the appointment under the finger', async ({ page }) => {
+    const under = await doubleTapThrough(page, page.getByText('更多', { exact: true }));
+    await expect(page.getByRole('heading', { name: '预约列表' })).toBeVisible();
+    await pageIdle(page);
+    expect(under).toBeTruthy();
+    await expect(page).toHaveURL(/\/visit\/list/);
+    await expect(page.getByRole('heading', { name: '预约详情' })).toHaveCount(0);
+  });
+
+  test('维修工单 tapped twice opens the list, not its filter sheet', async ({ page }) => {
+    await page.getByRole('button', { name: '工单', exact: true }).click();
+    await expect(page.getByRole('heading', { name: '工单管理' })).toBeVisible();
+    const under = await doubleTapThrough(page, page.getByRole('button', { name: '维修工单' }));
+    await expect(page.getByRole('heading', { name: '维修工单列表' })).toBeVisible();
+    await pageIdle(page);
+    expect(under).toContain('处理事项');
+    await expect(page.getByLabel('关闭', { exact: true })).toHaveCount(0);
+  });
 });

@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, requests, signIn, test } from './support';
 
-/** Opens the camera from the form gallery and takes a picture with the fake device. */
+/** Opens the camera from the new repair ticket's photos and takes a picture with the fake device. */
 async function takePhoto(page: Page) {
-  await page.goto('/form/demo');
+  await page.goto('/ticket/ticket-new?type=ticket-new&orderType=1');
   await page.getByLabel('添加照片').click();
   await expect(page.getByText('请确保光线充足、保持手机水平，并尝试对齐')).toBeVisible();
   await page.waitForFunction(() => {
@@ -24,7 +24,7 @@ test('a photo from the camera is shrunk, uploaded and listed back', async ({ pag
   await page.getByText('确认照片', { exact: true }).click();
 
   await expect(page.getByLabel('照片1')).toBeVisible();
-  await expect(page.getByText('新建', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: '新建维修工单' })).toBeVisible();
 
   const [upload] = await requests(page, UPLOAD);
   const item = (upload.body as Record<string, unknown>[])[0];

@@ -1,4 +1,4 @@
-import { expect, logged, pickOnWheels, requests, signIn, test } from './support';
+import { expect, logged, pageIdle, pickOnWheels, requests, signIn, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await signIn(page);
@@ -47,6 +47,26 @@ test('a lead is completed, saved once and turned into an appointment', async ({ 
   await expect(page).toHaveURL(/\/visit\/new/);
   const [consent] = await logged(page, 'contract/api/v4.0/Appointment/LeadToAppoint');
   expect(consent.body).toEqual({ phone: '13800138000', store_code: 'S001' });
+});
+
+test('a second press of 保存 while the saved lead loads again saves nothing more', async ({ page }) => {
+  await page.getByRole('button', { name: '线索LD0001' }).click();
+  await expect(page.getByText('约了周末回电')).toBeVisible();
+  await page.getByLabel('跟进内容').fill('周六下午看房');
+  // The lead's reload after the save waits until the second press has landed.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/contract/api/v4.0/Lead/GetLeadDetail', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByRole('button', { name: '保存' }).click();
+  await logged(page, 'contract/api/v4.0/Lead/UpdateLead');
+  await page.getByRole('button', { name: '保存' }).click({ force: true });
+  release();
+  await expect(page.getByLabel('跟进内容')).toHaveValue('');
+  await pageIdle(page);
+  expect(await requests(page, 'contract/api/v4.0/Lead/UpdateLead')).toHaveLength(1);
 });
 
 test('a new lead is saved and the list shows it over home', async ({ page }) => {

@@ -13,7 +13,7 @@ const { buildEnv, DIST, ORIGIN } = require('./env');
 const { prepareWebScripts } = require('./web-scripts');
 
 const root = path.resolve(__dirname, '..');
-const record = path.join(root, DIST, 'build-env.json');
+const record = path.join(DIST, 'build-env.json');
 console.log(`building the web export for ${ORIGIN}`);
 fs.rmSync(record, { force: true });
 execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST, '--clear'], {
@@ -21,5 +21,5 @@ execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST, '--cle
   stdio: 'inherit',
   env: { ...process.env, CI: '1', ...buildEnv },
 });
-prepareWebScripts(path.join(root, DIST));
+prepareWebScripts(DIST);
 fs.writeFileSync(record, JSON.stringify({ origin: ORIGIN, builtAt: new Date().toISOString() }, null, 2) + '\n');

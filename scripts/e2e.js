@@ -33,8 +33,8 @@ function newest(entry) {
 
 /** Why the export must be built again, or null when it is up to date. */
 function staleReason() {
-  const record = path.join(root, DIST, 'build-env.json');
-  if (!fs.existsSync(record) || !fs.existsSync(path.join(root, DIST, 'index.html'))) return `no finished build in ${DIST}/`;
+  const record = path.join(DIST, 'build-env.json');
+  if (!fs.existsSync(record) || !fs.existsSync(path.join(DIST, 'index.html'))) return `no finished build in ${path.relative(root, DIST) || DIST}/`;
   const built = fs.statSync(record).mtimeMs;
   const [time, file] = SOURCES.map((s) => newest(path.join(root, s))).reduce((a, b) => (b[0] > a[0] ? b : a));
   return time > built ? `${path.relative(root, file)} is newer than the export` : null;

@@ -6,6 +6,7 @@ import React from 'react';
 
 import { ModelProvider, type ModelContextValue } from '../src/app/registry';
 import { Provider } from '../src/components/widgets';
+import { keepWhatRoutesHold } from '../src/shared/handOff';
 
 const Stack = createNativeStackNavigator();
 
@@ -15,12 +16,15 @@ export interface ScreenSpec {
   params?: object;
 }
 
-/** The first screen is shown; the others are there to be navigated to. `models` replace the app's own. */
+/**
+ * The first screen is shown; the others are there to be navigated to. `models` replace the app's own.
+ * As in the app, what was handed over goes once no route holds it.
+ */
 export function renderScreens(screens: ScreenSpec[], models?: Partial<ModelContextValue>) {
   return render(
     <ModelProvider value={models}>
       <Provider>
-        <NavigationContainer>
+        <NavigationContainer onStateChange={keepWhatRoutesHold}>
           <Stack.Navigator initialRouteName={screens[0].name}>
             {screens.map((s) => (
               <Stack.Screen key={s.name} name={s.name} component={s.component} initialParams={s.params} />

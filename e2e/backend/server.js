@@ -191,6 +191,12 @@ const server = http.createServer(async (req, res) => {
   return serveFile(res, path.join(DIST, 'index.html'));
 });
 
+// A port taken while the export was being built: one line, not a stack.
+server.on('error', (error) => {
+  console.error(`the sample backend cannot listen on ${HOST}:${PORT} (${error.code}): choose another port, e.g. PORT=${PORT + 1}`);
+  process.exit(1);
+});
+
 server.listen(PORT, HOST, () => {
   origin = `http://${HOST}:${server.address().port}`;
   // The address last, on a line of its own: it is what a reader of the start looks for.

@@ -6,12 +6,14 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { IconPreLoad } from '../components/IconPreLoad';
+import { keepWhatRoutesHold } from '../shared/handOff';
 import { checkedScreen } from './checkedScreen';
 import { MIcon } from '../components/MIcon';
 import { ScreenNotice } from '../components/ScreenNotice';
 import { useSendGuard } from '../shared/sendGuard';
 import { SCREEN_FAILED } from './lazyScreen';
 import { linkingFor } from './linking';
+import { ScreenOpening } from './ScreenOpening';
 import { useRoot } from './registry';
 import { allRouteNames, buildRouteSet } from './routes';
 import type { RootStackParamList } from './routeTypes';
@@ -71,6 +73,7 @@ const Routes = observer(function Routes() {
   return (
     <NavigationContainer
       linking={linking}
+      onStateChange={keepWhatRoutesHold}
       ref={(ref) => {
         navigator = ref;
       }}
@@ -79,6 +82,7 @@ const Routes = observer(function Routes() {
       <Stack.Navigator
         key={authorized ? 'signed-in' : 'signed-out'}
         initialRouteName={set.initialRouteName}
+        screenLayout={({ navigation, children }) => <ScreenOpening navigation={navigation}>{children}</ScreenOpening>}
         screenOptions={({ navigation, route }) => ({
           headerBackTitle: ' ',
           headerTitleAlign: 'center',

@@ -1,13 +1,12 @@
 /** The start-up sequence, run once by the root component. */
 import * as Font from 'expo-font';
 
-import { preloadWidgets, Toast } from '../components/widgets';
+import { Toast } from '../components/widgets';
 import { IsDevice } from '../config/constants';
 import { firstScreenWaitsForIconFonts } from '../platform/iconFonts';
 import { afterInteractions } from '../platform/idle';
-import { HomeRoutes } from '../screens/home/HomeRoutes';
-import { preloadScreen } from './lazyScreen';
 import { opensAtHome } from './linking';
+import { prefetchSignedInScripts } from './prefetchScripts';
 import { bsRootStore, httpStore, rootStore } from './registry';
 import { setUpdateChecker, setUpdateListener, UPDATE_DELAY_MS } from './update';
 
@@ -31,10 +30,7 @@ export async function bootstrap(): Promise<void> {
   // Signed in, the scripts the first screen needs are fetched now, side by side with the
   // user's answer, instead of each one when the screen before it has rendered.
   const home = opensAtHome();
-  if (httpStore.token) {
-    preloadWidgets().catch(() => undefined);
-    if (home) for (const route of HomeRoutes) preloadScreen(route.component);
-  }
+  if (httpStore.token) prefetchSignedInScripts(home);
   await httpStore.loadEnv();
   await rootStore.init();
   await bsRootStore.init();

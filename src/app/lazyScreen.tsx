@@ -10,7 +10,6 @@ export const SCREEN_FAILED = '页面加载失败，请检查网络后重试';
 
 /** The loaders of every lazy screen, so that their chunks can be fetched ahead of use. */
 const loaders: (() => Promise<unknown>)[] = [];
-const loaderOf = new WeakMap<ScreenComponent, () => Promise<unknown>>();
 
 /**
  * `load` is an `import()` of the screen's module, which the web build puts into a chunk of
@@ -63,16 +62,7 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponen
       </ChunkBoundary>
     );
   }
-  loaderOf.set(LazyScreen, fetchScreen);
   return LazyScreen;
-}
-
-/**
- * Fetches the chunk of a screen made by `lazyScreen` now, so that its first showing need not wait
- * for it (a failure is left for the showing to ask again, and show); other screens are in already.
- */
-export function preloadScreen(screen: ScreenComponent): void {
-  loaderOf.get(screen)?.().catch(() => undefined);
 }
 
 /** Fetches the chunk of every lazy screen not yet loaded; each resolves once its chunk is in or has failed. */

@@ -64,6 +64,43 @@ it('an accepted code opens the next screen with the code, type and action', asyn
   expect(screen.getByText('task {"code":"A0102","type":1,"action":"new"}')).toBeTruthy();
 });
 
+it('an inspection task that hands over many photos goes back to the scanner, which scans again', async () => {
+  /** Hands a function over to the camera's stand-in, which takes it and goes back, as a photo does. */
+  function TaskWithPhotos() {
+    const navigation = useAppNavigation();
+    return (
+      <>
+        <Text onPress={() => navigation.navigate('camera/camera-picker', { callBack: handOff(() => undefined) })}>拍照</Text>
+        <Text onPress={() => navigation.goBack()}>返回</Text>
+      </>
+    );
+  }
+  function Camera() {
+    const navigation = useAppNavigation();
+    return <Text onPress={() => navigation.goBack()}>确认照片</Text>;
+  }
+  const check = jest.fn(async () => true);
+  renderScreens([
+    { name: 'camera/bar-code-scanner', component: BarCodeScannerI, params: { url: 'inspection/inspection-task', type: 1, action: 'new', callback: handOff(check) } },
+    { name: 'inspection/inspection-task', component: TaskWithPhotos },
+    { name: 'camera/camera-picker', component: Camera },
+  ]);
+  await settle();
+  scan('A0102');
+  await settle();
+  for (let i = 0; i < 120; i++) {
+    fireEvent.press(screen.getByText('拍照'));
+    fireEvent.press(screen.getByText('确认照片'));
+  }
+  await settle();
+  fireEvent.press(screen.getByText('返回'));
+  await settle();
+  expect(screen.getByText('关闭手电筒')).toBeTruthy();
+  scan('A0103');
+  await settle();
+  expect(check).toHaveBeenLastCalledWith('A0103');
+});
+
 it('checks once for detections in quick succession, and pauses 3 s after a refusal', async () => {
   jest.useFakeTimers();
   let refuse: (e: Error) => void = () => undefined;

@@ -11,7 +11,7 @@ import type { IconKey } from '../components/IconType';
 import { Toast } from '../components/widgets';
 import { CodeScannerView, requestCameraPermission, type ScannedCode } from '../platform/scanner';
 import { quietly } from '../shared/failures';
-import { takeOver } from '../shared/handOff';
+import { useHandedOver } from '../shared/handOff';
 
 export const coverIcon: Record<string, IconKey> = { 二维码扫描: 'saoyisao' };
 export const iconType = '二维码扫描';
@@ -45,7 +45,7 @@ export function BarCodeScannerI() {
   const params = route.params ?? {};
   // The opener's check does not survive an address: reopened by the browser, nothing could accept
   // a code, and the route's check says so before this screen is shown.
-  const callback = takeOver<(code: string) => Promise<unknown>>(params.callback) ?? null;
+  const callback = useHandedOver<(code: string) => Promise<unknown>>(params.callback) ?? null;
 
   useEffect(() => {
     if (!callback) leaveScreen(navigation);

@@ -16,7 +16,7 @@ import { CameraPickerModel } from './CameraPickerModel';
 import { coverIcon, type PhotoKind } from './photoTypes';
 import type { WaterMark } from './uploadPhoto';
 import { quietly } from '../shared/failures';
-import { takeOver } from '../shared/handOff';
+import { takeOver, useHandedOver } from '../shared/handOff';
 
 export interface CameraPickerParams {
   photoType?: string;
@@ -40,7 +40,7 @@ export const CameraPicker = observer(function CameraPicker() {
   const params = route.params ?? {};
   // The caller's function does not survive an address: reopened by the browser, there is no one
   // to hand a photo to, and the route's check says so before this screen is shown.
-  const callBack = takeOver<(file: FileUri) => void>(params.callBack) ?? null;
+  const callBack = useHandedOver<(file: FileUri) => void>(params.callBack) ?? null;
   const [model] = useState(
     () =>
       new CameraPickerModel({

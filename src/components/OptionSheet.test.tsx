@@ -31,8 +31,7 @@ describe('OptionSheet', () => {
       ['a cell: its label while nothing is chosen', { trigger: 'cell', value: 'gone' }, '区域'],
       ['a chip: the first option while nothing is chosen', { trigger: 'chip', value: 'gone' }, '全部'],
       ['a button: its text, whatever is chosen', { trigger: 'button', value: 'clean', text: '指派' }, '指派'],
-      ['a path: the labels joined by "/"', { trigger: 'row', path: true, levels: 3, value: ['repair', 'power', 'leak'] }, '维修/水电/漏水'],
-      ['two levels: the last label', { trigger: 'cell', levels: 2, value: ['repair', 'door'] }, '门窗'],
+      ['a path: the labels joined by "/"', { trigger: 'row', path: true, tabs: ['类别', '项目', '明细'], value: ['repair', 'power', 'leak'] }, '维修/水电/漏水'],
     ])('%s', (_case, props, text) => {
       show({ label: '区域', options: TREE, onChange: jest.fn(), ...props } as OptionSheetProps<string>);
       expect(screen.getByText(text)).toBeTruthy();
@@ -49,50 +48,6 @@ describe('OptionSheet', () => {
     expect(screen.queryByRole('radio')).toBeNull();
   });
 
-  it('two levels drill into the first choice under its title and hand back both values', () => {
-    const onChange = jest.fn();
-    show({ label: '区域', options: TREE, levels: 2, value: [], onChange });
-    fireEvent.press(screen.getByLabelText('区域'));
-    fireEvent.press(radio('维修'));
-    expect(screen.getByRole('header', { name: '维修' })).toBeTruthy();
-    expect(onChange).not.toHaveBeenCalled();
-    fireEvent.press(radio('门窗'));
-    expect(onChange).toHaveBeenCalledWith(['repair', 'door'], [TREE[1], TREE[1].children?.[1]]);
-  });
-
-  describe('a path', () => {
-    it.each<[string, string[], string[]]>([
-      ['ends at the last level', ['维修', '水电', '漏水'], ['repair', 'power', 'leak']],
-      ['ends early at an option without children', ['维修', '门窗'], ['repair', 'door']],
-      ['is empty for an option without a value', ['全部'], []],
-    ])('%s', (_case, presses, path) => {
-      const onChange = jest.fn();
-      show({ label: '区域', options: TREE, path: true, levels: 3, value: [], onChange });
-      fireEvent.press(screen.getByLabelText('区域'));
-      for (const name of presses) fireEvent.press(radio(name));
-      expect(onChange).toHaveBeenCalledTimes(1);
-      expect(onChange).toHaveBeenCalledWith(path);
-    });
-
-    it('shows the trail in a back row that returns a level', () => {
-      show({ label: '区域', options: TREE, path: true, levels: 3, value: [], onChange: jest.fn() });
-      fireEvent.press(screen.getByLabelText('区域'));
-      fireEvent.press(radio('维修'));
-      fireEvent.press(radio('水电'));
-      fireEvent.press(screen.getByText('维修/水电'));
-      expect(radio('门窗')).toBeTruthy();
-      expect(screen.getByRole('header', { name: '区域' })).toBeTruthy();
-    });
-
-    it('stops at `levels` even where the option has children', () => {
-      const onChange = jest.fn();
-      show({ label: '区域', options: TREE, path: true, value: [], onChange });
-      fireEvent.press(screen.getByLabelText('区域'));
-      fireEvent.press(radio('维修'));
-      expect(onChange).toHaveBeenCalledWith(['repair']);
-    });
-  });
-
   describe('levels as tabs', () => {
     const tabs = ['类别', '项目', '明细'];
 
@@ -106,6 +61,13 @@ describe('OptionSheet', () => {
       fireEvent.press(radio('漏水'));
       expect(onChange).toHaveBeenCalledWith(['repair', 'power', 'leak']);
       expect(onClose).toHaveBeenCalledTimes(1);
+    });
+
+    it('leave out the value of an option without one', () => {
+      const onChange = jest.fn();
+      show({ label: '区域', options: TREE, path: true, tabs: ['类别'], value: [], onChange, visible: true });
+      fireEvent.press(radio('全部'));
+      expect(onChange).toHaveBeenCalledWith([]);
     });
 
     it('keep each mark: another first choice keeps the second, whose children show only under it', () => {
@@ -126,16 +88,6 @@ describe('OptionSheet', () => {
     expect(screen.queryByRole('radio')).toBeNull();
     rerender(<OptionSheet<string> label="区域" options={TREE} value={undefined} onChange={jest.fn()} visible />);
     expect(radio('保洁')).toBeTruthy();
-  });
-
-  it('two columns open on the chosen first value and list its children beside it', () => {
-    const onChange = jest.fn();
-    show({ label: '区域', options: TREE, columns: true, value: ['repair', 'door'], onChange });
-    fireEvent.press(screen.getByLabelText('区域'));
-    expect(radio('维修').props.accessibilityState.checked).toBe(true);
-    expect(radio('门窗').props.accessibilityState.checked).toBe(true);
-    fireEvent.press(radio('水电'));
-    expect(onChange).toHaveBeenCalledWith(['repair', 'power'], [TREE[1], TREE[1].children?.[0]]);
   });
 
   it('a disabled picker calls onRefuse instead of opening', () => {

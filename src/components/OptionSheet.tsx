@@ -1,14 +1,12 @@
 /**
- * The app's one option picker: a trigger (a form row, a filter cell, a chip, a button, or one of
- * the screen's own), or the screen itself through `visible`, opens a bottom sheet of options.
- * The options are one list, levels drilled one after another or shown as tabs, or two columns
- * side by side whose first lists its choice's children in the second. Screens differ only
- * through these parameters.
+ * A sheet of rows of its own, for the screens whose sheet lists its options as rows rather than on
+ * wheels (the wheels are the facade's `Picker`): a trigger (a form row, a filter cell, a chip, a
+ * button, or one of the screen's own), or the screen itself through `visible`, opens a bottom sheet
+ * of options, one list, or levels shown as tabs. Screens differ only through these parameters.
  */
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MIcon } from './MIcon';
 import { MText } from './MText';
 import { PickerTrigger, type TriggerKind, type TriggerLook } from './PickerTrigger';
 import { Sheet, type SheetProps } from './Sheet';
@@ -55,51 +53,27 @@ interface Common<V> extends TriggerLook {
 }
 
 interface OneLevel<V> extends Common<V> {
-  levels?: 1;
   path?: false;
-  columns?: false;
   /** Compared with the options' values. */
   value: unknown;
   onChange: (value: NoInfer<V>, option: SheetOption<NoInfer<V>>) => void;
 }
 
-/** Every level is picked; while drilled the title is the parent's label; the trigger shows the last label. */
-interface Levels<V> extends Common<V> {
-  levels: number;
-  path?: false;
-  columns?: false;
-  value: readonly unknown[];
-  onChange: (values: NoInfer<V>[], options: SheetOption<NoInfer<V>>[]) => void;
-}
-
 /**
- * The picked path is the value: an option opens its children until `levels` are picked, one
- * without children (or without a value) ends the path early; a back row shows the trail and the
- * trigger shows the labels joined by "/".
+ * The picked path is the value: the levels are tabs of these names above the list. A tab lists the
+ * children of the choices marked on the tabs before it, each tab keeps its mark (from `value` when
+ * the picker is created), a choice brings the next tab to the front; the choice on the last tab
+ * hands over the path (values left out where an option has none) and the trigger shows the
+ * labels joined by "/".
  */
-interface PathLevels<V> extends Common<V> {
+interface PathTabs<V> extends Common<V> {
   path: true;
-  levels?: number;
-  /**
-   * The levels as tabs of these names above the list, in place of the back row: a tab lists the
-   * children of the choices marked on the tabs before it, each tab keeps its mark (from `value`
-   * when the picker is created), a choice brings the next tab to the front.
-   */
-  tabs?: readonly string[];
-  columns?: false;
+  tabs: readonly string[];
   value: readonly unknown[];
   onChange: (path: NoInfer<V>[]) => void;
 }
 
-interface Columns<V> extends Common<V> {
-  columns: true;
-  levels?: undefined;
-  path?: false;
-  value: readonly unknown[];
-  onChange: (values: [NoInfer<V>, NoInfer<V>], options: [SheetOption<NoInfer<V>>, SheetOption<NoInfer<V>>]) => void;
-}
-
-export type OptionSheetProps<V = string | number> = OneLevel<V> | Levels<V> | PathLevels<V> | Columns<V>;
+export type OptionSheetProps<V = string | number> = OneLevel<V> | PathTabs<V>;
 
 /** The labels along a path of values, as far as the options name them. */
 export function labelsOf<V>(options: readonly SheetOption<V>[], path: readonly unknown[]): string[] {
@@ -116,36 +90,22 @@ export function labelsOf<V>(options: readonly SheetOption<V>[], path: readonly u
 
 function chosenText<V>(props: OptionSheetProps<V>): string | undefined {
   if (props.path) return labelsOf(props.options, props.value).join('/') || undefined;
-  if (props.columns || (props.levels ?? 1) > 1) {
-    const values = props.value as readonly unknown[];
-    const depth = props.columns ? 2 : (props.levels ?? 1);
-    const labels = labelsOf(props.options, values.slice(0, depth));
-    return labels.length === depth ? labels[depth - 1] : undefined;
-  }
   return props.options.find((o) => o.value === props.value)?.label;
 }
 
 export function OptionSheet<V = string | number>(props: OptionSheetProps<V>) {
   const { label, options, title, trigger = 'row', text, placeholder = '请选择', required, disabled, onRefuse, fontSize, rowStyle, valueLines, ellipsize, chipArrow, rows = 'centred', listHeight = 360, sheet } = props;
   const [open, setOpen] = useState(false);
-  /** The options drilled into, from the first level on. */
-  const [trail, setTrail] = useState<SheetOption<V>[]>([]);
-  /** The first column's choice while two columns show. */
-  const [parent, setParent] = useState<V | undefined>(undefined);
   const tabs = props.path ? props.tabs : undefined;
   /** The tab in front and each tab's mark, while the levels are tabs. */
   const [tab, setTab] = useState(0);
-  const [marks, setMarks] = useState<unknown[]>(() => (props.path && props.tabs ? [...props.value] : []));
+  const [marks, setMarks] = useState<unknown[]>(() => (props.path ? [...props.value] : []));
   const controlled = props.visible !== undefined;
   const shownOpen = controlled ? !!props.visible : open;
-
-  const levels = tabs ? tabs.length : props.columns ? 1 : (props.levels ?? 1);
-  const values: readonly unknown[] = props.columns || props.path || levels > 1 ? (props.value as readonly unknown[]) : [props.value];
   const shown = text || chosenText(props);
 
   const close = () => {
     setOpen(false);
-    setTrail([]);
     props.onClose?.();
   };
   const show = () => {
@@ -153,31 +113,22 @@ export function OptionSheet<V = string | number>(props: OptionSheetProps<V>) {
       onRefuse?.();
       return;
     }
-    if (props.columns) setParent((props.value[0] as V | undefined) ?? options[0]?.value);
     setOpen(true);
   };
-  const finish = (picked: SheetOption<V>[]) => {
+  const choose = (option: SheetOption<V>) => {
     close();
-    if (props.path) props.onChange(picked.map((o) => o.value).filter((v): v is V => v !== undefined));
-    else if (props.columns) props.onChange([picked[0].value as V, picked[1].value as V], [picked[0], picked[1]]);
-    else if (levels > 1) (props as Levels<V>).onChange(picked.map((o) => o.value as V), picked);
-    else (props as OneLevel<V>).onChange(picked[0].value as V, picked[0]);
+    if (!props.path) props.onChange(option.value as V, option);
   };
   const chooseOnTab = (option: SheetOption<V>) => {
+    if (!props.path) return;
     const next = [...marks.slice(0, tab), option.value, ...marks.slice(tab + 1)];
     setMarks(next);
-    if (tab < levels - 1) {
+    if (tab < props.tabs.length - 1) {
       setTab(tab + 1);
       return;
     }
     close();
-    if (props.path) props.onChange(next.slice(0, levels).filter((v): v is V => v !== undefined));
-  };
-  const choose = (option: SheetOption<V>) => {
-    const depth = trail.length + 1;
-    const opens = props.path ? option.value !== undefined && (option.children?.length ?? 0) > 0 : true;
-    if (depth < levels && opens) setTrail([...trail, option]);
-    else finish([...trail, option]);
+    props.onChange(next.slice(0, props.tabs.length).filter((v): v is V => v !== undefined));
   };
 
   const row = (option: SheetOption<V>, checked: boolean, onPress: () => void, key: string) =>
@@ -191,19 +142,7 @@ export function OptionSheet<V = string | number>(props: OptionSheetProps<V>) {
   const listStyle = sheet?.height !== undefined ? styles.fill : { maxHeight: listHeight };
 
   let body: React.ReactNode;
-  if (props.columns) {
-    const first = options.find((o) => o.value === parent);
-    body = (
-      <View style={styles.columns}>
-        <ScrollView style={[listStyle, styles.column]}>
-          {options.map((o, i) => row(o, o.value === parent, () => setParent(o.value), `${String(o.value)}:${i}`))}
-        </ScrollView>
-        <ScrollView style={[listStyle, styles.column]}>
-          {(first?.children ?? []).map((c, i) => row(c, parent === props.value[0] && c.value === props.value[1], () => first && finish([first, c]), `${String(c.value)}:${i}`))}
-        </ScrollView>
-      </View>
-    );
-  } else if (tabs) {
+  if (tabs) {
     let listed: readonly SheetOption<V>[] = options;
     for (let level = 0; level < tab; level++) listed = listed.find((o) => o.value === marks[level])?.children ?? [];
     body = (
@@ -219,23 +158,11 @@ export function OptionSheet<V = string | number>(props: OptionSheetProps<V>) {
       </>
     );
   } else {
-    const listed = trail.length > 0 ? (trail[trail.length - 1].children ?? []) : options;
-    const chosen = values[trail.length];
-    body = (
-      <>
-        {props.path && trail.length > 0 ? (
-          <Pressable accessibilityRole="button" onPress={() => setTrail(trail.slice(0, -1))} style={styles.back}>
-            <MIcon type="entrance-right" style={[styles.backArrow, styles.turned]} />
-            <MText type="gray">{trail.map((o) => o.label).join('/')}</MText>
-          </Pressable>
-        ) : null}
-        <ScrollView style={listStyle}>{listed.map((o, i) => row(o, o.value !== undefined && o.value === chosen, () => choose(o), `${String(o.value)}:${i}`))}</ScrollView>
-      </>
-    );
+    const chosen = (props as OneLevel<V>).value;
+    body = <ScrollView style={listStyle}>{options.map((o, i) => row(o, o.value !== undefined && o.value === chosen, () => choose(o), `${String(o.value)}:${i}`))}</ScrollView>;
   }
 
   const heading = title === null ? undefined : (title ?? label);
-  const shownTitle = !props.path && trail.length > 0 ? trail[trail.length - 1].label : heading;
 
   return (
     <>
@@ -260,7 +187,7 @@ export function OptionSheet<V = string | number>(props: OptionSheetProps<V>) {
       <Sheet
         visible={shownOpen}
         onClose={close}
-        title={shownTitle}
+        title={heading}
         closeLabel={sheet?.closable ? `关闭${heading ?? ''}` : undefined}
         scroll={false}
         height={sheet?.height}
@@ -276,13 +203,8 @@ export function OptionSheet<V = string | number>(props: OptionSheetProps<V>) {
 const styles = StyleSheet.create({
   panel: { paddingBottom: 0 },
   fill: { flex: 1 },
-  columns: { flexDirection: 'row' },
-  column: { flex: 1 },
   option: { alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: lineColor },
   active: { color: mainColor },
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: lineColor },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  backArrow: { width: 14, height: 14, margin: 0, marginRight: 4 },
-  turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -126,7 +126,7 @@ const joined = (labels: string[]) => labels.join(',');
 export const secondLabel = (labels: string[]) => labels[1] ?? '';
 
 export function Picker<V = WheelValue>(props: PickerProps<V>) {
-  const { data, cols = 3, value, onChange, extra, format = joined, text, disabled, onRefuse, title, name = '选择滚轮', maskLabel = '关闭选择', itemStyle, trigger, label = '', placeholder, required, children } = props;
+  const { data, cols = 3, value, onChange, extra, format = joined, text, disabled, onRefuse, title, name = '选择滚轮', maskLabel = '关闭选择', itemStyle, trigger, label = '', placeholder, required, children, ...look } = props;
   const options = useMemo(() => data ?? [], [data]);
   const kitData = useMemo(() => forKit(options), [options]);
   const [open, setOpen] = useState(false);
@@ -171,7 +171,7 @@ export function Picker<V = WheelValue>(props: PickerProps<V>) {
           },
     });
   } else if (trigger) {
-    opener = <PickerTrigger {...props} kind={trigger} label={label} shown={shown} chipEmpty={options[0]?.label} placeholder={placeholder ?? extra} required={required} onPress={show} />;
+    opener = <PickerTrigger {...look} kind={trigger} label={label} shown={shown} chipEmpty={options[0]?.label} placeholder={placeholder ?? extra} required={required} onPress={show} />;
   }
 
   return (

@@ -69,25 +69,33 @@ describe('removeEmojis', () => {
     ['好的\u{1F44D}', '好的'],
     ['好的\u2764\u{1F600}', '好的'],
     ['房间\u{1F680}\u{1F3E0}', '房间'],
-    ['\u{1F914}想', '想'],
-    ['\u{1F650}', '\u{1F650}'],
-    // a face, a thumb with a skin tone, a family of three joined by U+200D
+    // the edges of the ranges
+    ['\u{1F300}\u{1F64F}\u{1F680}\u{1F6FF}\u2600\u2B55', ''],
+    ['\u{1F2FF}\u{1F650}\u{1F67F}\u{1F700}\u25FF\u2B56', '\u{1F2FF}\u{1F650}\u{1F67F}\u{1F700}\u25FF\u2B56'],
+    // the supplemental pictographs, flags, keycaps and text symbols in their emoji form stay
+    ['\u{1F914}想', '\u{1F914}想'],
+    ['中国\u{1F1E8}\u{1F1F3}队', '中国\u{1F1E8}\u{1F1F3}队'],
+    ['\u0031\uFE0F\u20E3号楼#\u20E3', '\u0031\uFE0F\u20E3号楼#\u20E3'],
+    ['版权\u00A9\uFE0F 商标™', '版权\u00A9\uFE0F 商标™'],
+    ['101室 2号楼#3', '101室 2号楼#3'],
+    // a removed emoji takes its selector, its flag tags and its joiners with it
+    ['\u2764\uFE0F爱心', '爱心'],
     ['看房\u{1F600}\u{1F44D}\u{1F3FD}\u{1F468}\u200D\u{1F469}\u200D\u{1F467}', '看房'],
-    ['中国\u{1F1E8}\u{1F1F3}队', '中国队'],
     ['\u{1F3F4}\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}英格兰', '英格兰'],
     ['彩虹\u{1F3F3}\uFE0F\u200D\u{1F308}旗', '彩虹旗'],
     ['医生\u{1F469}\u{1F3FB}\u200D\u2695\uFE0F', '医生'],
-    ['\u0031\uFE0F\u20E3号楼#\u20E3', '号楼'],
-    ['101室 2号楼#3', '101室 2号楼#3'],
-    ['\u2764\uFE0F爱心', '爱心'],
-    ['版权© 商标™', '版权© 商标™'],
-    ['版权\u00A9\uFE0F', '版权'],
-    // selectors and joiners of no emoji are text of their own
-    ['a\uFE0F\u200Db', 'a\uFE0F\u200Db'],
-    // nothing invisible stays behind, not even a joiner left dangling
     ['a\u{1F469}\u200D\u{1F4BB}\u200Db', 'ab'],
+    // joined to one that stays: the kept one stays whole, with nothing dangling
+    ['\u{1F914}\u200D\u2642\uFE0F', '\u{1F914}'],
+    // selectors and joiners of no removed emoji are text of their own
+    ['a\uFE0F\u200Db', 'a\uFE0F\u200Db'],
   ])('%p -> %p', (text, expected) => {
     expect(removeEmojis(text)).toBe(expected);
+  });
+
+  it('gives anything but a text back unchanged', () => {
+    expect(removeEmojis(12)).toBe(12);
+    expect(removeEmojis(null)).toBeNull();
   });
 });
 

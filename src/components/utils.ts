@@ -37,24 +37,16 @@ export function blurString<T>(text: T): T | string {
   return text.slice(0, 3) + '*'.repeat(n - 7) + text.slice(-4);
 }
 
+/** The emoji ranges removed: pictographs, emoticons, transport, and the symbols of U+2600 to U+2B55. */
+const REMOVED = '[\\u{1F300}-\\u{1F64F}\\u{1F680}-\\u{1F6FF}\\u2600-\\u2B55]';
 /**
- * One pictograph: the emoji blocks (pictographs, emoticons, transport, the supplemental pictographs,
- * enclosed letters and ideographs, the regional-indicator letters of flags) and the symbols of
- * U+2600 to U+2B55, or a text symbol in its emoji form (followed by U+FE0F). The ornamental
- * dingbats (U+1F650 to U+1F67F) and the alchemical symbols stay, as does every Chinese character.
+ * One removed character with the invisible ones its removal would leave behind: the emoji selector
+ * U+FE0F and the tag letters of a flag after it, and a zero-width joiner on either side. The
+ * selectors and joiners of characters that stay (©️, a keycap, 🤔, a flag) stay with them.
  */
-const PICTOGRAPH =
-  '(?:[\\u{1F004}\\u{1F0CF}\\u{1F170}-\\u{1F2FF}\\u{1F300}-\\u{1F64F}\\u{1F680}-\\u{1F6FF}\\u{1F7E0}-\\u{1F7FF}\\u{1F900}-\\u{1FAFF}\\u2600-\\u2B55\\u231A\\u231B\\u2328\\u23CF\\u23E9-\\u23F3\\u23F8-\\u23FA]' +
-  '|[\\u00A9\\u00AE\\u203C\\u2049\\u2122\\u2139\\u2194-\\u2199\\u21A9\\u21AA\\u24C2\\u25AA\\u25AB\\u25B6\\u25C0\\u25FB-\\u25FE\\u2934\\u2935\\u3030\\u303D\\u3297\\u3299]\\uFE0F)';
-/** What follows a pictograph within its emoji: the emoji selector, a skin tone, the tags of a regional flag. */
-const MODIFIERS = '(?:\\uFE0F|[\\u{1F3FB}-\\u{1F3FF}]|[\\u{E0020}-\\u{E007F}])*';
-/**
- * A whole emoji: a keycap (a digit, "#" or "*" with U+20E3), or pictographs joined by U+200D with
- * their modifiers (families, professions, skin tones, flags); a joiner left dangling goes with it.
- */
-const EMOJI = new RegExp(`[0-9#*]\\uFE0F?\\u20E3|${PICTOGRAPH}${MODIFIERS}(?:\\u200D${PICTOGRAPH}${MODIFIERS})*\\u200D?`, 'gu');
+const EMOJI = new RegExp(`\\u200D?${REMOVED}[\\uFE0F\\u{E0020}-\\u{E007F}]*\\u200D?`, 'gu');
 
-/** Drops whole emoji, with the joiners, selectors and modifiers that belong to them; every Chinese character stays. */
+/** Drops the characters of the emoji ranges, with what they leave behind; every Chinese character stays. */
 export function removeEmojis<T>(text: T): T | string {
   return typeof text === 'string' ? text.replace(EMOJI, '') : text;
 }

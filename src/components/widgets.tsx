@@ -14,6 +14,7 @@ import React from 'react';
 
 import { later, PickerView, preloadWidgets, type Later } from './kitLater';
 import { lazyComponent, whenLoaded } from './lazyMember';
+import { phoneInputText } from './mobile';
 import { defaultColor, ghostColor } from './theme';
 import { MText } from './MText';
 import { removeEmojis } from './utils';
@@ -91,7 +92,11 @@ export interface InputItemHandle {
 }
 
 export const InputItem = React.forwardRef<InputItemHandle, InputItemProps>(function InputItem(props, ref) {
-  const { maxLength, onChange, onBlur, value, ...rest } = props;
+  const { maxLength, onChange, onBlur, value, type, ...rest } = props;
+  // A phone input groups its digits itself (`phoneInputText`), so that a country code pasted
+  // ahead of the number is taken off rather than read as the number's first digits; the kit's
+  // own phone type is given only its keyboard.
+  const phone = type === 'phone';
   const handleBlur = () => {
     if (typeof maxLength === 'number' && value !== undefined && value !== null) {
       onChange?.(removeEmojis(String(value).slice(0, maxLength)));
@@ -102,11 +107,12 @@ export const InputItem = React.forwardRef<InputItemHandle, InputItemProps>(funct
     <KitInputItem
       placeholderTextColor={ghostColor}
       {...rest}
+      type={phone ? 'phone-pad' : type}
       // The label keeps the width its `labelNumber` gives it; a narrow screen narrows the input.
       styles={rest.styles ? { ...inputItemStyles, ...rest.styles } : inputItemStyles}
       ref={ref as never}
       value={value}
-      onChange={(text: string) => onChange?.(removeEmojis(text))}
+      onChange={(text: string) => onChange?.(phone ? phoneInputText(text) : removeEmojis(text))}
       onBlur={handleBlur}
     />
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { runInAction } from 'mobx';
 
-import { Provider } from '../components/widgets';
+import { Provider, Toast } from '../components/widgets';
 import { BaseFormStore, makeFormObservable } from './BaseFormStore';
 import { earliestTime } from './earliestTime';
 import { Form } from './Form';
@@ -102,12 +102,61 @@ describe('typing into a number input', () => {
   });
 });
 
+describe('what a number input refuses, saying why', () => {
+  const MONEY = { whole: 9, decimals: 2 };
+  const cases: [string, 'number' | 'decimal', typeof MONEY | undefined, string, string][] = [
+    // name, kind, digits, pasted, reason
+    ['a sign', 'number', undefined, '-1', '只能输入数字'],
+    ['a plus sign in a reading', 'decimal', undefined, '0.1+0.2', '只能输入数字'],
+    ['an exponent', 'number', undefined, '1e5', '只能输入数字'],
+    ['a blank', 'decimal', undefined, '1 000', '只能输入数字'],
+    ['20 digits of no kind: more than a number holds exactly', 'number', undefined, '12345678901234567890', '最多输入15位数字'],
+    ['20 digits of no kind, as a text', 'decimal', undefined, '12345678901234567890', '最多输入15位数字'],
+    ['an 11-digit amount', 'number', MONEY, '12345678901', '整数部分最多9位'],
+    ['a third decimal of an amount', 'number', MONEY, '12.345', '小数部分最多2位'],
+    ['a point in a count', 'number', { whole: 6, decimals: 0 }, '3.5', '只能输入整数'],
+  ];
+  it.each(cases)('%s (%s): the text stays as it was', (_name, kind, digits, typed, reason) => {
+    const info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+    const store = new Sample();
+    store.amount = kind === 'number' ? 7 : '7';
+    render(
+      <Form store={store}>
+        <FormItem name="amount">
+          <MInputItem type={kind} digits={digits} placeholder="金额" />
+        </FormItem>
+      </Form>,
+    );
+    typeInto('金额', typed, 'pasted');
+    expect(store.amount).toBe(kind === 'number' ? 7 : '7');
+    expect(shownText('金额')).toBe('7');
+    expect(info).toHaveBeenCalledWith(reason, 1.5);
+    info.mockRestore();
+  });
+
+  it.each([
+    ['the longest amount', { whole: 9, decimals: 2 }, '999999999.99', 999999999.99],
+    ['15 digits of no kind', undefined, '123456789012345', 123456789012345],
+    ['leading zeros count for nothing', undefined, '0000000000000001.5', 1.5],
+  ])('%s is taken as typed', (_name, digits, typed, held) => {
+    const store = new Sample();
+    render(
+      <Form store={store}>
+        <FormItem name="amount">
+          <MInputItem type="number" digits={digits} placeholder="金额" />
+        </FormItem>
+      </Form>,
+    );
+    typeInto('金额', typed, 'pasted');
+    expect(store.amount).toBe(held);
+  });
+});
+
 describe('decimal points, at every typing speed', () => {
   const speeds: Typing[] = ['slowly', 'quickly', 'pasted'];
   const cases: [string, 'number' | 'decimal', number | undefined, string, unknown, string][] = [
     // name, kind, precision, typed, held, shown
     ['a second point in a reading is refused', 'decimal', undefined, '1250.1.2', '1250.12', '1250.12'],
-    ['a sum typed into a reading keeps digits and one point', 'decimal', undefined, '0.1+0.2', '0.102', '0.102'],
     ['decimals beyond two are cut, not rounded up', 'decimal', 2, '12.3456789', '12.34', '12.34'],
     ['a third decimal that would round up is cut', 'decimal', 2, '100.129', '100.12', '100.12'],
     ['at 0 decimals the point is refused', 'decimal', 0, '7.9', '79', '79'],

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextInputProps, type 
 import { MIcon } from '../components/MIcon';
 import { MText } from '../components/MText';
 import { TextInput } from '../components/views';
-import { decimalText, onePoint, parseNumberText, shownNumberText } from './numberInput';
+import { ANY_NUMBER, decimalText, onePoint, parseNumberText, shownNumberText, takenNumberText, type NumberDigits } from './numberInput';
 
 export interface MInputItemProps extends Omit<TextInputProps, 'onChange' | 'onBlur' | 'value' | 'style'> {
   label?: React.ReactNode;
@@ -19,6 +19,11 @@ export interface MInputItemProps extends Omit<TextInputProps, 'onChange' | 'onBl
   max?: number;
   /** "number": the reported number is rounded to these decimals; "decimal": the typed decimals beyond them are cut. */
   precision?: number;
+  /**
+   * "number" and "decimal": the digits a value of the field's kind can have (`NumberKinds`); a
+   * text with more, or with anything but digits and one point, is refused with the reason.
+   */
+  digits?: NumberDigits;
   onChange?: (value: unknown) => void;
   onBlur?: (value: unknown) => void;
   style?: StyleProp<TextStyle>;
@@ -28,20 +33,24 @@ export interface MInputItemProps extends Omit<TextInputProps, 'onChange' | 'onBl
 }
 
 export function MInputItem(props: MInputItemProps) {
-  const { label, required = false, error, prefix, suffix, type, value, min, max, precision, onChange, onBlur, style, multiline, clear = false, ...inputProps } = props;
+  const { label, required = false, error, prefix, suffix, type, value, min, max, precision, digits = ANY_NUMBER, onChange, onBlur, style, multiline, clear = false, ...inputProps } = props;
   // The text being typed into a number input, so that "12." stays on screen, with what the
   // field read back right after it was typed.
   const [draft, setDraft] = useState<{ text: string; echo?: { value: unknown } } | null>(null);
   if (draft && !draft.echo) setDraft({ text: draft.text, echo: { value } });
 
   const handleText = (typed: string) => {
-    if (type === 'number') {
-      // A second decimal point is refused; the keys after it go on.
-      const text = onePoint(typed);
-      setDraft({ text });
-      onChange?.(parseNumberText(text, { min, max, precision }));
-    } else if (type === 'decimal') {
-      onChange?.(decimalText(typed, precision));
+    if (type === 'number' || type === 'decimal') {
+      // A second decimal point is refused; the keys after it go on. A sign, an exponent, a
+      // letter or a digit too many is refused with its reason: the text stays what it was.
+      const text = takenNumberText(typed, digits, type === 'number' ? onePoint : (t) => decimalText(t, precision));
+      if (text === null) return;
+      if (type === 'number') {
+        setDraft({ text });
+        onChange?.(parseNumberText(text, { min, max, precision }));
+      } else {
+        onChange?.(text);
+      }
     } else {
       onChange?.(typed);
     }

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHttp } from '../app/registry';
 import { MButton, MText } from '../components';
-import { ImgPicker } from '../components/ImgPicker';
 import { mainColor } from '../components/theme';
 import { List } from '../components/widgets';
 import { earliestTime } from './earliestTime';
@@ -56,7 +55,6 @@ export const TestScreen = observer(function TestScreen() {
             </FormItem>
           </List>
         </Form>
-        <ImgPicker title="照片" photoType="工单" attachment_type="WorkOrder" onChange={(files) => store.setFiles(files.map((f) => f.file_code))} />
       </ScrollView>
       <SafeBottom>
         <MButton type="primary" styles={styles.button} disabled={http.loading} onPress={() => store.doValidate()}>

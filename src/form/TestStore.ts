@@ -37,10 +37,6 @@ export class TestStore extends BaseFormStore {
     super();
     makeFormObservable(this);
   }
-
-  setFiles(codes: string[]): void {
-    this.files = codes;
-  }
 }
 
 export const ticketItem = {

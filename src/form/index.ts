@@ -7,5 +7,6 @@ export { MDatePicker, type MDatePickerProps } from './MDatePicker';
 export { MInputItem, type MInputItemProps } from './MInputItem';
 export { MItem, type MItemProps } from './MItem';
 export { MPicker, type MPickerProps } from './MPicker';
+export { NumberKinds, takenNumberText, type NumberDigits } from './numberInput';
 export { SafeBottom } from './SafeBottom';
 export { inputStyle, itemStyle, pickerStyle, textareaStyle } from './styles';

@@ -117,6 +117,15 @@ describe('the first page', () => {
 });
 
 describe('search and filters', () => {
+  it('the search box drops emoji from what is typed, as every input of the kit does', async () => {
+    await open();
+    backend.answer(LIST, page([]));
+    fireEvent.changeText(screen.getByPlaceholderText('请输入手机/客户姓名'), '李\u{1F600}');
+    await settle();
+    expect(lists().at(-1)?.contact_name_or_phone).toBe('李');
+    expect(screen.getByPlaceholderText('请输入手机/客户姓名').props.value).toBe('李');
+  });
+
   it('each keystroke asks afresh from offset 0, and only the latest answer shows however they arrive', async () => {
     await open();
     const replies = [backend.later(LIST), backend.later(LIST), backend.later(LIST)];

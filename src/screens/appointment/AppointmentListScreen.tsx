@@ -9,6 +9,7 @@ import { useCommon, useHttp, useRoot } from '../../app/registry';
 import { FooterText, MButton, MIcon, MText } from '../../components';
 import { LoadFailed } from '../../components/LoadFailed';
 import { SearchBox } from '../../components/SearchBox';
+import { removeEmojis } from '../../components/utils';
 import { DatePicker, Picker } from '../../components/widgets';
 import { secondLabel } from '../../components/WheelPicker';
 import { parseDate } from '../../models/days';
@@ -76,7 +77,7 @@ export const AppointmentListScreen = observer(function AppointmentListScreen() {
 
   return (
     <View style={styles.page}>
-      <SearchBox style={styles.search} fontSize={17} placeholder="请输入手机/客户姓名" value={model.query.contact_name_or_phone ?? ''} onChangeText={(text) => apply(model.search(text))} />
+      <SearchBox style={styles.search} fontSize={17} placeholder="请输入手机/客户姓名" value={model.query.contact_name_or_phone ?? ''} onChangeText={(text) => apply(model.search(String(removeEmojis(text))))} />
       <View style={styles.filters}>
         <DatePicker mode="date" value={model.endDay} minDate={FIRST_DAY} maxDate={maxDate} onChange={(day: Date) => apply(model.pickDay(day))}>
           {({ toggle }: { toggle: () => void }) => (

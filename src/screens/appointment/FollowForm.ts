@@ -6,6 +6,7 @@ import type { Appointment, FollowRecord } from '../../models/appointment/Appoint
 import { Contract_FollowStatus, genderOf } from '../../models/appointment/vocabulary';
 import type { CommonModel, PickerOption } from '../../models/CommonModel';
 import type { StoreModel } from '../../models/StoreModel';
+import { visitorNumbersProblem, withVisitorNumber, type VisitorNumberField } from './visitorNumbers';
 
 const S = Contract_FollowStatus;
 
@@ -93,14 +94,10 @@ export class FollowForm {
     this.record = { ...this.record, [field]: value };
   }
 
-  setNumberText(field: 'visitor_budget' | 'expect_rent', text: string): void {
+  setNumberText(field: VisitorNumberField, text: string): void {
     if (field === 'visitor_budget') this.budgetText = text;
     else this.rentText = text;
-    const next = { ...this.record };
-    const n = Number(text);
-    if (text.trim() === '' || !Number.isFinite(n)) delete next[field];
-    else next[field] = n;
-    this.record = next;
+    this.record = withVisitorNumber(this.record, field, text);
   }
 
   /** The first check that fails, as its text. */
@@ -108,7 +105,7 @@ export class FollowForm {
     if (this.needsReason && !isSet(this.record.refuse_reason)) return '原因不能为空';
     if (this.needsColleague && !isSet(this.record.receive_oa)) return '请选择转派给谁';
     if (!isSet(this.record.follow_content)) return '跟进内容不能为空';
-    return undefined;
+    return visitorNumbersProblem(this.budgetText, this.rentText);
   }
 
   /** What is sent: the record without the fields that belong to results other than the chosen one. */

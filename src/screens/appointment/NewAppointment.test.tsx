@@ -140,6 +140,20 @@ describe('the new-appointment screen', () => {
     await settle();
   }
 
+  it.each([
+    ['+86 13800138000', '138 0013 8000'],
+    ['0086 138 0013 8000', '138 0013 8000'],
+  ])('a pasted %p shows %p and is saved without the country code', async (typed, shown) => {
+    backend.answer(SAVE, 'AP0100');
+    await open();
+    type('请输入联系电话', typed);
+    expect(screen.getByPlaceholderText('请输入联系电话').props.value).toBe(shown);
+    await choose('渠道', '推荐', '员工推荐');
+    fireEvent.press(screen.getByText('提交'));
+    await settle();
+    expect(backend.bodies(SAVE)).toEqual([expect.objectContaining({ visitor_phone: '13800138000' })]);
+  });
+
   it('a recommending channel asks for the recommender; a press pair saves once and opens the list over home', async () => {
     const saved = backend.later(SAVE);
     await open();

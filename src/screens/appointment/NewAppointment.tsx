@@ -18,6 +18,7 @@ import { parseDate } from '../../models/days';
 import { quietly, reportFailure } from '../../shared/failures';
 import { useSendGuard } from '../../shared/sendGuard';
 import { NewAppointmentForm } from './NewAppointmentForm';
+import { typeVisitorNumber } from './visitorNumbers';
 import { LoadFailed } from '../../components/LoadFailed';
 import { LoadStatus } from '../../shared/loadStatus';
 
@@ -130,7 +131,7 @@ export const NewAppointment = observer(function NewAppointment() {
           {lead && isSet(lead.expect_rent) ? (
             <MItem label="预计租期" value={text(lead.expect_rent)} />
           ) : (
-            <InputItem styles={rowInputStyle} type="number" placeholder="请输入预计租期（月）" value={form.rentText} onChange={(v: string) => form.setNumberText('expect_rent', v)}>
+            <InputItem styles={rowInputStyle} type="number" placeholder="请输入预计租期（月）" value={form.rentText} onChange={(v: string) => typeVisitorNumber(form, 'expect_rent', v)}>
               预计租期
             </InputItem>
           )}
@@ -161,7 +162,7 @@ export const NewAppointment = observer(function NewAppointment() {
           {lead ? (
             <MItem label="客户预算" value={text(lead.visitor_budget)} />
           ) : (
-            <InputItem styles={rowInputStyle} type="number" maxLength={6} placeholder="请输入客户预算" value={form.budgetText} onChange={(v: string) => form.setNumberText('visitor_budget', v)}>
+            <InputItem styles={rowInputStyle} type="number" maxLength={6} placeholder="请输入客户预算" value={form.budgetText} onChange={(v: string) => typeVisitorNumber(form, 'visitor_budget', v)}>
               客户预算
             </InputItem>
           )}

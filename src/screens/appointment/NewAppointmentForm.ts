@@ -8,6 +8,7 @@ import { recommendChannelCodes } from '../../models/appointment/vocabulary';
 import type { PickerOption } from '../../models/CommonModel';
 import { earliestTime } from '../../form/earliestTime';
 import type { NewAppointment } from '../../services/contract';
+import { visitorNumbersProblem, withVisitorNumber, type VisitorNumberField } from './visitorNumbers';
 
 export interface AppointmentRecord {
   store_code?: string;
@@ -41,7 +42,6 @@ export function defaultViewingTime(now: Date): Date {
 export const viewingTimeText = (time: Date) => dayjs(time).format('YYYY/MM/DD H:mm');
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-const DIGITS = /^\d*$/;
 
 export class NewAppointmentForm {
   record: AppointmentRecord;
@@ -84,13 +84,10 @@ export class NewAppointmentForm {
   }
 
   /** Budget and lease term: the text as typed, the record its number (none for an empty text). */
-  setNumberText(field: 'visitor_budget' | 'expect_rent', text: string): void {
+  setNumberText(field: VisitorNumberField, text: string): void {
     if (field === 'visitor_budget') this.budgetText = text;
     else this.rentText = text;
-    const next = { ...this.record };
-    if (text.trim() === '' || !Number.isFinite(Number(text))) delete next[field];
-    else next[field] = Number(text);
-    this.record = next;
+    this.record = withVisitorNumber(this.record, field, text);
   }
 
   get needsRecommender(): boolean {
@@ -105,9 +102,7 @@ export class NewAppointmentForm {
     if (!isMobileNum(r.visitor_phone)) return '手机号码格式错误';
     if (!isSet(r.appointment_date) || !isSet(r.primary_channel_code) || !isSet(r.second_channel_code)) return '预约时间或渠道不能为空';
     if (this.needsRecommender && (!isSet(r.recommend_name) || !isSet(r.recommend_phone))) return '推荐人姓名或手机不能为空';
-    if (!DIGITS.test(this.budgetText)) return '客户预算只能输入数字';
-    if (!DIGITS.test(this.rentText)) return '预计租期只能输入数字';
-    return undefined;
+    return visitorNumbersProblem(this.budgetText, this.rentText);
   }
 
   /** The record as it is saved: mobile numbers without blanks, the channel names of the codes. */

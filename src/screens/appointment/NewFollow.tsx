@@ -17,6 +17,7 @@ import { parseDate } from '../../models/days';
 import { quietly, reportFailure } from '../../shared/failures';
 import { useSendGuard } from '../../shared/sendGuard';
 import { FollowForm } from './FollowForm';
+import { typeVisitorNumber } from './visitorNumbers';
 import { LoadFailed } from '../../components/LoadFailed';
 import { LoadStatus } from '../../shared/loadStatus';
 
@@ -87,7 +88,7 @@ export const NewFollow = observer(function NewFollow() {
           {known.visitor_budget ? (
             <MItem label="客户预算" value={text(params.visitor_budget)} />
           ) : (
-            <InputItem styles={rowInputStyle} type="number" placeholder="请输入客户预算" value={form.budgetText} onChange={(v: string) => form.setNumberText('visitor_budget', v)}>
+            <InputItem styles={rowInputStyle} type="number" placeholder="请输入客户预算" value={form.budgetText} onChange={(v: string) => typeVisitorNumber(form, 'visitor_budget', v)}>
               客户预算
             </InputItem>
           )}
@@ -101,7 +102,7 @@ export const NewFollow = observer(function NewFollow() {
           {known.expect_rent ? (
             <MItem label="预计租期" value={text(params.expect_rent)} />
           ) : (
-            <InputItem styles={rowInputStyle} type="number" placeholder="请输入预计租期（月）" value={form.rentText} onChange={(v: string) => form.setNumberText('expect_rent', v)}>
+            <InputItem styles={rowInputStyle} type="number" placeholder="请输入预计租期（月）" value={form.rentText} onChange={(v: string) => typeVisitorNumber(form, 'expect_rent', v)}>
               预计租期
             </InputItem>
           )}

@@ -10,10 +10,11 @@ import { KeyboardAvoidingView } from '../../components/views';
 import { Form } from '../../form/Form';
 import { FormItem } from '../../form/FormItem';
 import { MInputItem } from '../../form/MInputItem';
+import { NumberKinds } from '../../form/numberInput';
 import { MItem } from '../../form/MItem';
 import { MPicker } from '../../form/MPicker';
 import { SafeBottom } from '../../form/SafeBottom';
-import { takeOver } from '../../shared/handOff';
+import { useHandedOver } from '../../shared/handOff';
 import type { CheckInModel } from './CheckInModel';
 import { GoodsInfoStore } from './rows';
 
@@ -40,7 +41,7 @@ function copyInto(form: GoodsInfoStore, source: GoodsInfoStore | undefined): voi
 export const EditGoods = observer(function EditGoods() {
   const params = useAppRoute<'check-in/edit-goods'>().params;
   const goods_code = params?.goods_code;
-  const checkInStore = takeOver<CheckInModel>(params?.checkInStore);
+  const checkInStore = useHandedOver<CheckInModel>(params?.checkInStore);
   const navigation = useAppNavigation();
   const http = useHttp();
   const [form] = useState(() => {
@@ -72,10 +73,10 @@ export const EditGoods = observer(function EditGoods() {
           </FormItem>
         )}
         <FormItem name="goods_num" required>
-          <MInputItem label="数量" type="number" keyboardType="numeric" placeholder="请输入物品数量" />
+          <MInputItem label="数量" type="number" digits={NumberKinds.count} keyboardType="numeric" placeholder="请输入物品数量" />
         </FormItem>
         <FormItem name="goods_price" required>
-          <MInputItem label="参考赔偿金额" type="number" keyboardType="numeric" placeholder="请输入参考赔偿金额" suffix=" 元" />
+          <MInputItem label="参考赔偿金额" type="number" digits={NumberKinds.money} keyboardType="numeric" placeholder="请输入参考赔偿金额" suffix=" 元" />
         </FormItem>
       </Form>
       <View style={styles.fill} />

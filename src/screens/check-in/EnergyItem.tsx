@@ -8,6 +8,7 @@ import { MText } from '../../components/MText';
 import { Form } from '../../form/Form';
 import { FormItem } from '../../form/FormItem';
 import { MInputItem } from '../../form/MInputItem';
+import { NumberKinds } from '../../form/numberInput';
 import { readingNumber } from '../../models/meters/meterReadings';
 import type { EnergyInfoStore } from './rows';
 
@@ -20,6 +21,7 @@ export const EnergyItem = observer(function EnergyItem({ data }: { data: EnergyI
           <MInputItem
             label={data.account_subject_name ?? ''}
             type="decimal"
+            digits={NumberKinds.reading}
             keyboardType="numeric"
             placeholder="请输入当前读数"
             editable={!data.is_auto}

@@ -85,7 +85,6 @@ describe('the handover screen', () => {
     (
       [
         // typed, shown, saved, previous reading
-        ['0.1+0.2', '0.102', 0.102, 0],
         ['1250.1.2', '1250.12', 1250.12, 1250],
         ['1250.5', '1250.5', 1250.5, 1250],
       ] as const

@@ -8,6 +8,7 @@ import { MText } from '../../components/MText';
 import { Form } from '../../form/Form';
 import { FormItem } from '../../form/FormItem';
 import { MInputItem } from '../../form/MInputItem';
+import { NumberKinds } from '../../form/numberInput';
 import { readingNumber } from '../../models/meters/meterReadings';
 import type { RefundEnergyStore } from './RefundEnergyStore';
 
@@ -34,6 +35,7 @@ export const MeterReadingEnergyItem = observer(function MeterReadingEnergyItem({
             label={data.account_subject_name ?? ''}
             onChange={() => data.calcSumConsumePrice()}
             type="number"
+            digits={NumberKinds.reading}
             keyboardType="numeric"
             placeholder="请输入当前读数"
             style={styles.input}
@@ -55,6 +57,7 @@ export const RechargeEnergyItem = observer(function RechargeEnergyItem({ data }:
           <MInputItem
             label={data.account_subject_name ?? ''}
             type="number"
+            digits={NumberKinds.money}
             keyboardType="numeric"
             placeholder="请输入剩余金额"
             style={styles.input}

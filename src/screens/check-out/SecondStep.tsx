@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { MText } from '../../components/MText';
 import { mainColor } from '../../components/theme';
 import { MInputItem } from '../../form/MInputItem';
+import { NumberKinds } from '../../form/numberInput';
 import { MItem } from '../../form/MItem';
 import { shortNumber } from '../../models/meters/meterReadings';
 import { RENT_CODE, type CheckOutModel } from './CheckOutModel';
@@ -27,6 +28,7 @@ export const SecondStep = observer(function SecondStep({ checkOutStore: model }:
           // Yuan and fen as typed: what shows is what is added up and sent, the decimals beyond the fen cut.
           type="decimal"
           precision={2}
+          digits={NumberKinds.money}
           keyboardType="numeric"
           clear
           placeholder="如有赔偿费请输入"

@@ -16,6 +16,7 @@ import { ClueDetailForm } from './ClueDetailForm';
 import { InputRow, Row } from './ClueRows';
 import { GenderPicker } from './cluePicker';
 import { genderText, isGiven } from './clueRules';
+import { NumberKinds, typeNumber } from '../../form/numberInput';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -133,10 +134,10 @@ export const ClueDetail = observer(function ClueDetail() {
             <MText>{text(loaded.expect_rent)}</MText>
           </Row>
         ) : (
-          <InputRow label="预计租期" value={model.rentText} placeholder="请输入预计租期（月）" keyboard="numeric" onChange={(v) => model.setRent(v)} />
+          <InputRow label="预计租期" value={model.rentText} placeholder="请输入预计租期（月）" keyboard="numeric" onChange={(v) => typeNumber(v, NumberKinds.months, (t) => model.setRent(t))} />
         )}
         {editing ? (
-          <InputRow label="客户预算" value={model.budgetText} placeholder="请输入客户预算" keyboard="numeric" maxLength={6} onChange={(v) => model.setBudget(v)} />
+          <InputRow label="客户预算" value={model.budgetText} placeholder="请输入客户预算" keyboard="numeric" maxLength={6} onChange={(v) => typeNumber(v, NumberKinds.budget, (t) => model.setBudget(t))} />
         ) : (
           <Row label="客户预算">
             <MText>{text(form.budget)}</MText>

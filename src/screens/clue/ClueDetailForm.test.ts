@@ -63,6 +63,19 @@ describe('saving', () => {
     expect(backend.bodies(UPDATE)).toEqual([]);
   });
 
+  it.each([
+    ['a country code', '+86 13800138000'],
+    ['full-width digits', '１３８００１３８０００'],
+    ['dashes', '138-0013-8000'],
+    ['ten digits', '1380013800'],
+  ])('a real number with %s (%p) is refused with "手机号码格式错误" and nothing is sent', async (_case, phone) => {
+    const form = await loaded();
+    form.set('actual_phone', phone);
+    await expect(form.save()).resolves.toBe(false);
+    expect(backend.toasts.info).toHaveBeenCalledWith('手机号码格式错误', 1.5);
+    expect(backend.bodies(UPDATE)).toEqual([]);
+  });
+
   it('sends the whole lead with the typed mobile without blanks, then loads it again', async () => {
     const form = await loaded();
     backend.answer(UPDATE, true);
@@ -73,6 +86,22 @@ describe('saving', () => {
     expect(backend.bodies(UPDATE)).toEqual([expect.objectContaining({ actual_phone: '13800138000', budget: 3000, lead_remark: '约周末看房', contact_phone: '02112345678' })]);
     expect(backend.bodies(DETAIL)).toHaveLength(2);
   });
+});
+
+it('a save ends only once the lead is loaded again: a press meanwhile finds it still running', async () => {
+  const form = await loaded();
+  backend.mock.reset();
+  backend.answer(UPDATE, true);
+  backend.answer(FOLLOW, []);
+  const reload = backend.later(DETAIL);
+  let ended = false;
+  const saving = form.save().then(() => (ended = true));
+  await flush();
+  expect(backend.bodies(UPDATE)).toHaveLength(1);
+  expect(ended).toBe(false);
+  await reload(lead());
+  await saving;
+  expect(ended).toBe(true);
 });
 
 describe('turning a lead into an appointment', () => {

@@ -106,10 +106,15 @@ export class ClueDetailForm {
     return lead;
   }
 
+  /** The real number, when one is typed, passes the app's one mobile check (on the number without blanks). */
+  private phoneFails(form: LeadRecord): string | undefined {
+    return isGiven(form.actual_phone) && !isMobileNum(text(form.actual_phone)) ? '手机号码格式错误' : undefined;
+  }
+
   /** Saves the lead and, when the backend took it, loads it again. True when it was taken. */
   async save(): Promise<boolean> {
     if (!this.form) return false;
-    const failed = this.numbersFail();
+    const failed = this.phoneFails(this.form) ?? this.numbersFail();
     if (failed) {
       info(failed);
       return false;
@@ -120,8 +125,9 @@ export class ClueDetailForm {
   private async send(form: LeadRecord): Promise<boolean> {
     const answer = await this.clue.updateLead(this.payload(form));
     if (answer === undefined || answer === null) return false;
-    // The reload reports its own failure; the save itself went through.
-    this.load().catch((error: unknown) => reportFailure(error));
+    // The save ends with the reload, so that a second press meanwhile (the screen stays) finds
+    // the press still running; the reload reports its own failure, the save itself went through.
+    await this.load().catch((error: unknown) => reportFailure(error));
     return true;
   }
 

@@ -15,6 +15,7 @@ import { NewClueForm } from './NewClueForm';
 import { Picker } from '../../components/widgets';
 import { LoadFailed } from '../../components/LoadFailed';
 import { LoadStatus } from '../../shared/loadStatus';
+import { NumberKinds, typeNumber } from '../../form/numberInput';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -94,9 +95,9 @@ export const NewClue = observer(function NewClue() {
             <InputRow label="推荐人手机" value={text(form.recommend_phone)} placeholder="请输入推荐人手机" keyboard="phone-pad" onChange={(v) => model.set('recommend_phone', v)} />
           </>
         )}
-        <InputRow label="客户预算" value={model.budgetText} placeholder="请输入客户预算" keyboard="numeric" maxLength={6} onChange={(v) => model.setBudget(v)} />
+        <InputRow label="客户预算" value={model.budgetText} placeholder="请输入客户预算" keyboard="numeric" maxLength={6} onChange={(v) => typeNumber(v, NumberKinds.budget, (t) => model.setBudget(t))} />
         <InputRow label="所属公司" value={text(form.company)} placeholder="请输入客户所属公司" onChange={(v) => model.set('company', v)} />
-        <InputRow label="预计租期" value={model.rentText} placeholder="请输入预计租期（月）" keyboard="numeric" onChange={(v) => model.setRent(v)} />
+        <InputRow label="预计租期" value={model.rentText} placeholder="请输入预计租期（月）" keyboard="numeric" onChange={(v) => typeNumber(v, NumberKinds.months, (t) => model.setRent(t))} />
         <InputRow label="备注" value={text(form.lead_remark)} placeholder="请输入备注" multiline onChange={(v) => model.set('lead_remark', v)} />
       </ScrollView>
       <View style={styles.bottom}>

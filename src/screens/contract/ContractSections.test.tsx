@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { shownText, typeInto, type Typing } from '../../../test/typing';
+import { Toast } from '../../components/widgets';
 import { Form } from '../../form';
 import { ContractPerson } from './ContractPerson';
 import { ContractExpense } from './ContractSections';
@@ -42,5 +43,22 @@ describe('the sign discount', () => {
     expect([line.price, line.discount]).toEqual([price, discount]);
     fireEvent(discountInput(), 'blur');
     expect(shownText(discountInput)).toBe(after);
+  });
+
+  it.each([
+    ['a sign', '-1', '只能输入数字'],
+    ['an exponent', '1e5', '只能输入数字'],
+    ['an 11-digit number', '12345678901', '整数部分最多3位'],
+  ])('%s (%s) is refused with %s: the discount and the price stay', (_name, typed, reason) => {
+    const info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+    const form = showExpense();
+    typeInto(discountInput, '90', 'pasted');
+    typeInto(discountInput, typed, 'pasted');
+    expect(shownText(discountInput)).toBe('90');
+    expect(screen.getByText('270元/月')).toBeTruthy();
+    const [line] = form.getRequestParam().expense_infos as { price: number; discount: number }[];
+    expect([line.price, line.discount]).toEqual([270, 0.9]);
+    expect(info).toHaveBeenCalledWith(reason, 1.5);
+    info.mockRestore();
   });
 });

@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 
 import { useCommon } from '../../app/registry';
 import { MText } from '../../components';
-import { FormItem, MInputItem, MItem, MPicker, useFormStore } from '../../form';
+import { FormItem, MInputItem, MItem, MPicker, NumberKinds, useFormStore } from '../../form';
 import type { PickerOption } from '../../models/CommonModel';
 import { quietly } from '../../shared/failures';
 import type { ContractPerson } from './ContractPerson';
@@ -22,6 +22,7 @@ export const ContractExpense = observer(function ContractExpense() {
         <MInputItem
           label="签约折扣"
           type="number"
+          digits={NumberKinds.percent}
           editable={!!rent && !renewal}
           prefix={rent?.needApprove ? <MText style={{ color: 'red' }}>折扣调低会发起签约审批</MText> : undefined}
           suffix="%"
@@ -31,7 +32,7 @@ export const ContractExpense = observer(function ContractExpense() {
       {store.expense_infos.map((line, index) =>
         line.account_subject_code === '10204' ? (
           <FormItem key={`${line.account_subject_code}-${index}`} name="otherDeposit.price" required>
-            <MInputItem label={line.account_subject_name} type="number" placeholder="请输入" suffix={line.unit} />
+            <MInputItem label={line.account_subject_name} type="number" digits={NumberKinds.money} placeholder="请输入" suffix={line.unit} />
           </FormItem>
         ) : (
           <MItem key={`${line.account_subject_code}-${index}`} label={line.account_subject_code === '10101' ? '房屋租赁费' : line.account_subject_name}>

@@ -17,7 +17,7 @@ import { parseDate } from '../../models/days';
 import type { LockPasswordEntry } from '../../models/iot/LockModal';
 import { businessType } from '../../models/iot/passwordKinds';
 import { reportFailure } from '../../shared/failures';
-import { takeOver } from '../../shared/handOff';
+import { useHandedOver } from '../../shared/handOff';
 import { useSendGuard } from '../../shared/sendGuard';
 
 const dayOf = (text: string | undefined) => parseDate(text)?.format('YYYY/MM/DD') ?? '';
@@ -26,7 +26,7 @@ export const IotProlongPW = observer(function IotProlongPW() {
   // Opened by its address, the screen has no password record.
   const params: Partial<RootStackParamList['iot/prolong']> = useAppRoute<'iot/prolong'>().params ?? {};
   const { room_code = '', room_no } = params;
-  const info: Partial<LockPasswordEntry> = takeOver<LockPasswordEntry>(params.info) ?? {};
+  const info: Partial<LockPasswordEntry> = useHandedOver<LockPasswordEntry>(params.info) ?? {};
   const navigation = useAppNavigation();
   const store = useRoot().currentStore;
   const sending = useSendGuard();

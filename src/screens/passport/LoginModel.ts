@@ -12,7 +12,6 @@ export class LoginModel {
   mode: LoginMode = 'password';
   form = { username: '', password: '', mobile: '', smscode: '' };
   errors = { username: false, password: false };
-  validated = false;
   agreed = false;
   codeSentTo: string | null = null;
   countdown = 60;
@@ -53,11 +52,11 @@ export class LoginModel {
 
   setField(name: keyof LoginModel['form'], value: string): void {
     this.form[name] = value;
-    if (this.validated) this.validate();
+    // Once a marker shows, the form is checked at every change, so that it clears as the user types.
+    if (this.errors.username || this.errors.password) this.validate();
   }
 
   validate(): boolean {
-    this.validated = true;
     this.errors.username = this.form.username.trim() === '';
     this.errors.password = this.form.password.trim() === '';
     return !this.errors.username && !this.errors.password;
@@ -77,12 +76,14 @@ export class LoginModel {
       dismissKeyboard();
       try {
         await this.root.login(this.form.username, this.form.password);
-        // Until the user is loaded the screen stays; a press meanwhile must not sign in again.
-        await this.root.pendingUserLoad();
       } catch {
         // The HTTP layer has shown why; the flag is not written.
         return;
       }
+      await this.markLaunched().catch(() => undefined);
+      // Until the user is loaded the screen stays; a press meanwhile must not sign in again.
+      await this.root.pendingUserLoad();
+      return;
     }
     await this.markLaunched().catch(() => undefined);
   }

@@ -55,6 +55,22 @@ describe('first launch', () => {
     expect(Toast.info).toHaveBeenCalledTimes(ticked ? 0 : 1);
   });
 
+  it('a sign-in with the box ticked writes the flag as soon as the login has answered, before the user is loaded', async () => {
+    let answer: (() => void) | undefined;
+    backend.mock.onPost(/loginByPassword/).reply(...envelope('tok'));
+    backend.mock.onPost(/GetMyUserInfo/).reply(() => new Promise((resolve) => (answer = () => resolve(envelope(userRecord())))));
+    await open();
+    type('请输入OA账号', 'zhangsan');
+    type('请输入密码', 'p');
+    press('请勾选同意');
+    press('登录');
+    await waitFor(() => expect(answer).toBeDefined());
+    await waitFor(async () => expect(await AsyncStorage.getItem('@VEXLO:LAUNCHED')).toBe('true'));
+    expect(rootStore.authorized).toBe(false);
+    answer!();
+    await waitFor(() => expect(rootStore.authorized).toBe(true));
+  });
+
   it('reading the full policy opens the page and asks again next time', async () => {
     await open();
     await act(async () => alerts[0].buttons[0].onPress!());
@@ -87,6 +103,24 @@ describe('signing in', () => {
     type('请输入OA账号', 'zhangsan');
     type('请输入密码', 'p');
     await waitFor(() => expect(screen.UNSAFE_root.findAll((n) => n.props.error === true)).toHaveLength(0));
+  });
+
+  it('an edit checks the form again only while a marker shows', async () => {
+    backend.mock.onPost(/loginByPassword/).reply(200, { code: 0, message: '账号或密码错误' });
+    await open();
+    press('请勾选同意');
+    type('请输入OA账号', 'zhangsan');
+    type('请输入密码', 'wrong');
+    press('登录');
+    await act(flush);
+    expect(backend.bodies('api-bs/crm/employee/v1/loginByPassword')).toHaveLength(1);
+    // a field emptied after a press that flagged nothing shows no marker until the next press
+    type('请输入OA账号', '');
+    await act(flush);
+    expect(screen.UNSAFE_root.findAll((n) => n.props.error === true)).toHaveLength(0);
+    press('登录');
+    await act(flush);
+    expect(screen.UNSAFE_root.findAll((n) => n.props.error === true)).not.toHaveLength(0);
   });
 
   it('pre-fills the remembered login and signs in with the texts as typed', async () => {

@@ -26,6 +26,24 @@ export interface CleanProject extends Row {
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+/** The fields that hold a number typed as text: scores and counts of violations. */
+const NUMBER_FIELDS = ['StoreScore', 'ManagerScore', 'StoreViolate', 'ManagerViolate', 'OperationViolate'];
+
+/** The evaluation as sent: a number field holding no digit (a lone point) is sent empty, as nothing typed. */
+function withoutBareNumbers(detail: Evaluation): Evaluation {
+  const copy = toJS(detail);
+  const fix = (row: Row) => {
+    for (const field of NUMBER_FIELDS) {
+      const value = row[field];
+      if (typeof value === 'string' && value !== '' && !/\d/.test(value)) row[field] = '';
+    }
+  };
+  list<Row>(copy.CommentList).forEach(fix);
+  list<Row>(copy.ExamList).forEach(fix);
+  list<CleanProject>(copy.CommentCleanList).forEach((project) => list<CleanStandard>(project.StandardList).forEach((standard) => list<Row>(standard.ChildList).forEach(fix)));
+  return copy;
+}
+
 /** Whether a vendor id names no vendor: absent, empty or 0. */
 const noVendor = (id: unknown) => id === undefined || id === null || id === '' || Number(id) === 0;
 
@@ -104,7 +122,7 @@ export class ServeDetailForm {
       return false;
     }
     try {
-      await this.serve.updateEvaluate({ ...toJS(detail), ...this.totals, VendorId: this.VendorId, Vendor: this.Vendor });
+      await this.serve.updateEvaluate({ ...withoutBareNumbers(detail), ...this.totals, VendorId: this.VendorId, Vendor: this.Vendor });
       return true;
     } catch (error) {
       reportFailure(error);

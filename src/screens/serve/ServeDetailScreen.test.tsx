@@ -158,20 +158,40 @@ describe('scoring', () => {
   });
 });
 
-describe('the numeric inputs take what a number pad types: digits and one decimal point', () => {
+describe('the numeric inputs take digits and one decimal point, a score no more than its standard', () => {
   it.each([
-    ['abc', '', '0'],
-    ['NaN', '', '0'],
-    ['-1', '1', '1'],
-    ['0x10', '010', '10'],
-    ['１２', '', '0'],
+    ['abc', '只能输入数字'],
+    ['NaN', '只能输入数字'],
+    ['-1', '只能输入数字'],
+    ['0x10', '只能输入数字'],
+    ['1e2', '只能输入数字'],
+    ['１２', '只能输入数字'],
+    ['150', '评分不能超过标准分100分'],
+    ['92.555', '小数部分最多2位'],
+  ])('门店评分 typed %p is refused with %p: it stays empty and the store total reads 0', async (typed, reason) => {
+    await open();
+    type('请输入评分', 0, typed);
+    expect(screen.getAllByPlaceholderText('请输入评分')[0].props.value).toBe('');
+    expect(screen.getByText('门店评分总分：0')).toBeTruthy();
+    expect(backend.toasts.info).toHaveBeenCalledWith(reason, 1.5);
+  });
+
+  it.each([
     ['8.5.1', '8.51', '8.51'],
     ['92.5', '92.5', '92.5'],
+    ['100', '100', '100'],
   ])('门店评分 typed %p shows %p and the store total reads %s', async (typed, shown, total) => {
     await open();
     type('请输入评分', 0, typed);
     expect(screen.getAllByPlaceholderText('请输入评分')[0].props.value).toBe(shown);
     expect(screen.getByText(`门店评分总分：${total}`)).toBeTruthy();
+  });
+
+  it('the review score is held to the standard too', async () => {
+    await open();
+    type('请输入评分', 1, '101');
+    expect(screen.getAllByPlaceholderText('请输入评分')[1].props.value).toBe('');
+    expect(backend.toasts.info).toHaveBeenCalledWith('评分不能超过标准分100分', 1.5);
   });
 
   it('a refused text is not saved: the totals and the sent score are what the form shows', async () => {
@@ -185,13 +205,31 @@ describe('the numeric inputs take what a number pad types: digits and one decima
     expect(sent()[0].CommentList[0]).toMatchObject({ StoreScore: '', ManagerScore: '87' });
   });
 
-  it('the violation counts too', async () => {
+  it('a lone point is sent as no score', async () => {
+    await open();
+    type('请输入评分', 0, '.');
+    await chooseVendor();
+    answer(UPDATE, true);
+    await save();
+    expect(sent()[0].CommentList[0]).toMatchObject({ StoreScore: '' });
+  });
+
+  it('the violation counts take whole numbers only', async () => {
     await open(evaluation({ ExamList: [{ ID: 5, Project: '安全', ExamName: '脱岗', RuleMark: '每次扣2分', StoreViolate: '', StoreMark: '', ManagerViolate: '', OperationViolate: '' }] }));
     fireEvent.press(screen.getByText('考核'));
     type('请输入违规次数', 0, '2次');
     type('请输入夜查违规次数', 0, '-3');
+    type('请输入抽检违规次数', 0, '1.5');
+    expect(screen.getByPlaceholderText('请输入违规次数').props.value).toBe('');
+    expect(screen.getByPlaceholderText('请输入夜查违规次数').props.value).toBe('');
+    expect(screen.getByPlaceholderText('请输入抽检违规次数').props.value).toBe('');
+    expect(backend.toasts.info.mock.calls).toEqual([
+      ['只能输入数字', 1.5],
+      ['只能输入数字', 1.5],
+      ['只能输入整数', 1.5],
+    ]);
+    type('请输入违规次数', 0, '2');
     expect(screen.getByPlaceholderText('请输入违规次数').props.value).toBe('2');
-    expect(screen.getByPlaceholderText('请输入夜查违规次数').props.value).toBe('3');
   });
 });
 

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MText } from '../../components';
 import { lineColor } from '../../components/theme';
-import { asyncAlert, InputItem, TextareaItem } from '../../components/widgets';
-import { decimalText } from '../../form/numberInput';
+import { asyncAlert, InputItem, TextareaItem, Toast } from '../../components/widgets';
+import { NumberKinds, takenNumberText } from '../../form/numberInput';
 import type { ProjectGroup } from '../../models/serve/projects';
 import { Empty } from '../ticket/Empty';
 import type { CleanProject, CleanStandard, ServeDetailForm } from './ServeDetailForm';
@@ -40,14 +40,38 @@ interface FieldProps {
   label: string;
   placeholder: string;
   numeric?: 'decimal-pad' | 'number';
+  /** A score's highest value: the item's standard score. */
+  max?: number;
+}
+
+/** The item's standard score as a number, when it is one. */
+function standardOf(item: Row): number | undefined {
+  const standard = item.StandardScore;
+  if (standard === undefined || standard === null || standard === '') return undefined;
+  const n = Number(standard);
+  return Number.isFinite(n) ? n : undefined;
 }
 
 /**
- * One input of an item. A numeric one takes only what a phone's number pad types, digits and
- * one decimal point, from a hardware keyboard or in the browser too; what it shows is what the
- * item holds and what the totals add up.
+ * One input of an item. A numeric one takes digits and one decimal point only (a score, to
+ * two decimals, no more than the item's standard; a count, whole), from a hardware keyboard or
+ * in the browser too, and says why it refuses a key; what it shows is what the item holds and
+ * what the totals add up.
  */
-const Field = observer(function Field({ form, item, field, label, placeholder, numeric }: FieldProps) {
+const Field = observer(function Field({ form, item, field, label, placeholder, numeric, max }: FieldProps) {
+  const write = (value: string) => {
+    if (!numeric) {
+      form.setField(item, field, value);
+      return;
+    }
+    const taken = takenNumberText(value, numeric === 'number' ? NumberKinds.count : NumberKinds.score);
+    if (taken === null) return;
+    if (max !== undefined && Number(taken) > max) {
+      Toast.info(`评分不能超过标准分${max}分`, 1.5);
+      return;
+    }
+    form.setField(item, field, taken);
+  };
   return (
     <InputItem
       clear={!!numeric}
@@ -55,7 +79,7 @@ const Field = observer(function Field({ form, item, field, label, placeholder, n
       labelNumber={6}
       placeholder={placeholder}
       value={text(item[field])}
-      onChange={(value: string) => form.setField(item, field, numeric ? decimalText(value) : value)}
+      onChange={write}
     >
       {label}
     </InputItem>
@@ -66,9 +90,9 @@ const Field = observer(function Field({ form, item, field, label, placeholder, n
 const ScoreFields = observer(function ScoreFields({ form, item }: { form: ServeDetailForm; item: Row }) {
   return (
     <>
-      <Field form={form} item={item} field="StoreScore" label="门店评分" placeholder="请输入评分" numeric="decimal-pad" />
+      <Field form={form} item={item} field="StoreScore" label="门店评分" placeholder="请输入评分" numeric="decimal-pad" max={standardOf(item)} />
       <Field form={form} item={item} field="StoreMark" label="评分说明" placeholder="请输入评分说明" />
-      {form.serve.isManagerScore ? <Field form={form} item={item} field="ManagerScore" label="区域经理复核" placeholder="请输入评分" numeric="decimal-pad" /> : null}
+      {form.serve.isManagerScore ? <Field form={form} item={item} field="ManagerScore" label="区域经理复核" placeholder="请输入评分" numeric="decimal-pad" max={standardOf(item)} /> : null}
     </>
   );
 });

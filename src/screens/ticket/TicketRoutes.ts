@@ -71,7 +71,7 @@ export function getTicketRoutes(root: RootModel): RouteEntry[] {
     },
     {
       name: 'ticket/select-store',
-      params: { providerCode: 'text', personCode: 'text', from: 'text?' },
+      params: { providerCode: 'text?', personCode: 'text', from: 'text?' },
       component: lazyScreen(() => import('./screens').then((m) => m.SelectStore)),
       options: { title: '人员录入' },
     },

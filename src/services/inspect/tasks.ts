@@ -170,6 +170,6 @@ export const getAbnormalStateNumber = (payload: { storeCode?: string }) => post<
 export const pageList = (payload: AbnormalPageQuery) => post<Page<AbnormalRecord> | null>('abnormal/pageList', payload);
 export const getAbnormalDetail = (payload: { code: string }) => get<AbnormalDetail | null>('abnormal/getAbnormalByCode/', payload.code);
 
-/** The contract service's work-bench chart figures; no screen shows them. */
-export const getWorkBenchChartData = (payload: { store_code: string; chart_type: unknown }, options?: RequestOptions) =>
-  Http.request<unknown>('contract/api/v4.0/Workbench/WorkBenchChartData', { ...options, method: 'POST', data: payload });
+/** The contract service's work-bench chart figures; no screen shows them. Only the two fields go, and the options last. */
+export const getWorkBenchChartData = ({ store_code, chart_type }: { store_code: string; chart_type: unknown }, options?: RequestOptions) =>
+  Http.request<unknown>('contract/api/v4.0/Workbench/WorkBenchChartData', { method: 'POST', data: { store_code, chart_type }, ...options });

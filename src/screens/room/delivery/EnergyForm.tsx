@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { MText } from '../../../components/MText';
 import { MInputItem } from '../../../form/MInputItem';
+import { NumberKinds } from '../../../form/numberInput';
 import { inputStyle } from '../../../form/styles';
 
 export interface EnergyRow {
@@ -33,6 +34,7 @@ export function EnergyForm({ energyList, onChange }: EnergyFormProps) {
             </View>
           }
           type="decimal"
+          digits={NumberKinds.reading}
           keyboardType="numeric"
           accessibilityLabel={item.subject_name}
           placeholder="选填，请输入读数"

@@ -51,7 +51,8 @@ describe('room delivery', () => {
     fireEvent.changeText(screen.getByLabelText('电表'), '15');
     expect(reading('电表')).toBe('15');
     expect(METERS.filter(([n]) => n !== '电表').map(([n]) => reading(n))).toEqual(['', '', '']);
-    // Only digits and the point are kept.
+    // Only digits and the point are taken: a unit typed along is refused, the reading stays.
+    fireEvent.changeText(screen.getByLabelText('燃气表'), '2.5');
     fireEvent.changeText(screen.getByLabelText('燃气表'), '2.5度');
     expect(reading('燃气表')).toBe('2.5');
   });
