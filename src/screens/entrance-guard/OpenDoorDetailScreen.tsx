@@ -3,10 +3,13 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
+import { MISSING_PARAMS } from '../../app/checkedScreen';
+import { leaveScreen, useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useRoot } from '../../app/registry';
 import { MIcon, MText } from '../../components';
 import { call } from '../../components/call';
 import { blurString } from '../../components/utils';
+import { ScreenNotice } from '../../components/ScreenNotice';
 import { MItem } from '../../form/MItem';
 import { serverRecordCode } from '../../models/entrance-guard/OpenDoorModel';
 import { quietly } from '../../shared/failures';
@@ -14,8 +17,13 @@ import { identityText, recordTime, StatusPicture } from './OpenDoorItem';
 
 export const OpenDoorDetailScreen = observer(function OpenDoorDetailScreen() {
   const root = useRoot();
+  const navigation = useAppNavigation();
+  const { record_code } = useAppRoute<'entrance-guard/open-door/detail'>().params;
   const guard = root.currentStore?.entranceGuard;
-  const record = guard?.openDoor.openDoorDetail;
+  // The record of the address: the one the list held for it. An address opened afresh (a reload,
+  // a shared link) finds none, and no call answers one record by its code.
+  const held = guard?.openDoor.openDoorDetail;
+  const record = held && held.record_code === record_code ? held : guard?.openDoor.openDoorList.find((r) => r.record_code === record_code);
   const [capture, setCapture] = useState('');
   const [face, setFace] = useState('');
 
@@ -41,7 +49,7 @@ export const OpenDoorDetailScreen = observer(function OpenDoorDetailScreen() {
     };
   }, [guard, record]);
 
-  if (!record) return null;
+  if (!record) return <ScreenNotice text={MISSING_PARAMS} action="返回" onPress={() => leaveScreen(navigation)} />;
   return (
     <ScrollView style={styles.page}>
       <StatusBar barStyle="dark-content" />
