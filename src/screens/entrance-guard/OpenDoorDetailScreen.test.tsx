@@ -2,13 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { rootStore } from '../../app/registry';
-import { MISSING_PARAMS } from '../../app/checkedScreen';
 import type { DoorOpenRecord } from '../../models/entrance-guard/OpenDoorModel';
 import { StoreModel } from '../../models/StoreModel';
 import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { renderScreens } from '../../../test/render';
 import { Params } from '../../../test/screenHost';
-import { OpenDoorDetailScreen } from './OpenDoorDetailScreen';
+import { OpenDoorDetailScreen, RECORD_GONE } from './OpenDoorDetailScreen';
 
 let backend: FakeBackend;
 let store: StoreModel;
@@ -47,7 +46,7 @@ describe('the door-record detail', () => {
     if (held) runInAction(() => store.entranceGuard.openDoor.getOpenDoorDetail(held));
     open('DR1/3');
     await act(flush);
-    expect(screen.getByText(MISSING_PARAMS)).toBeTruthy();
+    expect(screen.getByText(RECORD_GONE)).toBeTruthy();
     expect(screen.queryByText('东门')).toBeNull();
     fireEvent.press(screen.getByText('返回'));
     await act(flush);

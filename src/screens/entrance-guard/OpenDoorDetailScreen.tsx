@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { MISSING_PARAMS } from '../../app/checkedScreen';
 import { leaveScreen, useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useRoot } from '../../app/registry';
 import { MIcon, MText } from '../../components';
@@ -14,6 +13,9 @@ import { MItem } from '../../form/MItem';
 import { serverRecordCode } from '../../models/entrance-guard/OpenDoorModel';
 import { quietly } from '../../shared/failures';
 import { identityText, recordTime, StatusPicture } from './OpenDoorItem';
+
+/** The address names a record the list does not hold (opened afresh): there is nothing to show. */
+export const RECORD_GONE = '开门记录已不在列表中，无法打开';
 
 export const OpenDoorDetailScreen = observer(function OpenDoorDetailScreen() {
   const root = useRoot();
@@ -49,7 +51,7 @@ export const OpenDoorDetailScreen = observer(function OpenDoorDetailScreen() {
     };
   }, [guard, record]);
 
-  if (!record) return <ScreenNotice text={MISSING_PARAMS} action="返回" onPress={() => leaveScreen(navigation)} />;
+  if (!record) return <ScreenNotice text={RECORD_GONE} action="返回" onPress={() => leaveScreen(navigation)} />;
   return (
     <ScrollView style={styles.page}>
       <StatusBar barStyle="dark-content" />
