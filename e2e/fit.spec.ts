@@ -15,10 +15,12 @@ interface Screen {
   open: (page: Page) => Promise<void>;
   /** Texts shown in full: for them even an ellipsis is a cut. */
   whole?: string[];
+  /** Pictures, by their names, drawn whole in their own shape: neither stretched out of it nor cut. */
+  shaped?: string[];
 }
 
 /** The texts on the page that overflow their own box or stick out of a box that clips them. */
-function unfitTexts(whole: string[]): string[] {
+function unfitTexts([whole, shaped]: [string[], string[]]): string[] {
   const found: string[] = [];
   const wordRange = (el: Element) => {
     const range = document.createRange();
@@ -39,6 +41,20 @@ function unfitTexts(whole: string[]): string[] {
   for (const input of Array.from(document.body.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input[placeholder], textarea[placeholder]'))) {
     if (input.value === '' && shown(input) && getComputedStyle(input, '::placeholder').color === getComputedStyle(input).color) {
       found.push(`the placeholder «${input.placeholder}» has the colour of a value`);
+    }
+  }
+  // A named picture drawn into a box of another shape: stretched (squeezed) or covering it (cut).
+  for (const name of shaped) {
+    for (const holder of Array.from(document.body.querySelectorAll(`[aria-label="${name}"]`))) {
+      const img = holder.querySelector('img');
+      const drawn = Array.from(holder.querySelectorAll<HTMLElement>('*')).find((el) => getComputedStyle(el).backgroundImage !== 'none');
+      if (!img || !drawn || !shown(drawn) || !img.naturalWidth || !img.naturalHeight) continue;
+      const box = drawn.getBoundingClientRect();
+      const size = getComputedStyle(drawn).backgroundSize;
+      const off = Math.abs(box.width / box.height - img.naturalWidth / img.naturalHeight) / (img.naturalWidth / img.naturalHeight);
+      if (off > 0.05 && (size === 'cover' || /%|px/.test(size))) {
+        found.push(`a picture (${name}) is ${size === 'cover' ? 'cut' : 'squeezed'} into ${Math.round(box.width)} × ${Math.round(box.height)}`);
+      }
     }
   }
   for (const el of Array.from(document.body.querySelectorAll('*'))) {
@@ -94,6 +110,9 @@ async function roomCode(page: Page, room_no: string): Promise<string> {
 }
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
+
+/** Today in the stores' time zone, as "YYYY-MM-DD". */
+const storeDay = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10);
 
 /** Waits until the screen titled `title` is in front and has nothing left to load. */
 async function settled(page: Page, title?: string) {
@@ -216,7 +235,8 @@ const SCREENS: Screen[] = [
   { name: 'new appointment', open: visit('/visit/new', '新增预约单', '提交') },
   { name: 'entrance guard', open: visit('/entrance-guard/home', '门禁安防', '门禁开门记录（含人脸及一键开门）') },
   { name: 'devices', open: visit('/entrance-guard/device', '设备信息', '东门摄像头') },
-  { name: 'door records', open: visit('/entrance-guard/open-door/list', '开门记录', ' 14:00:00') },
+  // The status pictures whole, in their own round shape
+  { name: 'door records', open: visit('/entrance-guard/open-door/list', '开门记录', ' 14:00:00'), shaped: ['开门成功', '开门失败'] },
   { name: 'abnormal entries', open: visit('/entrance-guard/abnormal', '异常进出', '东门摄像头') },
   {
     name: 'record dates',
@@ -232,7 +252,8 @@ const SCREENS: Screen[] = [
   { name: 'inspection task', open: visit('/inspection/inspection-task?code=IA112&type=10&action=10', '巡检任务', '你已完成1区域巡检') },
   { name: 'inspection day', open: visit('/inspection/detail-day?code=XJ-D-0001', '日巡检详细', '巡检编号：XJ-D-0001') },
   { name: 'inspection season', open: visit('/inspection/detail-season?code=XJ-Q-0002', '季巡检详细', '巡检编号：XJ-Q-0002') },
-  { name: 'region progress', open: visit('/inspection/region-progress-day?code=XJ-D-0001', '日巡检区域进度', '区域') },
+  // The inspection time in full
+  { name: 'region progress', open: visit('/inspection/region-progress-day?code=XJ-D-0001', '日巡检区域进度', '区域'), whole: [`${storeDay()} 08:30:00`] },
   { name: 'region progress detail', open: visit('/inspection/region-progress-detail-day?code=XJ-D-0001', '日巡检区域进度明细', '区域') },
   { name: 'season progress detail', open: visit('/inspection/region-progress-detail-season?code=XJ-Q-0001', '季巡检区域进度明细', '区域') },
   { name: 'inspection exceptions', open: visit('/inspection/inspection-exception', '巡检异常处理', '异常') },
@@ -246,7 +267,7 @@ for (const width of [390, 320]) {
       await page.setViewportSize({ width, height: 844 });
       await signIn(page);
       await screen.open(page);
-      expect(await page.evaluate(unfitTexts, screen.whole ?? []), `${screen.name} at ${width} px`).toEqual([]);
+      expect(await page.evaluate(unfitTexts, [screen.whole ?? [], screen.shaped ?? []] as [string[], string[]]), `${screen.name} at ${width} px`).toEqual([]);
     });
   }
 }

@@ -18,6 +18,30 @@ test('first launch: consent, sign in, reload and be restored', async ({ page }) 
   await expect(page.getByText('关于隐私政策')).toHaveCount(0);
 });
 
+test('a signed-in start shows its first screen once the icon fonts are in, as on a phone', async ({ page }) => {
+  await page.goto('/');
+  await consent(page);
+  await signIn(page);
+  await expect(page.getByText('房态', { exact: true })).toBeVisible();
+
+  // the font files are held until the test lets them go
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  await page.route(/\.ttf(\?|$)/, async (route) => {
+    asked += 1;
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  await expect.poll(() => asked).toBe(2);
+  await logged(page, 'GetMyUserInfo', 2);
+  await pageIdle(page);
+  await expect(page.getByText('房态', { exact: true })).toHaveCount(0);
+  release();
+  await expect(page.getByText('房态', { exact: true })).toBeVisible();
+});
+
 test('without the agreement ticked nothing is sent', async ({ page }) => {
   await page.goto('/');
   await page.getByText('不同意', { exact: true }).click();

@@ -15,21 +15,17 @@ import {
   commonStore,
   httpStore,
   ModelProvider,
+  navigationStore,
+  networkStore,
   rootStore,
   useBsRoot,
   useCommon,
   useHttp,
+  useNetwork,
   useRoot,
 } from './registry';
 import { slots } from './slots';
 
-// The phone's rule unless a test says otherwise.
-const mockFontRule = { waits: true };
-jest.mock('../platform/iconFonts', () => ({
-  get firstScreenWaitsForIconFonts() {
-    return mockFontRule.waits;
-  },
-}));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined), isLoaded: () => true }));
 // The root is tested for its start-up gate: the navigator (tested on its own) and the phone's
 // gesture root, with the animation library it loads, stand aside.
@@ -122,31 +118,22 @@ describe('bootstrap and the icon fonts', () => {
   });
   afterEach(() => {
     jest.mocked(Font.loadAsync).mockImplementation(async () => undefined);
-    mockFontRule.waits = true;
   });
 
   const tick = () => new Promise((resolve) => setTimeout(resolve, 10));
 
-  it.each([
-    ['on a phone start-up waits for the fonts', true],
-    ['in the browser start-up ends before the fonts are in', false],
-  ])('%s', async (_name, waits) => {
-    mockFontRule.waits = waits;
+  it('start-up waits for the fonts beside the user, in the browser as on a phone', async () => {
     jest.spyOn(rootStore, 'getCurrentUser').mockResolvedValue(undefined);
     let ended = false;
     const running = bootstrap().then(() => (ended = true));
     await tick();
-    expect(ended).toBe(!waits);
+    expect(ended).toBe(false);
     settleFonts();
     await running;
     expect(ended).toBe(true);
   });
 
-  it.each([
-    ['on a phone', true],
-    ['in the browser', false],
-  ])('%s a font failure shows one toast, also when the user load fails after it', async (_name, waits) => {
-    mockFontRule.waits = waits;
+  it('a font failure shows one toast, also when the user load fails after it', async () => {
     let failUser!: (error: Error) => void;
     jest.spyOn(rootStore, 'getCurrentUser').mockImplementation(() => new Promise<void>((_resolve, reject) => (failUser = reject)));
     const fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
@@ -162,11 +149,13 @@ describe('bootstrap and the icon fonts', () => {
 });
 
 describe('registry', () => {
-  it('every hook returns the registered instance, the one in the slots', () => {
-    const { result } = renderHook(() => [useRoot(), useHttp(), useCommon(), useBsRoot()], { wrapper: ModelProvider });
-    expect(result.current).toEqual([rootStore, httpStore, commonStore, bsRootStore]);
-    expect(result.current[0]).toBe(slots.rootStore);
-    expect(result.current[1]).toBe(slots.httpStore);
+  it('every hook returns the registered instance, and five of them are in the process-wide slots', () => {
+    const { result } = renderHook(() => [useRoot(), useHttp(), useCommon(), useBsRoot(), useNetwork()], { wrapper: ModelProvider });
+    expect(result.current).toEqual([rootStore, httpStore, commonStore, bsRootStore, networkStore]);
+    expect(slots).toEqual({ rootStore, httpStore, navigationStore, commonStore, networkStore });
+    for (const name of ['rootStore', 'httpStore', 'navigationStore', 'commonStore', 'networkStore'] as const) {
+      expect(slots[name]).toBe({ rootStore, httpStore, navigationStore, commonStore, networkStore }[name]);
+    }
   });
 
   it('a hook outside the provider fails loudly', () => {

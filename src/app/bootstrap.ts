@@ -3,8 +3,6 @@ import * as Font from 'expo-font';
 
 import { Toast } from '../components/widgets';
 import { IsDevice } from '../config/constants';
-import { firstScreenWaitsForIconFonts } from '../platform/iconFonts';
-import { afterInteractions } from '../platform/idle';
 import { opensAtHome } from './linking';
 import { prefetchSignedInScripts } from './prefetchScripts';
 import { bsRootStore, httpStore, rootStore } from './registry';
@@ -34,28 +32,14 @@ export async function bootstrap(): Promise<void> {
   await httpStore.loadEnv();
   await rootStore.init();
   await bsRootStore.init();
-  // The fonts and the user load side by side; the first failure of either shows one toast.
-  let failed = false;
-  const fail = (error: unknown) => {
-    if (failed) return;
-    failed = true;
-    Toast.fail(messageOf(error));
-  };
-  // Where the first screen does not wait for the fonts, their loading (style rules and the
-  // watch for each file) keeps out of its way: it starts when the thread is next idle.
-  const fonts = firstScreenWaitsForIconFonts
-    ? loadFonts()
-    : new Promise<void>((resolve, reject) => {
-        afterInteractions(() => {
-          loadFonts().then(resolve, reject);
-        });
-      });
+  // The fonts and the user load side by side, on phones and in the browser alike; the first
+  // failure of either shows one toast, and the other still takes effect when it ends.
+  const fonts = loadFonts();
   const user = rootStore.getCurrentUser();
   // The board's rooms are asked as soon as the session and the store are known, not once the
   // home screen has drawn the board (which takes this load).
   if (home) user.then(() => rootStore.currentStore?.loadRoomsAhead(), () => undefined);
-  const awaited: Promise<void>[] = [user];
-  if (firstScreenWaitsForIconFonts) awaited.push(fonts);
-  else fonts.catch(fail);
-  await Promise.all(awaited).catch(fail);
+  await Promise.all([fonts, user]).catch((error: unknown) => {
+    Toast.fail(messageOf(error));
+  });
 }

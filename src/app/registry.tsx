@@ -17,32 +17,32 @@ import { sessionTokenStore } from '../platform/sessionTokenStore';
 import { httpNotifier } from './httpNotifier';
 import { slots } from './slots';
 
-// A reload of the bundle in development keeps the session's models.
+// Each model is the one in its slot when there is one (a reload of the bundle in development
+// keeps them), else made here; the first five are recorded in their slots.
 export const rootStore: RootModel = (slots.rootStore as RootModel | undefined) ?? new RootModel();
 export const httpStore: HttpModel = slots.httpStore ?? new HttpModel();
-export const navigationStore = new NavigationModel();
-export const commonStore = new CommonModel();
-export const networkStore = new NetworkStore();
+export const navigationStore: NavigationModel = slots.navigationStore ?? new NavigationModel();
+export const commonStore: CommonModel = slots.commonStore ?? new CommonModel();
+export const networkStore: NetworkStore = slots.networkStore ?? new NetworkStore();
 export const bsRootStore = new BsRootModal();
 
-slots.rootStore = rootStore;
-slots.httpStore = httpStore;
+Object.assign(slots, { rootStore, httpStore, navigationStore, commonStore, networkStore });
 connectHttp({ model: httpStore, session: rootStore, notifier: httpNotifier });
 // Another tab of the browser signed out: this one does too, rather than go on in the old session.
 sessionTokenStore.onRemovedElsewhere(() => {
   if (httpStore.token !== null || rootStore.authorized) rootStore.logout();
 });
 
+/** What the provider hands the tree: the app-wide models but the network store. */
 export interface ModelContextValue {
   commonStore: CommonModel;
   rootStore: RootModel;
   httpStore: HttpModel;
   navigationStore: NavigationModel;
   bsRootStore: BsRootModal;
-  networkStore: NetworkStore;
 }
 
-const defaultValue: ModelContextValue = { commonStore, rootStore, httpStore, navigationStore, bsRootStore, networkStore };
+const defaultValue: ModelContextValue = { commonStore, rootStore, httpStore, navigationStore, bsRootStore };
 const ModelContext = createContext<ModelContextValue | null>(null);
 
 /** Hands the models to the tree; tests pass their own instances (any left out are the app's). */
@@ -61,5 +61,6 @@ export const useRoot = () => useModels().rootStore;
 export const useHttp = () => useModels().httpStore;
 export const useCommon = () => useModels().commonStore;
 export const useBsRoot = () => useModels().bsRootStore;
-export const useNetwork = () => useModels().networkStore;
+/** The registry's network store, which the provider does not hand out. */
+export const useNetwork = () => networkStore;
 export const useNavigation = useNavigationKit;

@@ -146,15 +146,20 @@ function useSameTime(date: Date | undefined): Date | undefined {
   return useMemo(() => (time === undefined ? undefined : new Date(time)), [time]);
 }
 
+/** How far a wheel without a latest day runs: the kit's wheels end somewhere, by default in 2030. */
+const NO_LATEST_YEARS = 100;
+
 /**
  * The kit's wheels of year, month and day, with its own labels (年, 月, 日); every turn hands over
- * the day it has come to. `name` names the wheels for screen readers and tests.
+ * the day it has come to. `name` names the wheels for screen readers and tests. `maxDate` null:
+ * no latest day (the wheels run a hundred years on); left out, the kit's own latest day.
  */
-export function DayWheel({ value, minDate, maxDate, onChange, name }: { value: Date; minDate?: Date; maxDate?: Date; onChange: (day: Date) => void; name?: string }) {
+export function DayWheel({ value, minDate, maxDate, onChange, name }: { value: Date; minDate?: Date; maxDate?: Date | null; onChange: (day: Date) => void; name?: string }) {
   // The screen around re-renders while a wheel turns (an answer arrives): the same dates keep it where it is.
   const shown = useSameTime(value);
   const min = useSameTime(minDate);
-  const max = useSameTime(maxDate);
+  const [farDay] = useState(() => dayjs().add(NO_LATEST_YEARS, 'year').endOf('year').toDate());
+  const max = useSameTime(maxDate === null ? farDay : maxDate);
   const time = shown?.getTime();
   // The kit's labels, with the rows the wheels stand on marked (for screen readers and for tests that turn a wheel).
   const label = useCallback(

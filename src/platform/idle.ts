@@ -1,3 +1,5 @@
+import { useCallback, useEffect, useState } from 'react';
+
 /** Runs `task` once the thread is idle (the screen's transition and touches are over); gives the cancel. */
 export function afterInteractions(task: () => void, timeout = 500): () => void {
   if (typeof requestIdleCallback === 'function') {
@@ -6,4 +8,30 @@ export function afterInteractions(task: () => void, timeout = 500): () => void {
   }
   const id = setTimeout(task, 0);
   return () => clearTimeout(id);
+}
+
+/**
+ * For a screen whose every load waits until its opening has settled: `later(task)` runs `task`
+ * through `afterInteractions`. Each task runs, however many follow it (a keystroke is a question
+ * of its own); those still waiting when the screen goes are dropped.
+ */
+export function useAfterInteractions(): (task: () => void) => void {
+  const [waiting] = useState(() => new Set<() => void>());
+  useEffect(
+    () => () => {
+      waiting.forEach((cancel) => cancel());
+      waiting.clear();
+    },
+    [waiting],
+  );
+  return useCallback(
+    (task: () => void) => {
+      const cancel = afterInteractions(() => {
+        waiting.delete(cancel);
+        task();
+      });
+      waiting.add(cancel);
+    },
+    [waiting],
+  );
 }

@@ -48,6 +48,16 @@ describe('the end of a paged list', () => {
     expect(asked).toEqual([10]);
   });
 
+  it('asks no page of a list that holds no rows: its first page is the screen\'s own load', () => {
+    // a screen whose first load waits for its opening to settle, and a list that claims more
+    const { end, asked, set } = list({ held: 0, total: 25, requests: 0 });
+    expect(end.reached()).toBe(false);
+    set({ requests: 1 });
+    end.reached();
+    set({ requests: 0 });
+    expect(asked).toEqual([]);
+  });
+
   it('leaves an end reached before new rows came to the list, which tells its end again', () => {
     // an empty list reports its end while its first page loads
     const { end, asked, set } = list({ held: 0, total: 0, requests: 1 });

@@ -8,6 +8,10 @@
  * asked once the requests have ended, if the list still promises more and still holds the rows it
  * held then: rows that came meanwhile change the list's length, and the list tells again whether
  * its end is in reach.
+ *
+ * Every paged list asks its next page at the number of rows it holds, never at the offset of the
+ * page it asked last: a page that failed is then asked again at the next end reached, and no page
+ * is skipped.
  */
 import { when, type IReactionDisposer } from 'mobx';
 import { useEffect, useState } from 'react';
@@ -19,8 +23,8 @@ export interface EndOfListRules {
   size(): number;
   /** A request is under way, so no page may be asked now. Read observables: the wait watches them. */
   busy(): boolean;
-  /** Asks the next page. */
-  ask(): void;
+  /** Asks the page that starts at `offset`, the number of rows held. */
+  ask(offset: number): void;
 }
 
 export class EndOfList {
@@ -43,14 +47,16 @@ export class EndOfList {
         () => !this.rules.busy() && this.rules.more(),
         () => {
           this.waiting = undefined;
-          if (this.rules.size() === this.heldAtEnd) this.rules.ask();
+          if (this.heldAtEnd > 0 && this.rules.size() === this.heldAtEnd) this.rules.ask(this.heldAtEnd);
         },
       );
       return false;
     }
     this.forget();
-    if (!this.rules.more()) return false;
-    this.rules.ask();
+    // An empty list has no next page: its first page is the screen's own load, which may not
+    // have gone out yet.
+    if (this.rules.size() === 0 || !this.rules.more()) return false;
+    this.rules.ask(this.rules.size());
     return true;
   }
 

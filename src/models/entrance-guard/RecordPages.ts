@@ -39,8 +39,6 @@ export class RecordPages<T extends Record<K, unknown>, K extends string = string
   private exhausted = false;
   /** The last page came back full: without a total, that alone promises more. */
   private lastFull = true;
-  /** Offset of the page that follows the ones held. */
-  private nextOffset = 0;
   /** Number of the load on its way, 0 when none. */
   private inFlight = 0;
   private loads = 0;
@@ -67,13 +65,13 @@ export class RecordPages<T extends Record<K, unknown>, K extends string = string
   }
 
   /**
-   * Whether a query may be sent now: a first page always; a later page only when it is the
-   * one right after the pages held for the same filters, no page of the list is still on
-   * its way, and the total promises more.
+   * Whether a query may be sent now: a first page always; a later page only when it starts at
+   * the rows held for the same filters (so a page that failed is the one asked again), no page
+   * of the list is still on its way, and the total promises more.
    */
   accepts(query: PageQuery): boolean {
     if (query.offset <= 0) return true;
-    return filtersOf(query) === this.asks.currentScope && !this.inFlight && query.offset === this.nextOffset && this.hasMore;
+    return filtersOf(query) === this.asks.currentScope && !this.inFlight && query.offset === this.rows.length && this.hasMore;
   }
 
   /**
@@ -105,7 +103,6 @@ export class RecordPages<T extends Record<K, unknown>, K extends string = string
         }
         this.lastFull = pageRows.length >= query.page_size;
         replaceArrayItem(this.rows, prepare ? pageRows.map(prepare) : pageRows, this.key);
-        this.nextOffset = query.offset + query.page_size;
       });
       return true;
     } finally {

@@ -73,9 +73,9 @@ export class AppointmentListModel {
     return this.change({ offset: 0 });
   }
 
-  /** The page after the ones held. */
-  nextPage(): void {
-    this.change({ offset: this.query.offset + PAGE_SIZE });
+  /** The page after the rows held, which start at `offset`: a page that failed is asked again. */
+  nextPage(offset: number): void {
+    this.change({ offset });
   }
 
   /** The chosen day, as the date picker shows it. */

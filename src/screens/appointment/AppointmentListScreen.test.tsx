@@ -172,7 +172,8 @@ describe('paging', () => {
     fireEvent(listView(), 'endReached');
     await act(() => last(page(['A12'], 12)));
     await settle();
-    expect(lists().map((b) => b.offset)).toEqual([0, 10, 20]);
+    // the next page starts at the rows held, eleven after the repeated row
+    expect(lists().map((b) => b.offset)).toEqual([0, 10, 11]);
     expect(held()).toHaveLength(12);
     expect(screen.getByText('我是有底线的')).toBeTruthy();
 

@@ -35,7 +35,7 @@ export const AppointmentListScreen = observer(function AppointmentListScreen() {
     more: () => !!appointment && hasMorePages(appointment.appointment_list.length, appointment.total_num),
     size: () => appointment?.appointment_list.length ?? 0,
     busy: () => http.connections > 0,
-    ask: () => model.nextPage(),
+    ask: (offset) => model.nextPage(offset),
   });
 
   useEffect(() => {

@@ -86,6 +86,8 @@ describe('the checks and the payload', () => {
       second_channel_code: 'R09A001',
       primary_channel_name: '线上平台',
       second_channel_name: '官方小程序',
+      // typed and cleared: the text read as a number
+      expect_rent: 0,
       visitor_budget: 3000,
     });
   });
@@ -139,6 +141,12 @@ describe('the new-appointment screen', () => {
     );
     await settle();
   }
+
+  it('marks no row as required: the checks at 提交 tell what is missing', async () => {
+    await open();
+    expect(screen.getByLabelText('预约门店')).toBeTruthy();
+    expect(screen.queryAllByText('*')).toEqual([]);
+  });
 
   it.each([
     ['+86 13800138000', '138 0013 8000'],

@@ -78,7 +78,6 @@ export const NewAppointment = observer(function NewAppointment() {
             <Picker
               trigger="row"
               cols={1}
-              required
               label="预约门店"
               data={stores}
               value={[record.store_code]}
@@ -114,7 +113,6 @@ export const NewAppointment = observer(function NewAppointment() {
           <MDatePicker
             mode="datetime"
             label="预约时间"
-            required
             minuteStep={15}
             minDate={form.earliest}
             format={(d: Date) => dayjs(d).format('YYYY-MM-DD HH:mm')}
@@ -141,7 +139,6 @@ export const NewAppointment = observer(function NewAppointment() {
             <Picker
               trigger="row"
               cols={2}
-              required
               label="渠道"
               data={common.channelList}
               value={[text(record.primary_channel_code), text(record.second_channel_code)]}

@@ -83,7 +83,7 @@ export class NewAppointmentForm {
     this.record = { ...this.record, primary_channel_code: String(primary), second_channel_code: String(second) };
   }
 
-  /** Budget and lease term: the text as typed, the record its number (none for an empty text). */
+  /** Budget and lease term: the text as typed, the record its number (0 for a text typed and cleared). */
   setNumberText(field: VisitorNumberField, text: string): void {
     if (field === 'visitor_budget') this.budgetText = text;
     else this.rentText = text;

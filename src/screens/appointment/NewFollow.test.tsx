@@ -149,6 +149,20 @@ describe('the follow-up form', () => {
     expect(sent().map((b) => b.records)).toEqual([{ follow_result: 5, visitor_sex: 2, visitor_budget: 3000, refuse_reason: 1, follow_content: '没来' }]);
   });
 
+  it.each([
+    ['budget', '请输入客户预算', 'visitor_budget'],
+    ['lease term', '请输入预计租期（月）', 'expect_rent'],
+  ])('a %s typed and cleared is sent as 0, the text read as a number', async (_field, placeholder, field) => {
+    await open({ visitor_budget: 0, expect_rent: 0 });
+    fireEvent(screen.getByPlaceholderText(placeholder), 'change', { nativeEvent: { text: '3' } });
+    fireEvent(screen.getByPlaceholderText(placeholder), 'change', { nativeEvent: { text: '' } });
+    backend.answer(RECORD, true);
+    backend.answer(DETAIL, { appointment_code: 'A1' });
+    write('电话回访');
+    await submit();
+    expect(sent().map((b) => b.records)).toEqual([expect.objectContaining({ [field]: 0, follow_content: '电话回访' })]);
+  });
+
   it('a result without successors still sends the current one', async () => {
     backend.answer(RECORD, true);
     backend.answer(DETAIL, { appointment_code: 'A1' });

@@ -24,7 +24,8 @@ describe('the budget and the lease term: one rule for both appointment forms', (
           ['a budget with a letter', 'visitor_budget', '30a0', '客户预算只能输入数字', undefined],
           ['a lease term with a point', 'expect_rent', '1.5', '预计租期只能输入数字', undefined],
           ['a budget', 'visitor_budget', '3000', undefined, 3000],
-          ['an empty budget', 'visitor_budget', '', undefined, undefined],
+          // a change to an empty text is a budget typed and cleared: the text read as a number
+          ['an empty budget', 'visitor_budget', '', undefined, 0],
         ] as const
       ).map((row) => [name, ...row] as const),
     ),

@@ -1,7 +1,7 @@
 /**
  * The visitor's budget and lease term, as both appointment forms (the new appointment and the
  * follow-up) take them: one rule for both. The inputs take whole numbers of their kind's digits
- * (`takenNumberText`); the record holds the number of the text, none for an empty one; a save
+ * (`takenNumberText`); the record holds the number of the text, 0 for one typed and cleared; a save
  * refuses a text that is not a whole number, naming the field.
  */
 import { NumberKinds, typeNumber, type NumberDigits } from '../../form/numberInput';
@@ -16,10 +16,14 @@ export const visitorDigits: Record<VisitorNumberField, NumberDigits> = {
 
 const WHOLE = /^\d*$/;
 
-/** `record` with the number of `text` in `field`, or without the field for an empty text. */
+/**
+ * `record` with the number of `text` in `field`: the text read as a number, so a text typed and
+ * cleared is 0 and is sent (clearing a number is kept); without the field for a text that is no
+ * whole number, which a save refuses.
+ */
 export function withVisitorNumber<R extends Partial<Record<VisitorNumberField, number>>>(record: R, field: VisitorNumberField, text: string): R {
   const next = { ...record };
-  if (text.trim() === '' || !WHOLE.test(text)) delete next[field];
+  if (!WHOLE.test(text)) delete next[field];
   else next[field] = Number(text) as R[VisitorNumberField];
   return next;
 }

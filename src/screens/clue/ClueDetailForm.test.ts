@@ -86,6 +86,18 @@ describe('saving', () => {
     expect(backend.bodies(UPDATE)).toEqual([expect.objectContaining({ actual_phone: '13800138000', budget: 3000, lead_remark: '约周末看房', contact_phone: '02112345678' })]);
     expect(backend.bodies(DETAIL)).toHaveLength(2);
   });
+  // The input shows the stored number's text once the user types into it; clearing it keeps the edit.
+  it.each([
+    ['budget', { budget: 3000 }, (form: ClueDetailForm, text: string) => form.setBudget(text), { budget: 0 }],
+    ['lease term', { expect_rent: 12 }, (form: ClueDetailForm, text: string) => form.setRent(text), { expect_rent: 0 }],
+  ])('a cleared %s is sent as 0, the text read as a number', async (_field, stored, type, sent) => {
+    const form = await loaded(stored);
+    backend.answer(UPDATE, true);
+    type(form, '5');
+    type(form, '');
+    await expect(form.save()).resolves.toBe(true);
+    expect(backend.bodies(UPDATE)).toEqual([expect.objectContaining(sent)]);
+  });
 });
 
 it('a save ends only once the lead is loaded again: a press meanwhile finds it still running', async () => {

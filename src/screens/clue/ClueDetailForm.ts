@@ -8,7 +8,7 @@ import type { Clue } from '../../models/clue/Clue';
 import type { FollowRecordEntry } from '../../services/common';
 import type { LeadRecord } from '../../services/contract';
 import { reportFailure } from '../../shared/failures';
-import { isDigitsOrEmpty, isGiven, needsRecommender, numberOf } from './clueRules';
+import { isDigitsOrEmpty, isGiven, needsRecommender } from './clueRules';
 
 /** `origin` of an appointment made from a lead. */
 export const LEAD_ORIGIN = 2;
@@ -78,14 +78,18 @@ export class ClueDetailForm {
     if (this.form) this.form[field] = value;
   }
 
+  /**
+   * The budget as typed, and the lead's budget the text read as a number: a cleared input
+   * is 0, which the save sends, so that clearing a stored budget is kept.
+   */
   setBudget(value: string): void {
     this.budgetText = value;
-    this.set('budget', numberOf(value));
+    this.set('budget', Number(value));
   }
 
   setRent(value: string): void {
     this.rentText = value;
-    this.set('expect_rent', numberOf(value));
+    this.set('expect_rent', Number(value));
   }
 
   get needsRecommender(): boolean {

@@ -45,8 +45,7 @@ export class ClueListModel {
       },
       size: () => this.source.clue()?.clueList.length ?? 0,
       busy: () => this.source.connections() > 0,
-      // Count from the rows held, so a page that failed is asked again rather than skipped.
-      ask: () => this.change({ offset: this.source.clue()?.clueList.length ?? 0 }),
+      ask: (offset) => this.change({ offset }),
     });
     makeAutoObservable<ClueListModel, 'source' | 'end'>(this, { source: false, end: false });
   }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { storeRecord } from '../../../test/fixtures';
@@ -55,5 +56,19 @@ describe('the channel filter of the lead list', () => {
     await act(flush);
     expect(lists()).toHaveLength(sent);
     expect(screen.getByText('线上平台 网站')).toBeTruthy();
+  });
+});
+
+describe('the tabs of the lead list', () => {
+  const colour = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+
+  it('highlight the chosen tab in the primary colour', async () => {
+    renderScreens([{ name: 'clue/list', component: ClueListScreen }], { rootStore: root, commonStore: new CommonModel(), httpStore: backend.http });
+    await act(flush);
+    expect(colour('未回访')).toBe('#FFC97A');
+    expect(colour('已回访')).not.toBe('#FFC97A');
+    fireEvent.press(screen.getByText('已回访'));
+    await act(flush);
+    expect([colour('未回访'), colour('已回访')]).toEqual([expect.not.stringMatching('#FFC97A'), '#FFC97A']);
   });
 });

@@ -12,7 +12,7 @@ import { Picker } from '../../components/widgets';
 import { DateTimeSheet } from '../../components/DateTimeSheet';
 import { LoadFailed } from '../../components/LoadFailed';
 import { SearchBox } from '../../components/SearchBox';
-import { lineColor, mainColor } from '../../components/theme';
+import { lineColor, primaryColor } from '../../components/theme';
 import { quietly } from '../../shared/failures';
 import { ClueItem } from './ClueItem';
 import { ClueListModel } from './ClueListModel';
@@ -160,8 +160,8 @@ const styles = StyleSheet.create({
   search: { margin: 10, height: 36, paddingHorizontal: 10, borderRadius: 18 },
   tabs: { flexDirection: 'row', backgroundColor: '#fff' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  tabOn: { borderBottomWidth: 2, borderBottomColor: mainColor },
-  on: { color: mainColor },
+  tabOn: { borderBottomWidth: 2, borderBottomColor: primaryColor },
+  on: { color: primaryColor },
   filters: { flexDirection: 'row', backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: lineColor },
   filter: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 10 },
   arrow: { marginLeft: 4, width: 10, height: 10 },

@@ -82,9 +82,8 @@ export const AbnormalRecord = observer(function AbnormalRecord() {
     more: () => !!guard?.abnormal.isHasMore,
     size: () => guard?.abnormal.abnormalList.length ?? 0,
     busy: () => !!guard?.abnormal.pages.loading,
-    ask: () => {
-      const next = query.offset + 10;
-      if (guard?.abnormal.pages.accepts({ ...query, store_code: storeCode, offset: next })) change({ offset: next });
+    ask: (offset) => {
+      if (guard?.abnormal.pages.accepts({ ...query, store_code: storeCode, offset })) change({ offset });
     },
   });
   const change = (members: Partial<StrangerQuery>) => {

@@ -58,6 +58,17 @@ describe('the SMS check', () => {
     expect(backend.toasts.info).not.toHaveBeenCalledWith('校验成功', 1.5);
   });
 
+  it('an empty answer to a later check marks it failed, though an earlier one passed', async () => {
+    await verified();
+    expect(form.verified).toBe(true);
+    backend.mock.onPost(`${API}/${VERIFY}`).reply(200, { code: 1, message: 'ok', data: '' });
+    form.setSmsCode('654321');
+    await form.verify();
+    expect(form.verified).toBe(false);
+    complete();
+    expect(form.check()).toBe('请校验手机验证码');
+  });
+
   it.each([
     ['', '123456'],
     ['1390000', '123456'],

@@ -87,11 +87,11 @@ export class CollectionForm {
       return;
     }
     const answer = await this.record.verifyPhone({ member_mobile: mobile, sms_code: this.smsCode });
-    if (!answer) return;
+    // An empty answer is a check that failed, whatever an earlier one proved; it says no 校验成功.
     runInAction(() => {
-      this.verifiedMobile = mobile;
+      this.verifiedMobile = answer ? mobile : '';
     });
-    Toast.info('校验成功', 1.5);
+    if (answer) Toast.info('校验成功', 1.5);
   }
 
   /** The first failing check's text, or none. */

@@ -68,7 +68,7 @@ describe('the validity days of the face form', () => {
 });
 
 describe('the identity of the face form', () => {
-  it('is one wheel: 请选择 left standing changes nothing, a turn to internal staff asks for the OA number', async () => {
+  it('is one wheel of the configured identities alone; a turn to internal staff asks for the OA number', async () => {
     backend.answer('iot//api/v2.0/config/array_list', {
       fix_person_type: [
         { label: '保洁', value: 4 },
@@ -76,15 +76,21 @@ describe('the identity of the face form', () => {
       ],
     });
     await show();
-    open('人员身份');
-    expect(wheelColumns(screen.getByLabelText('选择滚轮'))).toEqual([['请选择', '保洁', '内部员工']]);
-    fireEvent.press(screen.getByText('确定'));
     expect(screen.getByLabelText('人员身份')).toHaveTextContent('请选择');
+    open('人员身份');
+    expect(wheelColumns(screen.getByLabelText('选择滚轮'))).toEqual([['保洁', '内部员工']]);
+    fireEvent.press(screen.getByText('确定'));
+    expect(screen.getByLabelText('人员身份')).toHaveTextContent('保洁');
 
     open('人员身份');
     await turnWheel(screen.getByLabelText('选择滚轮'), '内部员工');
     fireEvent.press(screen.getByText('确定'));
     expect(screen.getByLabelText('人员身份')).toHaveTextContent('内部员工');
     expect(screen.getByPlaceholderText('内部员工请输入OA号')).toBeTruthy();
+  });
+
+  it('takes its SMS code with a return key that reads 确认', async () => {
+    await show();
+    expect(screen.getByLabelText('验证码').props.returnKeyLabel).toBe('确认');
   });
 });

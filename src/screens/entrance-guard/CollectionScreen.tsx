@@ -75,7 +75,8 @@ export const CollectionScreen = observer(function CollectionScreen() {
         {store.userFaceInfo.configStatus.failed ? <LoadFailed onRetry={() => quietly(store.userFaceInfo.getConfigList())} /> : null}
         <MItem label="人员身份">
           <View style={{ width: 160 }}>
-            <Picker {...guardChip} label="人员身份" data={[{ label: '请选择', value: '' }, ...identities]} value={[r.person_type ?? '']} onChange={([v]) => v && form.setPersonType(v)} />
+            {/* No identity entry of its own for "请选择": the chip says it while none is chosen. */}
+            <Picker {...guardChip} label="人员身份" data={identities} value={[r.person_type ?? '']} text={r.person_type ? undefined : '请选择'} onChange={([v]) => v && form.setPersonType(v)} />
           </View>
         </MItem>
         <DayRow label="开始时间" value={r.valid_begin} min={form.earliest} max={form.latest} onPick={(day) => form.setBegin(day)} />
@@ -90,6 +91,7 @@ export const CollectionScreen = observer(function CollectionScreen() {
               placeholder="请输入验证码"
               maxLength={6}
               returnKeyType="done"
+              returnKeyLabel="确认"
               value={form.smsCode}
               onChangeText={(t) => form.setSmsCode(t)}
               onBlur={() => quietly(form.verify())}

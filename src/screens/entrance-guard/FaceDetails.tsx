@@ -11,6 +11,7 @@ import { blurString } from '../../components/utils';
 import { Toast } from '../../components/widgets';
 import { MItem } from '../../form/MItem';
 import type { FacePermissionRecord } from '../../models/entrance-guard/UserFaceInfo';
+import { afterInteractions } from '../../platform/idle';
 import { quietly, reportFailure } from '../../shared/failures';
 import { useSendGuard } from '../../shared/sendGuard';
 import { deletePermission, validity } from './FaceInfoScreen';
@@ -37,9 +38,11 @@ export const FaceDetails = observer(function FaceDetails() {
       // A photo the user took meanwhile wins over the stored one.
       if (live) setPhoto((taken) => (taken.face_access_code ? taken : { face_access_code: files[0]?.file_code ?? '', face_access_url: files[0]?.uri ?? '' }));
     };
-    quietly(look());
+    // Once the screen's opening has settled.
+    const cancel = afterInteractions(() => quietly(look()));
     return () => {
       live = false;
+      cancel();
     };
   }, [store, code]);
 

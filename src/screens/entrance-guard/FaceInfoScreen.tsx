@@ -12,6 +12,7 @@ import { FaceCollection } from '../../models/entrance-guard/FaceCollection';
 import { optionsOf } from '../../models/entrance-guard/iotConfig';
 import type { FaceListQuery, FacePermissionRecord, UserFaceInfo } from '../../models/entrance-guard/UserFaceInfo';
 import { parseDate } from '../../models/days';
+import { useAfterInteractions } from '../../platform/idle';
 import { useEndOfList } from '../../shared/endOfList';
 import { quietly, reportFailure } from '../../shared/failures';
 import { PersonSearch } from './FilterParts';
@@ -91,9 +92,8 @@ export const FaceInfoScreen = observer(function FaceInfoScreen() {
     more: () => !!faces?.pages.hasMore,
     size: () => faces?.permission_list.length ?? 0,
     busy: () => http.connections > 0 || !!faces?.pages.loading,
-    ask: () => {
-      const next = { ...query, offset: query.offset + 10 };
-      if (faces?.pages.accepts(next)) change({ offset: next.offset });
+    ask: (offset) => {
+      if (faces?.pages.accepts({ ...query, offset })) change({ offset });
     },
   });
   const change = (members: Partial<FaceListQuery>) => {
@@ -107,9 +107,11 @@ export const FaceInfoScreen = observer(function FaceInfoScreen() {
   useEffect(() => {
     if (faces) quietly(faces.getConfigList());
   }, [faces]);
+  // Every query loads, once the screen's opening has settled.
+  const later = useAfterInteractions();
   useEffect(() => {
-    if (faces) quietly(faces.getPermissionList(query));
-  }, [faces, query]);
+    if (faces) later(() => quietly(faces.getPermissionList(query)));
+  }, [faces, query, later]);
 
   if (!faces || !store) return null;
   const config = faces.options ?? {};

@@ -8,8 +8,8 @@ import { DayWheel } from '../../components/DateTimeSheet';
 import { Sheet } from '../../components/Sheet';
 import { bgColor, primaryColor } from '../../components/theme';
 import { removeEmojis } from '../../components/utils';
+import { SearchBox } from '../../components/SearchBox';
 import { parseDate } from '../../models/days';
-import { TextInput } from '../../components/views';
 
 export interface Choice<V> {
   label: string;
@@ -37,22 +37,22 @@ export function DateRange({ start, end, onStart, onEnd }: { start: string; end: 
       <Sheet visible={open} onClose={close} maskLabel="关闭" scroll={false} bar={{ onConfirm: close, confirmColor: primaryColor }}>
         <DayWheel name="开始日期" value={from} minDate={dayjs().startOf('day').subtract(30, 'day').toDate()} maxDate={to} onChange={(day) => onStart(dayjs(day).format(FMT))} />
         <View style={styles.gap} />
-        <DayWheel name="结束日期" value={to} minDate={from} onChange={(day) => onEnd(dayjs(day).format(FMT))} />
+        <DayWheel name="结束日期" value={to} minDate={from} maxDate={null} onChange={(day) => onEnd(dayjs(day).format(FMT))} />
       </Sheet>
     </>
   );
 }
 
-/** The search box of the face and door-opening lists: a phone, a name, a room or a face ID, without emoji. */
+/** The search box of the face and door-opening lists, with its magnifier: a phone, a name, a room or a face ID, without emoji. */
 export function PersonSearch({ value, onSearch }: { value: string | undefined; onSearch: (text: string) => void }) {
   return (
     <View style={styles.search}>
-      <TextInput
+      <SearchBox
         accessibilityLabel="搜索"
         placeholder="手机号/姓名/房间号/人脸ID"
-        value={value}
+        value={value ?? ''}
         onChangeText={(text) => onSearch(String(removeEmojis(text)))}
-        style={styles.searchInput}
+        style={styles.searchBox}
       />
     </View>
   );
@@ -69,7 +69,7 @@ export function NoData() {
 
 const styles = StyleSheet.create({
   search: { backgroundColor: '#fff', padding: 10 },
-  searchInput: { backgroundColor: '#F2F2F2', borderRadius: 18, paddingHorizontal: 14, height: 36, fontSize: 14 },
+  searchBox: { backgroundColor: '#F2F2F2', borderRadius: 18, paddingHorizontal: 14, height: 36 },
   calendar: { width: 16, height: 16, margin: 0, marginRight: 6 },
   gap: { height: 10, backgroundColor: bgColor },
   dateRow: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#fff' },

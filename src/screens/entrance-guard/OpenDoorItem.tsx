@@ -17,7 +17,8 @@ export const recordTime = (text: unknown) => parseDate(text)?.format('YYYY/MM/DD
 
 export function StatusPicture({ status }: { status: unknown }) {
   const opened = !!status;
-  return <MIcon type={opened ? 'entrance-open-door-success' : 'entrance-open-door-fail'} accessibilityLabel={opened ? '开门成功' : '开门失败'} style={{ width: 44, height: 16 }} />;
+  // The round picture whole in its 44 × 16 place, not stretched to it.
+  return <MIcon type={opened ? 'entrance-open-door-success' : 'entrance-open-door-fail'} accessibilityLabel={opened ? '开门成功' : '开门失败'} style={styles.status} />;
 }
 
 export function OpenDoorItem({ record, onPress }: { record: DoorOpenRecord; onPress: () => void }) {
@@ -40,4 +41,5 @@ export function OpenDoorItem({ record, onPress }: { record: DoorOpenRecord; onPr
 const styles = StyleSheet.create({
   row: { height: 76, justifyContent: 'space-around', backgroundColor: '#fff', paddingHorizontal: 14, borderBottomWidth: 1, borderBottomColor: '#eee' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  status: { width: 44, height: 16, resizeMode: 'contain', borderRadius: 0 },
 });

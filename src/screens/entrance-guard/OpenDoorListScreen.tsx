@@ -7,6 +7,7 @@ import { StyleSheet, View, type FlatList } from 'react-native';
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useRoot } from '../../app/registry';
 import { optionsOf } from '../../models/entrance-guard/iotConfig';
+import { useAfterInteractions } from '../../platform/idle';
 import type { RecordFilter } from '../../models/entrance-guard/recordQuery';
 import { useEndOfList } from '../../shared/endOfList';
 import { quietly } from '../../shared/failures';
@@ -58,9 +59,8 @@ export const OpenDoorListScreen = observer(function OpenDoorListScreen() {
     more: () => !!guard?.openDoor.isHasMore,
     size: () => guard?.openDoor.openDoorList.length ?? 0,
     busy: () => !!guard?.openDoor.pages.loading,
-    ask: () => {
-      const next = query.offset + 10;
-      if (guard?.openDoor.pages.accepts({ ...query, store_code: storeCode, offset: next })) change({ offset: next });
+    ask: (offset) => {
+      if (guard?.openDoor.pages.accepts({ ...query, store_code: storeCode, offset })) change({ offset });
     },
   });
 
@@ -80,9 +80,11 @@ export const OpenDoorListScreen = observer(function OpenDoorListScreen() {
     if (guard && storeCode) quietly(guard.device.getDoorConfig(storeCode));
   }, [guard, storeCode]);
 
+  // Every query loads, once the screen's opening has settled.
+  const later = useAfterInteractions();
   useEffect(() => {
-    if (guard) quietly(guard.openDoor.getOpenDoorList({ ...query, store_code: storeCode }));
-  }, [guard, query, storeCode]);
+    if (guard) later(() => quietly(guard.openDoor.getOpenDoorList({ ...query, store_code: storeCode })));
+  }, [guard, query, storeCode, later]);
 
   if (!guard) return null;
   const model = guard.openDoor;

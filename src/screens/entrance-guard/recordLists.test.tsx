@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Image } from 'react-native';
 
 import { rootStore } from '../../app/registry';
+import { IconType } from '../../components/IconType';
 import { DatePickerView } from '../../components/widgets';
 import { StoreModel } from '../../models/StoreModel';
 import { freezeDate } from '../../../test/clock';
@@ -11,6 +12,7 @@ import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { renderScreens } from '../../../test/render';
 import { turnWheel, wheelColumns } from '../../../test/wheels';
 import { AbnormalRecord } from './AbnormalRecord';
+import { FaceDetails } from './FaceDetails';
 import { FaceInfoScreen } from './FaceInfoScreen';
 import { OpenDoorListScreen } from './OpenDoorListScreen';
 
@@ -86,7 +88,9 @@ describe.each([
   it('offers the start from today less 30 days up to the end, and the end from the start on without a latest day', async () => {
     await openOnSecondPage();
     expect([wheel('开始日期').minDate, wheel('开始日期').maxDate]).toEqual([new Date(2026, 11, 16), new Date(2027, 0, 15)]);
-    expect([wheel('结束日期').minDate, wheel('结束日期').maxDate]).toEqual([new Date(2027, 0, 15), undefined]);
+    expect(wheel('结束日期').minDate).toEqual(new Date(2027, 0, 15));
+    // no latest day: not the kit's own end of 2030, decades on still
+    expect(wheel('结束日期').maxDate.getTime()).toBeGreaterThan(new Date(2100, 0, 1).getTime());
   });
 
   it.each([
@@ -147,5 +151,52 @@ describe('the record filters', () => {
     expect(bodies).toHaveLength(before + 1);
     expect(bodies[before]).toMatchObject({ ...sent, offset: 0 });
     expect(screen.getByLabelText(chip)).toHaveTextContent(row);
+  });
+});
+
+describe.each([
+  ['door-open records', OpenDoorListScreen],
+  ['face permissions', FaceInfoScreen],
+] as const)('the search box of the %s', (_name, Screen) => {
+  it('shows its magnifier', async () => {
+    backend.answer(`${IOT}door/record/list`, page(0, 0, 'record_code'));
+    backend.answer(`${IOT}permission/list`, page(0, 0, 'permission_code'));
+    renderScreens([{ name: 'list', component: Screen as React.ComponentType }]);
+    await act(flush);
+    expect(screen.getByPlaceholderText('手机号/姓名/房间号/人脸ID')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(Image).filter((image) => image.props.source === IconType['icon-search'])).toHaveLength(1);
+  });
+});
+
+// The thread's idle time, held until the test says the opening has settled.
+describe.each([
+  ['door-open records', OpenDoorListScreen, undefined, `${IOT}door/record/list`],
+  ['face permissions', FaceInfoScreen, undefined, `${IOT}permission/list`],
+  ['face permission details', FaceDetails, { permission_code: 'P1' }, 'common/api/v2.0/File/FileInfoQuery'],
+] as const)('the %s', (_name, Screen, params, path) => {
+  const idle: (() => void)[] = [];
+  beforeEach(() => {
+    idle.length = 0;
+    global.requestIdleCallback = ((task: () => void) => idle.push(task)) as unknown as typeof requestIdleCallback;
+    global.cancelIdleCallback = (() => undefined) as typeof cancelIdleCallback;
+  });
+  // The cancel stays: a screen unmounted after the test still cancels through it.
+  afterEach(() => {
+    delete (global as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+
+  it('load once the opening has settled', async () => {
+    backend.answer(`${IOT}door/record/list`, page(0, 0, 'record_code'));
+    backend.answer(`${IOT}permission/list`, page(0, 0, 'permission_code'));
+    backend.answer('common/api/v2.0/File/FileInfoQuery', { file_infos: [] });
+    renderScreens([{ name: 'screen', component: Screen as React.ComponentType, params }]);
+    await act(flush);
+    // the empty list reports its end meanwhile: no second first page for that
+    screen.UNSAFE_queryAllByType(FlatList).forEach((list) => fireEvent(list, 'endReached'));
+    await act(flush);
+    expect(backend.bodies(path)).toEqual([]);
+    await act(async () => idle.splice(0).forEach((task) => task()));
+    await act(flush);
+    expect(backend.bodies(path)).toHaveLength(1);
   });
 });

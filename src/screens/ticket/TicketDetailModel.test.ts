@@ -102,6 +102,7 @@ it('two presses in one tick save once, with the photos joined and the form reset
 
 it('a kind-5 order passes 处理中 on the record values; 保存 afterwards empties them', async () => {
   serve({ orderType: 5, estimatedCompleteTime: '2026-05-09 12:00', providerCode: 'PV01', providerName: '安心维修' });
+  backend.mock.onGet(/provider\/getProviderAccess$/).reply(...envelope([{ providerCode: 'PV01', providerName: '安心维修' }]));
   backend.answer('workorder/api/v1.0/orderProcess/beingNewer', true);
   backend.answer(`${BS}/saveWorkOrderProcess`, true);
   await model.load(true);

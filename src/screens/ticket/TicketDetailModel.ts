@@ -30,6 +30,8 @@ export interface ProcessForm {
 export interface ActionOutcome {
   toast?: { kind: 'info' | 'fail'; text: string; seconds: number };
   then?: 'reload' | 'list';
+  /** The toast tells of the reload too: it shows once the order has come again. */
+  toastAfterReload?: boolean;
 }
 
 const freshForm = (orderId: number | string): ProcessForm => ({
@@ -54,6 +56,8 @@ export class TicketDetailModel {
   form: ProcessForm;
   handlers: TransferPerson[] = [];
   providers: ProviderEntry[] = [];
+  /** Whether the providers of this order were asked (answered or not). */
+  private providersAsked = false;
   readonly sending = new SendGuard();
   /** The order and its records; while it failed with no order shown, the screen says so. */
   readonly status = new LoadStatus();
@@ -61,13 +65,22 @@ export class TicketDetailModel {
   readonly pickers = new LoadStatus();
   private readonly loads = new Latest();
   private readonly pickerAsks = new Latest();
+  private readonly providerAsks = new Latest();
 
   constructor(
     private readonly ticket: Ticket,
     public id: number | string,
   ) {
     this.form = freshForm(id);
-    makeAutoObservable<TicketDetailModel, 'ticket' | 'loads' | 'pickerAsks'>(this, { sending: false, status: false, pickers: false, ticket: false, loads: false, pickerAsks: false });
+    makeAutoObservable<TicketDetailModel, 'ticket' | 'loads' | 'pickerAsks' | 'providerAsks'>(this, {
+      sending: false,
+      status: false,
+      pickers: false,
+      ticket: false,
+      loads: false,
+      pickerAsks: false,
+      providerAsks: false,
+    });
   }
 
   /**
@@ -81,9 +94,11 @@ export class TicketDetailModel {
     this.records = [];
     this.handlers = [];
     this.providers = [];
+    this.providersAsked = false;
     this.form = freshForm(id);
     this.loads.moveTo(String(id));
     this.pickerAsks.moveTo(String(id));
+    this.providerAsks.moveTo(String(id));
   }
 
   get orderType(): number {
@@ -104,9 +119,26 @@ export class TicketDetailModel {
 
   /**
    * Loads the order and its records together; the first load takes the order's times over.
-   * An answer that is no order, or records that are no list, fail the load.
+   * An answer that is no order, or records that are no list, fail the load. Once the order
+   * has told that it is a renovation order, its providers are asked, once.
    */
-  load(first = false): Promise<void> {
+  async load(first = false): Promise<void> {
+    await this.loadOrder(first);
+    if (this.orderType === 5 && !this.providersAsked) await this.loadProviders();
+  }
+
+  private loadProviders(): Promise<void> {
+    this.providersAsked = true;
+    const ask = this.providerAsks.begin(String(this.id));
+    return this.ticket.getProviderAccess().then((providers) => {
+      if (!ask.current) return;
+      runInAction(() => {
+        this.providers = providers;
+      });
+    });
+  }
+
+  private loadOrder(first: boolean): Promise<void> {
     const ask = this.loads.begin(String(this.id));
     return this.status.run(async () => {
       const [answer, recordAnswer] = await Promise.all([this.ticket.getTicketDetail(this.id), this.ticket.getTicketRecordList(this.id)]);
@@ -131,19 +163,15 @@ export class TicketDetailModel {
     }, () => ask.current);
   }
 
-  /** The people the order may be handed to, and the providers of kind 5; a handler answer that is no list fails. */
+  /** The people the order may be handed to; an answer that is no list fails. */
   loadPickers(): Promise<void> {
     const ask = this.pickerAsks.begin(String(this.id));
     return this.pickers.run(async () => {
-      const [handlers, providers] = await Promise.all([
-        getTransferPerson(this.id, { silent: true }),
-        this.orderType === 5 ? this.ticket.getProviderAccess() : Promise.resolve(null),
-      ]);
+      const handlers = await getTransferPerson(this.id, { silent: true });
       if (!ask.current) return;
       const list = listOf<TransferPerson>(handlers, 'transfer persons');
       runInAction(() => {
         this.handlers = list;
-        if (providers) this.providers = providers;
       });
     }, () => ask.current);
   }
@@ -178,7 +206,7 @@ export class TicketDetailModel {
         await this.ticket.doingWorkOrder({ orderId: this.id });
         this.reset();
       }
-      return { toast: info('工单处理成功'), then: 'reload' };
+      return { toast: info('工单处理成功'), then: 'reload', toastAfterReload: true };
     });
   }
 

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { API, deferred, envelope, fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { HTML_PAGE, spyConsoleErrors } from '../../../test/malformedAnswers';
 import { renderScreens } from '../../../test/render';
+import { wheelColumns } from '../../../test/wheels';
 import type { SessionLike } from '../../app/slots';
 import { RootModel } from '../../models/RootModel';
 import type { FileUri } from '../../services/common';
@@ -230,5 +231,51 @@ describe('a rating that fails to send', () => {
     fireEvent.press(screen.getByText('提交评价'));
     await settle();
     expect(backend.bodies(`${BS}/commentWorkOrder`)[1]).toEqual({ serviceQualityScore: 3, speedScore: 4, workQualityScore: 5, comments: '师傅很准时', orderId: 7 });
+  });
+});
+
+describe('a renovation order', () => {
+  const PROVIDERS = /provider\/getProviderAccess$/;
+  const providerAsks = () => backend.mock.history.get.filter((r) => PROVIDERS.test(r.url ?? ''));
+
+  it('asks its providers once it has come, and moves to 处理中 with the one chosen; the toast follows the reload', async () => {
+    const reload = deferred<[number, unknown]>();
+    let loads = 0;
+    const first = order(7, { orderType: 5, orderItemName: '出新工单', estimatedCompleteTime: '2027-01-05 10:00', buttons: ['PROCESSING'] });
+    backend.mock.onPost(new RegExp(`${BS}/findWorkOrderById`)).reply(() => ((loads += 1) === 1 ? envelope(first) : reload.promise));
+    backend.mock.onPost(new RegExp(`${BS}/listWorkOrderProcess`)).reply(...envelope([]));
+    backend.mock.onGet(/getTransferPerson/).reply(...envelope([]));
+    backend.mock.onGet(PROVIDERS).reply(...envelope([{ providerCode: 'PV01', providerName: '安心维修' }]));
+    backend.mock.onPost(/orderProcess\/beingNewer/).reply(...envelope(true));
+    await openHosted();
+    expect(providerAsks()).toHaveLength(1);
+
+    fireEvent.press(screen.getByLabelText('处理供应商'));
+    expect(wheelColumns(screen.getByLabelText('选择滚轮'))).toEqual([['安心维修']]);
+    fireEvent.press(screen.getByText('确定'));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: '处理中' }));
+    await settle();
+    expect(backend.bodies('workorder/api/v1.0/orderProcess/beingNewer')).toEqual([expect.objectContaining({ providerCode: 'PV01', providerName: '安心维修', estimatedCompleteTime: '2027-01-05 10:00' })]);
+    expect(backend.toasts.info).not.toHaveBeenCalledWith('工单处理成功', 1.5);
+
+    await act(async () => reload.resolve(envelope(order(7, { orderType: 5, orderItemName: '出新工单', providerCode: 'PV01', buttons: ['COMPLETE'] }))));
+    await settle();
+    expect(backend.toasts.info).toHaveBeenCalledWith('工单处理成功', 1.5);
+    expect(providerAsks()).toHaveLength(1);
+  });
+});
+
+describe('an order that grants no action', () => {
+  it.each([
+    ['an empty list', []],
+    ['only keys the app does not know', ['ARCHIVE']],
+  ])('with %s shows its card and records only: no handling section, no action bar', async (_what, buttons) => {
+    serveOrders({ 7: order(7, { orderState: 50, buttons }) });
+    await openHosted();
+    expect(screen.getByText('工单7的问题')).toBeTruthy();
+    expect(screen.queryByText('工单处理')).toBeNull();
+    expect(screen.queryByPlaceholderText('请输入处理内容')).toBeNull();
+    expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel ?? '')).not.toContain('处理完成');
   });
 });

@@ -62,8 +62,11 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
       const outcome = await work;
       if (!outcome) return false;
       if (outcome.then) photos.current?.resetFile();
-      if (outcome.toast) (outcome.toast.kind === 'info' ? Toast.info : Toast.fail)(outcome.toast.text, outcome.toast.seconds);
+      const toast = outcome.toast;
+      const show = () => toast && (toast.kind === 'info' ? Toast.info : Toast.fail)(toast.text, toast.seconds);
+      if (!outcome.toastAfterReload) show();
       if (outcome.then === 'reload') await model.load();
+      if (outcome.toastAfterReload) show();
       if (outcome.then === 'list') navigation.navigate('ticket/ticket-list', { type: params.type, orderType: params.orderType });
       return !!outcome.then;
     } catch (error) {
@@ -98,6 +101,9 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
 
   const detail = model.detail;
   const buttons = model.buttons;
+  // An order that grants no action (rated, closed) shows its card and records only.
+  const actions = grantedActions(DETAIL_ACTIONS, buttons);
+  const handling = !!detail && actions.length > 0;
   const form = model.form;
   const disabled = http.loading || model.sending.busy;
   const earliest = earliestAppointment(new Date());
@@ -110,7 +116,7 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         {detail ? <TicketDetailCard detail={detail} /> : null}
         {!detail && model.status.failed ? <LoadFailed onRetry={() => quietly(model.load(true))} /> : null}
-        {detail && buttons ? (
+        {handling ? (
           <View style={styles.block}>
             <MText size="large" style={styles.title}>
               工单处理
@@ -179,9 +185,9 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
         ) : null}
         <TicketRecordCard records={model.records} orderType={detail?.orderType} />
       </ScrollView>
-      {detail && buttons ? (
+      {handling ? (
         <View style={styles.actions}>
-          {grantedActions(DETAIL_ACTIONS, buttons).map((action) => (
+          {actions.map((action) => (
             <Pressable key={action.key} accessibilityRole="button" accessibilityState={{ disabled }} disabled={disabled} onPress={() => press(action.key)} style={[styles.action, disabled ? styles.off : null]}>
               <MText size="small">{action.label}</MText>
             </Pressable>

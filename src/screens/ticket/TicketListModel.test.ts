@@ -80,10 +80,10 @@ it('a new filter and a pull ask again from offset 0 with the same page size', as
   expect(sent()[1]).toMatchObject({ orderState: 10 });
 });
 
-it('the sheet after 重置 clears the store and level of the query', () => {
+it('the sheet after 重置 sends the store, level and times empty', () => {
+  model.applySheet({ storeCode: 'S002', orderLevel: '1', startAppointmentTime: '2027-01-02 10:00:00', endAppointmentTime: '' });
   model.applySheet({ storeCode: '', orderLevel: '', startAppointmentTime: '', endAppointmentTime: '' });
-  expect(model.body()).toMatchObject({ storeCode: '', startAppointmentTime: '', endAppointmentTime: '' });
-  expect(model.body()).not.toHaveProperty('orderLevel');
+  expect(model.body()).toMatchObject({ storeCode: '', orderLevel: '', startAppointmentTime: '', endAppointmentTime: '' });
 });
 
 it('one assignment per press, and only with both columns picked', async () => {

@@ -115,8 +115,9 @@ export class TicketListModel {
     this.query = { ...this.query, ...patch, pageIndex: 1, offset: 0 };
   }
 
+  /** The sheet's four fields as it hands them over: after 重置 the level goes out empty, like the store and times. */
   applySheet(filter: SheetFilter): void {
-    this.change({ ...filter, orderLevel: filter.orderLevel === '' ? undefined : filter.orderLevel });
+    this.change({ ...filter });
   }
 
   body(): Record<string, unknown> {

@@ -40,7 +40,7 @@ export function ProgressListDay({ list, onRefresh, listRef }: ProgressListDayPro
           <MText style={styles.cell} numberOfLines={1}>
             {text(item.inspectAreaName)}
           </MText>
-          <MText style={styles.cell} numberOfLines={1}>
+          <MText style={styles.time} numberOfLines={1}>
             {text(item.handleTime)}
           </MText>
           <MText style={styles.cell} numberOfLines={1}>
@@ -58,4 +58,6 @@ const styles = StyleSheet.create({
   header: { color: '#F89936', fontSize: 14, fontWeight: 'bold', paddingHorizontal: 12, paddingTop: 12, paddingBottom: 4 },
   row: { height: 34, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
   cell: { flex: 1, textAlign: 'center', color: '#333' },
+  // The time takes the width it needs, the name and the inspector share the rest.
+  time: { flexShrink: 0, paddingHorizontal: 6, textAlign: 'center', color: '#333' },
 });

@@ -129,12 +129,19 @@ describe('judging a daily area', () => {
       (t) => (t.changeData(0, 0, 0, 'result', 正常), t.changeData(0, 0, 1, 'result', 异常), (leaf(t, 1).resultRemark = '灯不亮'), (leaf(t, 1).resultFiles = ['P1'])),
       null,
     ],
+    [
+      '异常 described with blanks only, and photographed',
+      (t) => (t.changeData(0, 0, 0, 'result', 正常), t.changeData(0, 0, 1, 'result', 异常), (leaf(t, 1).resultRemark = '  '), (leaf(t, 1).resultFiles = ['P1'])),
+      null,
+    ],
   ])('validate: %s', async (_name, steps, toast) => {
     const task = await loadedDaily();
     steps(task);
     backend.toasts.info.mockClear();
     expect(task.validate()).toBe(toast === null);
     expect(infoToasts()).toEqual(toast === null ? [] : [toast]);
+    // what the check lets through, the submit button offers too
+    expect(task.isSubmit).toBe(toast === null || toast === '请上传照片信息');
   });
 
   it('submits the flattened items, the area photos and the ids', async () => {

@@ -95,7 +95,8 @@ export function waterMarkFor(input: { daily: boolean; areaName?: string | null; 
 }
 
 const isAbnormal = (item: TaskCategoryRecord) => item.result === InspectionTaskResult.异常;
-const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+/** A description is given when it is not empty; one of blanks only counts, as the exception handling lets it. */
+const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 const hasFiles = (value: unknown) => Array.isArray(value) && value.length > 0;
 
 export class InspectionTask {
