@@ -317,7 +317,9 @@ export class StoreModel {
     // Nothing is an empty record; a text or a list is not a room at all.
     if (detail !== null && detail !== undefined && (typeof detail !== 'object' || Array.isArray(detail))) throw new Error('房间数据不完整');
     const room = this.getRoomByCode(room_code);
-    if (!room) return;
+    // A room the store's rooms do not hold (their load failed) did not load: its orders are not
+    // asked, so that no action is offered on an empty room.
+    if (!room) throw new Error('房间未加载');
     const { room_no, ...fields } = (detail && typeof detail === 'object' ? detail : {}) as Record<string, unknown>;
     room.assign({ ...fields, full_room_no: room_no });
     room.getEnergyAccountBalanceList().catch(() => undefined);
