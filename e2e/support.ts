@@ -230,9 +230,34 @@ export async function turnWheel(wheels: Locator, from: string, to: string) {
   await expect(shown).toHaveAttribute('aria-selected', 'true');
   // the wheel scrolls to its value once laid out: the turn starts after that
   const half = (await shown.boundingBox())!.height / 2;
-  await expect.poll(() => shown.evaluate(wheelScroll, false)).toBeLessThan(half);
-  await next.evaluate(wheelScroll, true);
+  await expect.poll(() => shown.evaluate(awayFromMiddle)).toBeLessThan(half);
+  await next.evaluate(scrollToMiddle);
   await expect(next).toHaveAttribute('aria-selected', 'true');
+}
+
+/** In the page: how far the row stands from the middle of its scrolling column. */
+function awayFromMiddle(row: Element): number {
+  let column = row.parentElement;
+  while (column && !['auto', 'scroll'].includes(getComputedStyle(column).overflowY)) column = column.parentElement;
+  if (!column) throw new Error('the row is in no scrolling column');
+  const box = row.getBoundingClientRect();
+  const frame = column.getBoundingClientRect();
+  return Math.abs(box.top + box.height / 2 - (frame.top + frame.height / 2));
+}
+
+/**
+ * In the page: scrolls the row's column until the row stands in the middle. A wheel puts itself on
+ * its value on a timer set as it appears (or as it takes a choice); the scroll comes on a timer set
+ * after that one, so that the wheel cannot undo it.
+ */
+async function scrollToMiddle(row: Element): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  let column = row.parentElement;
+  while (column && !['auto', 'scroll'].includes(getComputedStyle(column).overflowY)) column = column.parentElement;
+  if (!column) throw new Error('the row is in no scrolling column');
+  const box = row.getBoundingClientRect();
+  const frame = column.getBoundingClientRect();
+  column.scrollTop += box.top + box.height / 2 - (frame.top + frame.height / 2);
 }
 
 /**
@@ -248,27 +273,6 @@ export async function pickOnWheels(page: Page, opener: Locator, rows: string[]) 
   }
   await page.getByText('确定', { exact: true }).click();
   await expect(wheels).toHaveCount(0);
-}
-
-/**
- * In the page: how far the row stands from the middle of its scrolling column; with `turn`, the
- * column is first scrolled by that distance.
- */
-function wheelScroll(row: Element, turn: boolean): number {
-  let column = row.parentElement;
-  while (column && !['auto', 'scroll'].includes(getComputedStyle(column).overflowY)) column = column.parentElement;
-  if (!column) throw new Error('the row is in no scrolling column');
-  const away = () => {
-    const box = row.getBoundingClientRect();
-    const frame = column.getBoundingClientRect();
-    return Math.abs(box.top + box.height / 2 - (frame.top + frame.height / 2));
-  };
-  if (turn) {
-    const box = row.getBoundingClientRect();
-    const frame = column.getBoundingClientRect();
-    column.scrollTop += box.top + box.height / 2 - (frame.top + frame.height / 2);
-  }
-  return away();
 }
 
 /** Takes a picture with the fake camera from the `index`-th add tile and brings it back. */
