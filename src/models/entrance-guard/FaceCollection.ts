@@ -107,6 +107,6 @@ export class FaceCollection {
   }
 
   async verifyPhone(payload: PhoneCheck) {
-    return saved(await Member.verifyPhone(payload), 'sms check');
+    return saved(await Member.verifyPhone(payload), 'sms check', 'word');
   }
 }
