@@ -1,11 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import * as ReactNative from 'react-native';
 import { Keyboard, StyleSheet } from 'react-native';
+import KitList from '@ant-design/react-native/lib/list';
 
 import { MButton } from './MButton';
 import { MIcon } from './MIcon';
 import { MText } from './MText';
 import { SearchBox } from './SearchBox';
+import * as views from './views';
+import * as widgets from './widgets';
 import { asyncAlert, asyncConfirm, InputItem, ListItem, Modal, Picker, TextareaItem } from './widgets';
 
 describe('asyncAlert and asyncConfirm', () => {
@@ -102,6 +106,33 @@ describe('ListItem', () => {
     expect(screen.queryAllByText('*')).toHaveLength(stars);
     expect(screen.getByText(/姓名/)).toBeTruthy();
   });
+
+  it("keeps its own row styles, whatever styles the caller gives", () => {
+    render(
+      <ListItem extra="查看" styles={{ Extra: { fontSize: 20, color: 'red' }, Line: { paddingRight: 0 } }}>
+        隐私协议
+      </ListItem>,
+    );
+    expect(screen.UNSAFE_getByType(KitList.Item).props.styles).toEqual({ Extra: { fontSize: 14 }, Arrow: { marginLeft: 2, marginTop: 0 } });
+  });
+});
+
+describe('the facades', () => {
+  // Three of the kit's members would shadow the app's own form, text and view under their names.
+  const RENAMED: Record<string, string> = { Form: 'KitForm', Text: 'KitText', View: 'KitView' };
+
+  it('the widget facade offers every member of the kit', () => {
+    const kit = Object.keys(jest.requireActual('@ant-design/react-native')).filter((name) => /^[A-Z]/.test(name) && !['ImagePicker', 'SegmentedControl'].includes(name));
+    const facade = Object.keys(widgets);
+    expect(kit.filter((name) => !facade.includes(RENAMED[name] ?? name))).toEqual([]);
+  });
+
+  it.each(['View', 'Text', 'Image', 'ImageBackground', 'ScrollView', 'FlatList', 'SectionList', 'RefreshControl', 'StyleSheet', 'SafeAreaView', 'StatusBar', 'Keyboard', 'BackHandler', 'Dimensions', 'InteractionManager', 'LogBox', 'Pressable', 'TouchableOpacity'])(
+    'the view facade hands on %s unchanged',
+    (name) => {
+      expect((views as Record<string, unknown>)[name]).toBe((ReactNative as unknown as Record<string, unknown>)[name]);
+    },
+  );
 });
 
 describe('MIcon and MText', () => {

@@ -1,7 +1,7 @@
 /**
- * The view facade: the view primitives that carry the app's defaults, the keyboard-avoiding
- * view and the text input. The other primitives come from react-native itself (a re-export of
- * all of them would make the browser build load every component of react-native-web at start).
+ * The view facade: the platform's view primitives, with the app's defaults on two of them, the
+ * keyboard-avoiding view and the text input. Each is re-exported by name: the browser build then
+ * loads that primitive alone, never the whole of react-native-web.
  */
 import React from 'react';
 import {
@@ -13,6 +13,32 @@ import {
 
 import { IsIOS } from '../config/constants';
 import { ghostColor } from './theme';
+
+// The primitives handed on unchanged.
+export {
+  BackHandler,
+  Dimensions,
+  FlatList,
+  Image,
+  ImageBackground,
+  InteractionManager,
+  Keyboard,
+  LogBox,
+  Pressable,
+  RefreshControl,
+  SafeAreaView,
+  ScrollView,
+  SectionList,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  TouchableNativeFeedback,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 export function KeyboardAvoidingView(props: KeyboardAvoidingViewProps) {
   const behavior = props.behavior ?? (IsIOS ? 'padding' : undefined);

@@ -13,7 +13,7 @@ import Toast from '@ant-design/react-native/lib/toast';
 import React from 'react';
 
 import { later, PickerView, preloadWidgets, type Later } from './kitLater';
-import { lazyComponent, whenLoaded } from './lazyMember';
+import { lazyComponent, lazyModule, whenLoaded } from './lazyMember';
 import { phoneInputText } from './mobile';
 import { defaultColor, ghostColor } from './theme';
 import { MText } from './MText';
@@ -45,6 +45,33 @@ export const Radio = lazyComponent(later, (m) => m.Radio, 'Radio', { RadioItem: 
 export const Steps = lazyComponent(later, (m) => m.Steps, 'Steps', { Step: (m) => m.Steps.Step });
 export const WhiteSpace = lazyComponent(later, (m) => m.WhiteSpace, 'WhiteSpace');
 export const WingBlank = lazyComponent(later, (m) => m.WingBlank, 'WingBlank');
+
+// The members no screen shows, in a module of their own that loads on first use only.
+type Rest = typeof import('./kitRest');
+const rest = lazyModule<Rest>(() => import('./kitRest'));
+export const Collapse = lazyComponent(rest, (m) => m.Collapse, 'Collapse', { Panel: (m) => m.Collapse.Panel });
+export const Drawer = lazyComponent(rest, (m) => m.Drawer, 'Drawer');
+/** The kit's own form; its hooks (`useForm`, `useWatch`) are the kit's, reached once the form has loaded. */
+export const KitForm = lazyComponent(rest, (m) => m.Form, 'Form', { Item: (m) => m.Form.Item, List: (m) => m.Form.List, ErrorList: (m) => m.Form.ErrorList, Provider: (m) => m.Form.Provider });
+export const Grid = lazyComponent(rest, (m) => m.Grid, 'Grid');
+export const Input = lazyComponent(rest, (m) => m.Input, 'Input', { TextArea: (m) => m.Input.TextArea, Item: (m) => m.Input.Item });
+export const ListView = lazyComponent(rest, (m) => m.ListView, 'ListView');
+export const NoticeBar = lazyComponent(rest, (m) => m.NoticeBar, 'NoticeBar');
+export const Marquee = lazyComponent(rest, (m) => m.Marquee, 'Marquee');
+export const Pagination = lazyComponent(rest, (m) => m.Pagination, 'Pagination');
+export const Popover = lazyComponent(rest, (m) => m.Popover, 'Popover', { Item: (m) => (m.Popover as unknown as { Item: unknown }).Item });
+export const Progress = lazyComponent(rest, (m) => m.Progress, 'Progress');
+export const Result = lazyComponent(rest, (m) => m.Result, 'Result');
+export const SearchBar = lazyComponent(rest, (m) => m.SearchBar, 'SearchBar');
+export const Slider = lazyComponent(rest, (m) => m.Slider, 'Slider');
+export const Stepper = lazyComponent(rest, (m) => m.Stepper, 'Stepper');
+export const SwipeAction = lazyComponent(rest, (m) => m.SwipeAction, 'SwipeAction');
+export const Switch = lazyComponent(rest, (m) => m.Switch, 'Switch');
+export const TabBar = lazyComponent(rest, (m) => m.TabBar, 'TabBar', { Item: (m) => m.TabBar.Item });
+export const Tag = lazyComponent(rest, (m) => m.Tag, 'Tag');
+export const KitText = lazyComponent(rest, (m) => m.Text, 'Text');
+export const Tooltip = lazyComponent(rest, (m) => m.Tooltip, 'Tooltip', { Menu: (m) => m.Tooltip.Menu });
+export const KitView = lazyComponent(rest, (m) => m.View, 'View');
 
 const KitDatePicker = lazyComponent(later, (m) => m.DatePicker, 'DatePicker');
 const KitTabs = lazyComponent(later, (m) => m.Tabs, 'Tabs');
@@ -176,11 +203,12 @@ export const Modal = Object.assign(KitModal, { asyncAlert, asyncConfirm });
 export { asyncAlert, asyncConfirm };
 
 type ListItemProps = PropsOf<typeof KitList.Item> & { required?: boolean };
+/** The row's own style overrides: fixed, they replace any the caller gives. */
 const listItemStyles = { Extra: { fontSize: 14 }, Arrow: { marginLeft: 2, marginTop: 0 } };
 function ListItem(props: ListItemProps) {
-  const { children, required, styles, ...rest } = props;
+  const { children, required, styles: _replaced, ...rest } = props;
   return (
-    <KitList.Item {...rest} styles={styles ? { ...listItemStyles, ...styles } : listItemStyles}>
+    <KitList.Item {...rest} styles={listItemStyles}>
       {/* In a list, so that the kit keeps the text whole (a single element would have its children spread into a column). */}
       {[
         <MText key="content">

@@ -18,12 +18,9 @@ export interface MDatePickerProps extends Omit<DatePickerProps, 'children' | 'va
   minuteStep?: number;
   disabled?: boolean;
   extra?: unknown;
-  /** A cell without a label, as in a filter: no arrow and no inner margins, the date takes the width. */
-  compact?: boolean;
 }
 
 const wheelItem = { fontSize: 14, padding: 8 };
-const compactCell = { Item: { paddingLeft: 0 }, Line: { paddingRight: 0 }, Extra: { fontSize: 14, maxWidth: '100%', paddingLeft: 4 } } as const;
 
 function toDate(value: unknown): Date | undefined {
   if (value instanceof Date) return value;
@@ -33,7 +30,7 @@ function toDate(value: unknown): Date | undefined {
 }
 
 export function MDatePicker(props: MDatePickerProps) {
-  const { label, required = false, error, placeholder, extra: _dropped, minuteStep, value, disabled, compact, ...rest } = props;
+  const { label, required = false, error, placeholder, extra: _dropped, minuteStep, value, disabled, ...rest } = props;
   // The kit has no minute step of its own: a filter on the minute wheel stands in for it.
   const filter = rest.filter ?? (minuteStep && minuteStep > 1 ? { minute: (m: number) => m % minuteStep === 0 } : undefined);
   const date = toDate(value);
@@ -41,8 +38,7 @@ export function MDatePicker(props: MDatePickerProps) {
     <DatePicker itemStyle={wheelItem} {...rest} filter={filter} value={date} {...({ disabled } as object)}>
       {({ extra, toggle }) => (
         <ListItem
-          arrow={compact ? undefined : 'horizontal'}
-          styles={compact ? compactCell : undefined}
+          arrow="horizontal"
           required={required}
           onPress={disabled ? undefined : toggle}
           extra={date ? <MText>{extra}</MText> : <MText style={{ color: error ? 'red' : '#888' }}>{placeholder}</MText>}
