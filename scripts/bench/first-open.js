@@ -184,7 +184,8 @@ async function measureOnce(browser, screen, rate, mode, tok) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(`${ORIGIN}/home`, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__open?.shown({ text: '今日数据' }), null, { timeout: 120_000, polling: 20 });
+    // The dashboard is up: the heading of its viewings, in its first screenful.
+    await page.waitForFunction(() => window.__open?.shown({ text: '预约' }), null, { timeout: 120_000, polling: 20 });
     if (mode === 'settled') await settle(page);
     for (const step of screen.before ?? []) {
       await step.press(page).click();
