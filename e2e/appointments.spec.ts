@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, pickOnWheels, requests, signIn, switchStore, test } from './support';
+import { expect, failPath, logged, pickOnWheels, requests, signIn, switchStore, test } from './support';
 
 async function saves(page: Page) {
   return (await (await page.request.get('/__test/appointments/saves')).json()).data as { appointments: any[]; records: any[] };
@@ -86,6 +86,29 @@ test('a new appointment is saved and the list shows it', async ({ page }) => {
   const { appointments } = await saves(page);
   expect(appointments).toHaveLength(1);
   expect(appointments[0]).toMatchObject({ store_code: 'S001', store_name: '静安寺店', sign_oa: 'zhangsan', visitor_phone: '13612345678', second_channel_name: '官方小程序' });
+});
+
+test('a new appointment answered with a gateway page keeps its form, says so, and saves on the next press', async ({ page }) => {
+  await page.getByText('更多', { exact: true }).click();
+  await page.getByText('新增预约单', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: '新增预约单' })).toBeVisible();
+  await page.getByPlaceholder('请输入访客姓名').fill('周杰');
+  await page.getByPlaceholder('请输入联系电话').fill('13612345678');
+  await expect(page.getByPlaceholder('请输入联系电话')).toHaveValue('136 1234 5678');
+  await choose(page, '渠道', '线上平台', '官方小程序');
+  await failPath(page, 'contract/api/v4.0/Appointment/SaveAppointment', { page: 'html', once: true });
+  await page.getByText('提交', { exact: true }).click();
+
+  await expect(page.getByText('服务返回数据异常')).toBeVisible();
+  await expect(page.getByText('创建预约单成功')).toHaveCount(0);
+  await expect(page.getByPlaceholder('请输入访客姓名')).toHaveValue('周杰');
+  expect((await saves(page)).appointments).toHaveLength(0);
+
+  await page.getByText('提交', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: '预约列表' })).toBeVisible();
+  await expect(row(page, '周杰')).toBeVisible();
+  await logged(page, 'contract/api/v4.0/Appointment/SaveAppointment', 2);
+  expect((await saves(page)).appointments).toHaveLength(1);
 });
 
 test('on a tall screen the list asks its second page by itself and the third at its end', async ({ page }) => {

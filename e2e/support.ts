@@ -187,6 +187,21 @@ export async function logged(page: Page, path: string, count = 1): Promise<Logge
   return requests(page, path);
 }
 
+/**
+ * Tells the sample backend that `path` fails: with `answer` an envelope of `code` 0 (its
+ * `message`), another status or body; with `page` what a gateway in front of the services may
+ * answer with 200 instead ('html' its error page, 'text' a plain text); with `once` only the next
+ * request fails.
+ */
+export async function failPath(
+  page: Page,
+  path: string,
+  answer: { status?: number; message?: string; body?: unknown; page?: 'html' | 'text'; once?: boolean } = {},
+) {
+  const told = await page.request.post('/__test/fail', { data: { path, ...answer } });
+  expect(told.ok(), `the sample backend fails ${path}`).toBe(true);
+}
+
 /** The room codes of a store's rooms by room number, as the sample backend holds them. */
 export async function roomCodes(page: Page, store = 'S001'): Promise<Record<string, string>> {
   return (await (await page.request.get(`/__test/room-details/rooms?store=${store}`)).json()).data;

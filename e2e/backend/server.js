@@ -160,7 +160,12 @@ const server = http.createServer(async (req, res) => {
     const body = await readBody(req);
     state.requests.push({ method: req.method, path: apiPath, query: Object.fromEntries(url.searchParams), headers: req.headers, body });
     if (state.requests.length > 500) state.requests.shift();
-    if (forced) return sendJson(res, forced.status, forced.body);
+    if (forced) {
+      if (forced.once) state.failures.delete(apiPath);
+      if (!forced.page) return sendJson(res, forced.status, forced.body);
+      res.writeHead(forced.status, { 'content-type': forced.page.type, 'cache-control': 'no-store' });
+      return res.end(forced.page.text);
+    }
     try {
       const params = byCode && handler === byCode ? { code: safeDecode(lastSegment) } : {};
       const ctx = { body, query: url.searchParams, headers: req.headers, state, url, params };

@@ -3,7 +3,7 @@
  * A screen's first opening beside its second one, in the browser build, signed in on the
  * sample store 静安寺店, at normal speed and with the CPU throttled 4x: the time from the press
  * (its pointerdown) to the frame that paints the opened screen's content (its rows or its
- * fields, drawn from its data: not a label that is there before the data), on top of the page.
+ * fields, drawn from its data: not a label that is there before the data), in the viewport.
  *
  * Each screen is opened twice in one page: first, then after going back, again. The first
  * opening is pressed in two ways, each in fresh pages:
@@ -65,12 +65,12 @@ const SCREENS = [
     open: [(page) => page.getByLabel('工单WO1002').filter({ visible: true }).getByRole('button', { name: '处理' })],
     content: { text: '工单编号' },
   },
-  // The sample room's meter reading fails at first: its dialog lies over the goods drawn.
+  // The sample room's meter reading fails at first: a dialog comes over the goods drawn.
   {
     name: 'check-in',
     before: [board, details('1202', '入住办理')],
     open: [button('入住办理')],
-    content: { text: '物品信息(共2个)', covered: true },
+    content: { text: '物品信息(共2个)' },
     // Its dialogs are answered before going back (a dialog left open would lie over the page).
     after: [(page) => page.getByText('重新获取读数', { exact: true }), (page) => page.getByText('好的', { exact: true })],
   },
@@ -84,26 +84,20 @@ const SCREENS = [
 
 /**
  * Runs in the page before its scripts: times the next press (or navigation) to the frame in
- * which the target lies on top of the page (`covered`: a dialog of the screen may lie over it).
+ * which the target is drawn in the viewport. Each target is drawn by the opened screen alone (the
+ * screens below keep theirs in the page).
  */
 function probe() {
   const state = { inputAt: null, target: null, done: null };
   window.__open = state;
-  const shownEl = (el, covered) => {
+  const shownEl = (el) => {
     const r = el.getBoundingClientRect();
-    if (!(r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && getComputedStyle(el).visibility !== 'hidden')) return false;
-    if (covered) return true;
-    const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
-    const y = Math.min(Math.max(r.top + Math.min(r.height, 20) / 2, 0), innerHeight - 1);
-    const hit = document.elementFromPoint(x, y);
-    return !!hit && (el.contains(hit) || hit.contains(el));
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && getComputedStyle(el).visibility !== 'hidden';
   };
-  const shown = ({ selector, text, covered }) => {
-    if (selector) {
-      return [...document.querySelectorAll(selector)].some((el) => (!text || el.textContent.trim() === text) && shownEl(el, covered));
-    }
+  const shown = ({ selector, text }) => {
+    if (selector) return [...document.querySelectorAll(selector)].some((el) => (!text || el.textContent.trim() === text) && shownEl(el));
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.data.trim() === text && shownEl(n.parentElement, covered)) return true;
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.data.trim() === text && shownEl(n.parentElement)) return true;
     return false;
   };
   state.shown = shown;
@@ -128,8 +122,8 @@ function probe() {
     return false;
   };
   addEventListener('pointerdown', (e) => state.target && state.inputAt === null && (state.inputAt = e.timeStamp), { capture: true });
-  // Checked at every frame while a press awaits its screen: a screen that slides in changes
-  // nothing in the DOM as it comes to lie on top.
+  // Checked at every frame while a press awaits its screen: a screen that slides into the
+  // viewport changes nothing in the DOM as it comes.
   const frame = () => {
     if (state.target && state.inputAt !== null && state.done === null && shown(state.target)) state.done = performance.now() - state.inputAt;
     requestAnimationFrame(frame);
@@ -184,7 +178,8 @@ async function measureOnce(browser, screen, rate, mode, tok) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(`${ORIGIN}/home`, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__open?.shown({ text: '今日数据' }), null, { timeout: 120_000, polling: 20 });
+    // The dashboard is up: the heading of its viewings, in its first screenful.
+    await page.waitForFunction(() => window.__open?.shown({ text: '预约' }), null, { timeout: 120_000, polling: 20 });
     if (mode === 'settled') await settle(page);
     for (const step of screen.before ?? []) {
       await step.press(page).click();

@@ -182,7 +182,8 @@ async function measureSignedIn(browser, { token, store, path: start, wait }, rat
       },
       [token, store],
     );
-    await page.addInitScript(signedInProbe, { text: '今日数据', tile: TILE });
+    // The heading of the dashboard's viewings, in its first screenful (今日数据 lies below it).
+    await page.addInitScript(signedInProbe, { text: '预约', tile: TILE });
     await page.goto(`${ORIGIN}${start}`, { waitUntil: 'commit' });
     await page.waitForFunction((field) => window.__signedIn[field] !== null, wait, { timeout: 180_000, polling: 50 });
     // The hidden board loads behind the dashboard: wait for its rooms' answer, then let the

@@ -55,6 +55,8 @@ describe('crossing the login gate', () => {
     backend.mock.onPost(`${API}/${ROOM_LOAD[0]}`).reply(500);
     // the dashboard in front loads the store's appointments, a record of their own
     backend.mock.onPost(/GetAppoinmentList/).reply(...envelope({ total_num: 0, appointment_list: [] }));
+    // and its figures, each a record of its own
+    backend.mock.onPost(/GetBillWorkRemindData|TotalEnergyArrears|GetWaitingRefund|statWorkOrder|findWorkBenchBusiness/).reply(...envelope({}));
     backend.mock.onAny().reply(...envelope([]));
     if (restored) await rootStore.getCurrentUser();
     showApp();

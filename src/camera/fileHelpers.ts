@@ -3,7 +3,7 @@ import axios from 'axios';
 
 import type { RequestOptions } from '../http/Http';
 import { File, type FileRecord, type FileUri, type FileUriAnswer } from '../services/common';
-import { optionalListIn } from '../shared/answers';
+import { optionalListIn, saved } from '../shared/answers';
 
 export type { FileUri };
 
@@ -35,12 +35,12 @@ export function getFileUriList(codes: string[], options?: RequestOptions): Promi
   return File.getFileUriList({ file_codes: codes, mix_minutes: URI_MINUTES }, options);
 }
 
-export function deleteFiles(list: { sys_file_code: string }[]): Promise<unknown> {
-  return File.fileDel({ set_other_codes: list });
+export async function deleteFiles(list: { sys_file_code: string }[]): Promise<unknown> {
+  return saved(await File.fileDel({ set_other_codes: list }), 'file delete');
 }
 
-export function fileDelete(fileKey: string, otherCode: string): Promise<unknown> {
-  return File.fileDelOne({ file_key: fileKey, other_code: otherCode });
+export async function fileDelete(fileKey: string, otherCode: string): Promise<unknown> {
+  return saved(await File.fileDelOne({ file_key: fileKey, other_code: otherCode }), 'file delete');
 }
 
 export async function fileInfoQuery(query: Parameters<typeof File.fileInfoQuery>[0]): Promise<FileDescription[]> {
@@ -115,6 +115,6 @@ export async function upload(file: UploadFile | null | undefined, options: Uploa
     },
   });
   if (response.status !== 200) throw new Error('response error');
-  const fileId = await File.saveFile({ file_name: name, file_size: file.size ?? 0, attachment_type, file_upload_type, file_key: objectKey, mime_type: type });
+  const fileId = saved(await File.saveFile({ file_name: name, file_size: file.size ?? 0, attachment_type, file_upload_type, file_key: objectKey, mime_type: type }), 'file', 'word');
   return { status: response.status, data: response.data, headers: response.headers, fileId, file_key: access.file_key ?? '' };
 }

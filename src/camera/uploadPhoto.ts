@@ -4,7 +4,7 @@ import { Common, File, type FileUri } from '../services/common';
 import { compressPhoto } from './compress';
 import { getFileUriList } from './fileHelpers';
 import { DEFAULT_PHOTO_KIND, photoTypeCode } from './photoTypes';
-import { optionalListIn } from '../shared/answers';
+import { listOf, optionalListIn } from '../shared/answers';
 
 /** The number under which the file store knows this app. */
 export const FILE_APP_ID = '2601';
@@ -68,7 +68,7 @@ export async function uploadPhoto(picture: Picture, params: PhotoUploadParams = 
     ],
     { timeout: UPLOAD_TIMEOUT_MS, silent: true },
   );
-  const listing = await getFileUriList(Array.isArray(codes) ? codes : [], { silent: true });
+  const listing = await getFileUriList(listOf<string>(codes, 'file codes'), { silent: true });
   const first = optionalListIn<FileUri>(listing, 'file_uris')[0];
   if (!first || !first.uri) throw new EmptyListingError();
   // The picture is on the server now: its temporary files on the phone go (a failed upload keeps them for a retry).

@@ -16,7 +16,7 @@ import { Users } from '../services/auth';
 import { Employee } from '../services/employee';
 import type { StoreModel, StoreRecord } from './StoreModel';
 import { PermissionModel, UserInfoModel } from './UserInfoModel';
-import { optionalRecords, recordOf } from '../shared/answers';
+import { optionalRecords, recordOf, saved } from '../shared/answers';
 
 /** The word of the app's own SMS use type; agreed with the SMS service, given to the build. */
 const SMS_USE_WORD = String(ExtraConfig.SMS_USE_WORD ?? '');
@@ -231,7 +231,7 @@ export class RootModel {
   }
 
   async updateUserInfo(patch: Record<string, unknown>): Promise<unknown> {
-    const answer = await Users.updateUserInfo(patch);
+    const answer = saved(await Users.updateUserInfo(patch), 'user');
     const old = this.userinfo?.toRecord() ?? {};
     const next = new UserInfoModel({ ...old, ...patch, is_edit: false });
     runInAction(() => {

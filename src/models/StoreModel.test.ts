@@ -6,6 +6,7 @@ import { storeRecord } from '../../test/fixtures';
 import type { FilterModel } from './FilterModel';
 import { RoomModel, type RoomRecord } from './RoomModel';
 import { StoreModel } from './StoreModel';
+import { MalformedAnswer } from '../shared/answers';
 
 const SCHEDULE = 'product/api/v4.0/RoomSchedule/GetStoreRoomSchedule';
 const CONTRACTS = 'contract/api/v4.0/ContractInfo/GetContractInfoByStoreCode';
@@ -312,6 +313,11 @@ describe('getRoomDataByStore', () => {
     ['a 401 on the schedule', { schedule: 401 }],
     ['a schedule answer that is not a list', { schedule: { rows: [scheduleRow('NEW')] } }],
     ['a contracts answer that is not a list', { contracts: 'busy' }],
+    ['an arrears answer that is a text', { arrears: 'busy' }],
+    ['an arrears answer whose energy arrears are no list', { arrears: { energy_account_arrears_list: { contract_code: 'HT1' } } }],
+    ['an arrears answer whose unpaid days are a text', { arrears: { unpaid_day_responses_list: 'busy' } }],
+    ['a room-change answer that is a text', { change: '<html>502</html>' }],
+    ['a room-change answer that is a record', { change: { rooms: ['R1'] } }],
   ])('%s leaves the previous rooms and marks the load failed until a load succeeds', async (_name, answers) => {
     answer({ schedule: [scheduleRow('OLD')] });
     await store.getRoomDataByStore();
@@ -326,6 +332,16 @@ describe('getRoomDataByStore', () => {
     await store.getRoomDataByStore();
     expect(roomCodes()).toEqual(['NEW']);
     expect(store.roomsLoadFailed).toBe(false);
+  });
+
+  it.each([
+    ['a text', 'busy'],
+    ['entries that are no list', [{ profile: { configuration_entities: { key: 'ExpectedLeaveDays' } } }]],
+  ])('a store configuration answered with %s fails the first load instead of reading as unset', async (_name, config) => {
+    answer({ config });
+    await expect(store.getRoomDataByStore()).rejects.toBeInstanceOf(MalformedAnswer);
+    expect(roomCodes()).toEqual([]);
+    expect(store.roomsLoadFailed).toBe(true);
   });
 
   it('a superseded load that fails does not mark the latest one failed', async () => {

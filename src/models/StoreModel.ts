@@ -20,6 +20,7 @@ import { buildRoomsInSlices, deriveInSlices } from './roomLoad';
 import { buildRoomOrders, isRoomOrdersAnswer, orderCodes, type RoomOrder } from './roomOrders';
 import type { RoomModel } from './RoomModel';
 import { expiringDaysOf, RoomStatusType, type RoomStatusTag } from './roomVocabulary';
+import { optionalListOf, optionalRecordOf, optionalRecords, recordOf, recordsOf } from '../shared/answers';
 import { Latest, type Ask } from '../shared/latest';
 import { assignRecord } from './record';
 import { KEY_SEPARATOR, loadPinyin } from './searchKeys';
@@ -151,7 +152,10 @@ export class StoreModel {
     const ask = force ? list : list.filter((k) => !this.config.has(k));
     if (ask.length > 0) {
       const answer = await ProStore.getStoreConfigure({ keys: ask, store_code: this.store_code }, { silent: true });
-      const entries = (Array.isArray(answer) ? answer[0]?.profile?.configuration_entities : undefined) ?? [];
+      // No configuration is none; one of another shape fails, so that no rule reads as unset.
+      const first = optionalRecords<{ profile?: unknown }>(answer, 'store configuration')[0];
+      const profile = optionalRecordOf<{ configuration_entities?: unknown }>(first?.profile, 'store configuration');
+      const entries = optionalRecords<StoreConfigEntry>(profile.configuration_entities, 'configuration_entities');
       runInAction(() => {
         for (const entry of entries as StoreConfigEntry[]) if (entry?.key) this.config.set(entry.key, entry);
       });
@@ -221,16 +225,26 @@ export class StoreModel {
         // the search keys are built with the rooms
         loadPinyin(),
       ]);
-      if (!Array.isArray(schedule) || !Array.isArray(contracts) || !arrears) throw new Error('房态数据不完整');
+      // Each answer of another shape fails the load: no arrears or change of room is dropped as if there were none.
+      const arrearsRecord = recordOf<{ energy_account_arrears_list?: unknown; unpaid_day_responses_list?: unknown }>(arrears, 'store arrears');
+      const checked = {
+        schedule: recordsOf(schedule, 'room schedule'),
+        contracts: recordsOf(contracts, 'store contracts'),
+        arrears: {
+          energy_account_arrears_list: optionalRecords(arrearsRecord.energy_account_arrears_list, 'energy_account_arrears_list'),
+          unpaid_day_responses_list: optionalRecords(arrearsRecord.unpaid_day_responses_list, 'unpaid_day_responses_list'),
+        },
+        changeRooms: optionalListOf<string>(changeRooms, 'change rooms'),
+      };
       // Built in slices: a store of thousands of rooms must not hold the thread (a later
       // request of the store makes the rest of this one moot).
       rooms = await buildRoomsInSlices(
         {
-          schedule: schedule as Record<string, any>[],
-          contracts: contracts as Record<string, any>[],
-          arrears: arrears as never,
+          schedule: checked.schedule,
+          contracts: checked.contracts,
+          arrears: checked.arrears,
           expectedLeaveDays: config?.ExpectedLeaveDays?.value,
-          changeRooms: Array.isArray(changeRooms) ? changeRooms : [],
+          changeRooms: checked.changeRooms,
         },
         () => ask.current,
       );
@@ -303,7 +317,9 @@ export class StoreModel {
     // Nothing is an empty record; a text or a list is not a room at all.
     if (detail !== null && detail !== undefined && (typeof detail !== 'object' || Array.isArray(detail))) throw new Error('房间数据不完整');
     const room = this.getRoomByCode(room_code);
-    if (!room) return;
+    // A room the store's rooms do not hold (their load failed) did not load: its orders are not
+    // asked, so that no action is offered on an empty room.
+    if (!room) throw new Error('房间未加载');
     const { room_no, ...fields } = (detail && typeof detail === 'object' ? detail : {}) as Record<string, unknown>;
     room.assign({ ...fields, full_room_no: room_no });
     room.getEnergyAccountBalanceList().catch(() => undefined);

@@ -78,11 +78,13 @@ describe('getContractDetailData', () => {
     expect(store.currentRoomOrder).toBe(shown);
   });
 
-  it('a room that is not loaded is not refreshed and asks no balances', async () => {
+  it('a room that is not loaded fails its load: it is not refreshed, and neither its orders nor its balances are asked', async () => {
     answer(DETAIL, { room_no: 'X' });
     answer(ORDERS, {});
-    await store.getContractDetailData('R9');
+    await expect(store.getContractDetailData('R9')).rejects.toThrow();
     expect(backend.bodies(BALANCES)).toEqual([]);
+    expect(backend.bodies(ORDERS)).toEqual([]);
+    expect(store.roomOrdersLoad).toBe('failed');
     expect(store.getRoomByCode('R9')).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { Toast } from '../components/widgets';
-import { listIn, listOf, MALFORMED_ANSWER, MalformedAnswer, optionalListIn, optionalRecords, pageRows, recordOf, recordsOf } from './answers';
+import { envelopeOf, listIn, listOf, MALFORMED_ANSWER, MalformedAnswer, optionalListIn, optionalRecords, pageRows, recordOf, recordsOf, saved } from './answers';
 import { reportFailure } from './failures';
 
 const HTML = '<!DOCTYPE html><html><head><title>502</title></head><body>Bad Gateway</body></html>';
@@ -100,5 +100,38 @@ describe('an answer read as a list or a record', () => {
     reportFailure(new MalformedAnswer(), '保存失败');
     expect(fail.mock.calls.map((c) => c[0])).toEqual([MALFORMED_ANSWER]);
     jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['none', undefined, undefined],
+    ['null', null, undefined],
+    ['a flag', true, undefined],
+    ['a record', { reservation_code: 'YD9' }, undefined],
+    ['the code it made', 'AP01', 'word'],
+    ['an empty text where a word may stand', '', 'word'],
+  ] as const)('a save answered with %s is done', (_title, answer, word) => {
+    expect(saved(answer, 'save', word)).toBe(answer);
+  });
+
+  it.each([
+    ['an HTML page', HTML, undefined],
+    ['an HTML page where a word may stand', HTML, 'word'],
+    ['a plain text', 'Service Unavailable', undefined],
+    ['a sentence where a word may stand', 'Service Unavailable', 'word'],
+    ['a word where none may stand', 'OK', undefined],
+  ] as const)('a save answered with %s fails', (_title, answer, word) => {
+    expect(() => saved(answer, 'save', word)).toThrow(MalformedAnswer);
+  });
+
+  it.each([
+    ['an HTML page', HTML],
+    ['a record without a numeric code', { code: '1', message: 'ok' }],
+    ['the legacy answer', { Code: 0, Message: 'ok' }],
+  ])('a whole answer that is %s is no envelope', (_title, answer) => {
+    expect(() => envelopeOf(answer)).toThrow(MalformedAnswer);
+  });
+
+  it('a whole answer with a numeric code is the envelope', () => {
+    expect(envelopeOf({ code: 0, message: '密码不存在' })).toEqual({ code: 0, message: '密码不存在' });
   });
 });

@@ -41,6 +41,11 @@ export function recordsOf<T = Record<string, any>>(value: unknown, what = 'recor
   return list as T[];
 }
 
+/** A list that an answer may leave out: absent (or null) is empty, anything else but a list fails. */
+export function optionalListOf<T = unknown>(value: unknown, what = 'list'): T[] {
+  return value === undefined || value === null ? [] : listOf<T>(value, what);
+}
+
 /** A list of records that an answer may leave out: absent (or null) is empty, anything else but such a list fails. */
 export function optionalRecords<T = Record<string, any>>(value: unknown, what = 'records'): T[] {
   return value === undefined || value === null ? [] : recordsOf<T>(value, what);
@@ -71,7 +76,38 @@ export function recordOf<T = Record<string, any>>(value: unknown, what = 'record
   return value as T;
 }
 
+/** A record that an answer may leave out: absent (or null) is an empty record, anything else but a record fails. */
+export function optionalRecordOf<T = Record<string, any>>(value: unknown, what = 'record'): Partial<T> {
+  return value === undefined || value === null ? {} : recordOf<T>(value, what);
+}
+
 /** The list of records in `field` of a record (a paged answer, a record with its rows). */
 export function listIn<T = Record<string, any>>(value: unknown, field: string): T[] {
   return recordsOf<T>(recordOf(value, field)[field], field);
+}
+
+/** One word as a save may answer it (the code it made, a yes, or none: an empty text): letters, digits, "_", "-" or ".". */
+const WORD = /^[\w.-]{0,64}$/;
+
+/**
+ * What a save answered, checked as a load checks its list: the envelope's data, which its
+ * caller may read nothing of (none, a flag, a record all count as done). A text is no data of
+ * such a save but a body the transport passed on as it came (a gateway's HTML page, a
+ * plain-text answer): the save did not go through, and nothing it would change may change.
+ * A save that may answer a word (the code it made) says so (`'word'`): a text passes only
+ * when it is one.
+ *
+ *   saved(await Lead.updateLead(record), 'lead');
+ *   const code = saved(await Lead.saveLead(lead), 'lead', 'word');
+ */
+export function saved<T>(answer: T, what = 'save', answers?: 'word'): T {
+  if (typeof answer === 'string' && !(answers === 'word' && WORD.test(answer))) throw new MalformedAnswer(what);
+  return answer;
+}
+
+/** A whole answer asked for as it came (`raw`): the envelope itself, an object with a numeric `code`; anything else fails. */
+export function envelopeOf<T extends { code: number } = { code: number; message?: string; data?: unknown }>(answer: unknown, what = 'envelope'): T {
+  const record = recordOf(answer, what);
+  if (typeof record.code !== 'number') throw new MalformedAnswer(what);
+  return record as T;
 }

@@ -43,4 +43,13 @@ describe('Latest: only the answer to the latest question of its scope counts', (
     guard.moveTo('B');
     expect(newer.signal.aborted).toBe(true);
   });
+
+  it('once ended, no question counts, asked before or after, and its signal is aborted', () => {
+    const guard = new Latest();
+    const before = guard.begin('A');
+    guard.end();
+    const after = guard.begin('A');
+    expect([before.current, after.current, guard.live]).toEqual([false, false, false]);
+    expect([before.signal.aborted, after.signal.aborted]).toEqual([true, true]);
+  });
 });

@@ -10,6 +10,9 @@
  *
  * `begin` aborts the signal of the question it supersedes, so a call that takes a signal
  * can stop the superseded request.
+ *
+ * A screen's own model asks for that screen alone: when the screen goes, it calls `end()`, and
+ * an answer that arrives afterwards changes nothing and opens no dialog over the next screen.
  */
 export interface Ask {
   readonly scope: string;
@@ -23,6 +26,7 @@ export class Latest {
   private seq = 0;
   private scope: string | undefined = undefined;
   private controller: AbortController | null = null;
+  private ended = false;
 
   /** Starts a question of `scope`: every earlier question of this guard stops being current. */
   begin(scope = ''): Ask {
@@ -32,13 +36,26 @@ export class Latest {
     const seq = ++this.seq;
     this.scope = scope;
     const guard = this;
+    if (this.ended) controller.abort();
     return {
       scope,
       signal: controller.signal,
       get current() {
-        return guard.seq === seq && guard.scope === scope;
+        return !guard.ended && guard.seq === seq && guard.scope === scope;
       },
     };
+  }
+
+  /** Whoever asked is gone (its screen has closed): every question, asked before or after, is void. */
+  end(): void {
+    this.controller?.abort();
+    this.controller = null;
+    this.ended = true;
+  }
+
+  /** False once `end` has been called. */
+  get live(): boolean {
+    return !this.ended;
   }
 
   /** The scope moved on (another room, another store) without a new question: earlier answers are void. */

@@ -11,7 +11,7 @@ import {
   type LeadToAppointQuery,
   type NewAppointment,
 } from '../../services/contract';
-import { optionalRecords, pageRows, recordOf } from '../../shared/answers';
+import { optionalRecords, pageRows, recordOf, saved } from '../../shared/answers';
 import { Latest, type Ask } from '../../shared/latest';
 import { LoadStatus } from '../../shared/loadStatus';
 import { parseDate } from '../days';
@@ -109,18 +109,19 @@ export class Appointment {
     }, () => ask.current);
   }
 
-  saveAppointment(payload: NewAppointment): Promise<unknown> {
-    return AppointmentClient.saveAppointment(payload);
+  /** The new appointment's code as answered; an answer that is no envelope fails. */
+  async saveAppointment(payload: NewAppointment): Promise<unknown> {
+    return saved(await AppointmentClient.saveAppointment(payload), 'appointment', 'word');
   }
 
   /** Adds a follow-up record; the caller's record is left as it was. */
-  addAppoinmentRecord(payload: FollowPayload): Promise<unknown> {
+  async addAppoinmentRecord(payload: FollowPayload): Promise<unknown> {
     const body = { appointment_code: payload.appointment_code, records: sentRecord(payload.records) };
-    return AppointmentClient.addAppoinmentRecord(body as unknown as FollowUp);
+    return saved(await AppointmentClient.addAppoinmentRecord(body as unknown as FollowUp), 'follow-up');
   }
 
   /** Whether the backend lets a lead become an appointment of the store. */
-  checkLeadToAppoint(payload: LeadToAppointQuery): Promise<unknown> {
-    return AppointmentClient.leadToAppoint(payload);
+  async checkLeadToAppoint(payload: LeadToAppointQuery): Promise<unknown> {
+    return saved(await AppointmentClient.leadToAppoint(payload), 'lead to appointment', 'word');
   }
 }

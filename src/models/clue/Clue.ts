@@ -13,7 +13,7 @@ import {
   type LeadToAppointQuery,
   type NewLead,
 } from '../../services/contract';
-import { optionalRecords, pageRows, recordOf } from '../../shared/answers';
+import { optionalRecords, pageRows, recordOf, saved } from '../../shared/answers';
 import { Latest, type Ask } from '../../shared/latest';
 import { LoadStatus } from '../../shared/loadStatus';
 import { replaceArrayItem } from '../replaceArrayItem';
@@ -86,8 +86,9 @@ export class Clue {
     });
   }
 
-  saveLead(lead: NewLead): Promise<unknown> {
-    return Lead.saveLead(lead);
+  /** The new lead's code as answered; an answer that is no envelope fails. */
+  async saveLead(lead: NewLead): Promise<unknown> {
+    return saved(await Lead.saveLead(lead), 'lead', 'word');
   }
 
   /** Loads one lead into `clueDetail` and returns it; an answer for a lead asked before a newer one is dropped. */
@@ -108,12 +109,12 @@ export class Clue {
     return Lead.getAssociatedLead(payload, { silent: true });
   }
 
-  updateLead(lead: LeadRecord): Promise<unknown> {
-    return Lead.updateLead(lead);
+  async updateLead(lead: LeadRecord): Promise<unknown> {
+    return saved(await Lead.updateLead(lead), 'lead');
   }
 
-  updateLeadVisit(payload: LeadQuery): Promise<unknown> {
-    return Lead.updateLeadVisit(payload);
+  async updateLeadVisit(payload: LeadQuery): Promise<unknown> {
+    return saved(await Lead.updateLeadVisit(payload), 'lead visit');
   }
 
   async getRenewFollowInfo(payload: FollowRecordQuery): Promise<FollowRecordEntry[]> {
@@ -122,7 +123,7 @@ export class Clue {
 
   /** Whether the backend lets a lead with this real number become an appointment of the store. */
   async checkLeadToAppoint(payload: LeadToAppointQuery): Promise<boolean> {
-    const answer = await AppointmentClient.leadToAppoint(payload);
+    const answer = saved(await AppointmentClient.leadToAppoint(payload), 'lead to appointment', 'word');
     return answer !== undefined && answer !== null && answer !== false && answer !== 0 && answer !== '';
   }
 }

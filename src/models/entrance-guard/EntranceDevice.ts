@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { Envelope } from '../../services/define';
 import { Iot2, type DeviceRecord, type DoorOpening, type PermissionQuery } from '../../services/iot2';
-import { listIn, optionalRecords, recordOf } from '../../shared/answers';
+import { envelopeOf, listIn, optionalRecords, recordOf } from '../../shared/answers';
 import { LoadStatus } from '../../shared/loadStatus';
 import { deviceOptions, type DeviceOption } from './iotConfig';
 
@@ -31,9 +31,9 @@ export class EntranceDevice {
     return deviceOptions(this.cameraListData);
   }
 
-  /** The whole answer, judged by the caller: `code` 1 means the door opened. */
-  openDoor(payload: DoorOpening): Promise<Envelope> {
-    return Iot2.doorOpendoor(payload, { raw: true });
+  /** The whole answer, judged by the caller: `code` 1 means the door opened; an answer that is no envelope fails. */
+  async openDoor(payload: DoorOpening): Promise<Envelope> {
+    return envelopeOf<Envelope>(await Iot2.doorOpendoor(payload, { raw: true }), 'door opening');
   }
 
   getQueryPermission(payload: PermissionQuery) {

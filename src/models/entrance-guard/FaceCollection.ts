@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { Users } from '../../services/auth';
 import { ContractCommon, Member, type PhoneCheck } from '../../services/contract';
+import { saved } from '../../shared/answers';
 
 /** The record's fields, in the order the backend receives them. */
 export const FACE_FIELDS = [
@@ -97,15 +98,15 @@ export class FaceCollection {
     return body;
   }
 
-  collectionFace(payload: Record<string, unknown>) {
-    return Users.collectionFace(payload as never);
+  async collectionFace(payload: Record<string, unknown>): Promise<unknown> {
+    return saved(await Users.collectionFace(payload as never), 'face collection');
   }
 
-  sendMessage(mobile: string) {
-    return ContractCommon.sendMessage({ mobile });
+  async sendMessage(mobile: string): Promise<unknown> {
+    return saved(await ContractCommon.sendMessage({ mobile }), 'sms');
   }
 
   async verifyPhone(payload: PhoneCheck) {
-    return await Member.verifyPhone(payload);
+    return saved(await Member.verifyPhone(payload), 'sms check', 'word');
   }
 }

@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Users, type FaceAccessIssue } from '../../services/auth';
 import { Iot2, type PermissionCancel, type PermissionListQuery } from '../../services/iot2';
-import { recordOf } from '../../shared/answers';
+import { recordOf, saved } from '../../shared/answers';
 import { LoadStatus } from '../../shared/loadStatus';
 import type { IotConfig } from './iotConfig';
 import { RecordPages } from './RecordPages';
@@ -74,11 +74,11 @@ export class UserFaceInfo {
     });
   }
 
-  sendFaceAcess(payload: FaceAccessIssue) {
-    return Users.sendFaceAcess(payload);
+  async sendFaceAcess(payload: FaceAccessIssue): Promise<unknown> {
+    return saved(await Users.sendFaceAcess(payload), 'face access');
   }
 
-  permissionCancel(payload: PermissionCancel) {
-    return Iot2.permissionCancel(payload);
+  async permissionCancel(payload: PermissionCancel): Promise<unknown> {
+    return saved(await Iot2.permissionCancel(payload), 'permission cancel');
   }
 }

@@ -1,5 +1,7 @@
 import { FeatureConfig } from '../../config/constants';
 import { API, envelope, fakeBackend, flush, type FakeBackend } from '../../../test/http';
+import { HTML_PAGE } from '../../../test/malformedAnswers';
+import { MalformedAnswer } from '../../shared/answers';
 import { leadingNumber, TodayDataModal } from './TodayDataModal';
 import { optionFunc } from './optionFunc';
 
@@ -130,6 +132,45 @@ describe('today figures', () => {
     [7, 7],
   ])('reads the inspection figure %p as %p', (text, number) => {
     expect(leadingNumber(text)).toBe(number);
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  it.each([
+    ['the bill reminders are a text', REMIND, 'oops'],
+    ['the to-do pairs are a record', TODO, { AssignNum: 2 }],
+    ['the energy arrears are a list', ENERGY, []],
+    ['the total energy arrears are a text', ENERGY, { total_energy_arrears: 'oops' }],
+    ['the refunds are a list', REFUND, [1]],
+    ['the work-order counters are a text', TICKETS, 'oops'],
+  ])('fail the today figures when %s, and none is shown as "无"', async (_what, path, data) => {
+    answerToday({ [path]: data });
+    const model = new TodayDataModal();
+    await expect(model.getTodayData('S001')).rejects.toBeInstanceOf(MalformedAnswer);
+    expect(model.data).toBeNull();
+  });
+
+  it('fail the today figures when a source answers a gateway page', async () => {
+    answerToday({ [REFUND]: undefined });
+    backend.answer(BENCH, {});
+    backend.answer(DAILY, []);
+    backend.mock.onPost(new RegExp(`^${API}/${REFUND}`)).reply(200, HTML_PAGE);
+    const model = new TodayDataModal();
+    await expect(model.loadAll('S001')).rejects.toBeInstanceOf(MalformedAnswer);
+    expect(model.status.failed).toBe(true);
+    expect(model.data).toBeNull();
+  });
+
+  it.each([
+    ['the report is a text', { [BENCH]: 'oops', [DAILY]: [] }],
+    ['the charts are a record', { [BENCH]: { charts: { label: '出租率' } }, [DAILY]: [] }],
+    ['the daily rows are a record', { [BENCH]: {}, [DAILY]: { 新签数: 1 } }],
+  ])('fail the business report when %s, and it keeps what it showed', async (_what, answers) => {
+    for (const [path, data] of Object.entries(answers)) backend.answer(path, data);
+    const model = new TodayDataModal();
+    await expect(model.getReportDetailTable('S001')).rejects.toBeInstanceOf(MalformedAnswer);
+    expect(model.businessDataList).toEqual([]);
+    expect(model.chartDataList).toEqual([]);
   });
 });
 

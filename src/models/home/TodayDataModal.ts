@@ -7,6 +7,7 @@ import { ContractPerson } from '../../services/contract';
 import { ReportForm } from '../../services/energy';
 import { getAbnormalWorkbench } from '../../services/inspect/workbench';
 import { findBusinessDailyReport, findWorkBenchBusiness, statWorkOrder, type BusinessChartRecord } from '../../services/report';
+import { optionalRecordOf, optionalRecords, recordOf, recordsOf } from '../../shared/answers';
 import { Latest } from '../../shared/latest';
 import { optionFunc } from './optionFunc';
 import { isShownStore } from './shownStore';
@@ -97,33 +98,33 @@ export class TodayDataModal {
       statWorkOrder({ storeCode: store_code }, options),
       optionFunc(() => getAbnormalWorkbench({ code: store_code }, options), !this.inspection, []),
     ]);
-    if (!Array.isArray(todo) || !Array.isArray(inspect)) throw new Error('今日数据不完整');
-    const { store_code: _energyStore, ...energyFigures } = plain(plain(energy).total_energy_arrears);
-    const figures: TodayFigures = {
-      ...plain(remind),
-      ...pairsToFigures(todo),
-      ...energyFigures,
-      ...plain(refund),
-      ...pairsToFigures(inspect, leadingNumber),
-      ticketTodo: tickets && typeof tickets === 'object' ? plain(tickets) : null,
-    };
     // A newer load, or a store no longer in front, makes this answer void.
     if (!ask.current || !isShownStore(store_code)) return;
+    // Each answer is a record of figures or a list of pairs; one of another shape fails the figures, none is shown as "无".
+    const { store_code: _energyStore, ...energyFigures } = optionalRecordOf(optionalRecordOf(energy, 'energy arrears').total_energy_arrears, 'total_energy_arrears');
+    const figures: TodayFigures = {
+      ...optionalRecordOf(remind, 'bill reminders'),
+      ...pairsToFigures(recordsOf(todo, 'to-do')),
+      ...energyFigures,
+      ...optionalRecordOf(refund, 'refunds'),
+      ...pairsToFigures(recordsOf(inspect, 'inspections'), leadingNumber),
+      ticketTodo: tickets === null || tickets === undefined ? null : recordOf(tickets, 'work orders'),
+    };
     this.setData(figures);
   }
 
   async getReportDetailTable(store_code: string): Promise<void> {
     const ask = this.reports.begin(store_code);
-    const report = plain(await findWorkBenchBusiness({ storeCode: store_code, chartType: 0 }, { silent: true }));
+    const report = optionalRecordOf<Plain>(await findWorkBenchBusiness({ storeCode: store_code, chartType: 0 }, { silent: true }), 'business report');
     if (!ask.current) return;
     const updateTime = report.updateTime === null || report.updateTime === undefined ? null : String(report.updateTime);
     const day = updateTime ? updateTime.slice(0, 10) : '';
     const rows = await findBusinessDailyReport({ storeCode: store_code, beginTime: day, endTime: day }, { silent: true });
     if (!ask.current || !isShownStore(store_code)) return;
-    const first = Array.isArray(rows) ? plain(rows[0]) : undefined;
-    const charts = Array.isArray(report.charts) ? (report.charts as BusinessChartRecord[]) : [];
+    const first = optionalRecords<Plain>(rows, 'daily report')[0];
+    const charts = optionalRecords<BusinessChartRecord>(report.charts, 'charts');
     runInAction(() => {
-      this.chartDataList = charts.map((chart) => ({ ...plain(chart), updateTime: report.updateTime as string | null | undefined }));
+      this.chartDataList = charts.map((chart) => ({ ...chart, updateTime: report.updateTime as string | null | undefined }));
       this.businessDataList = this.businessConfig.map(({ label, field }) => ({ label, value: first?.[field] }));
       this.updateTime = updateTime;
     });

@@ -13,7 +13,7 @@ import { BrandController, type VendorContact } from '../../services/iotGateway';
 import { Latest } from '../../shared/latest';
 import { parseDate } from '../days';
 import { businessType, otherPasswordType, type BusinessKind, type PasswordKind } from './passwordKinds';
-import { optionalRecords } from '../../shared/answers';
+import { envelopeOf, optionalRecords, saved } from '../../shared/answers';
 
 /** The room's lock as the tab and the password screens read it. */
 export interface LockInfo {
@@ -248,16 +248,16 @@ export class LockModal {
 
   async resetPw(payload: { passwordId: string }): Promise<Envelope> {
     need(payload.passwordId, 'password');
-    return LockApi.updatePassword(payload);
+    return envelopeOf<Envelope>(await LockApi.updatePassword(payload), 'password');
   }
 
   async deletePW(password_code: string): Promise<Envelope> {
-    return LockApi.deletePassword(String(need(password_code, 'password')));
+    return envelopeOf<Envelope>(await LockApi.deletePassword(String(need(password_code, 'password'))), 'password');
   }
 
   async longPW(payload: PasswordExtension): Promise<Envelope> {
     need(payload.lock_password_code, 'password');
-    return ManagerOperate.expandLockPassword(payload, { raw: true });
+    return envelopeOf<Envelope>(await ManagerOperate.expandLockPassword(payload, { raw: true }), 'password');
   }
 
   async createPW(form: NewPasswordForm): Promise<Envelope> {
@@ -266,7 +266,7 @@ export class LockModal {
       body.startTime = epochOf(form.start_date, 'start');
       body.endTime = epochOf(form.end_date, 'end');
     }
-    return LockApi.addPassword(body);
+    return envelopeOf<Envelope>(await LockApi.addPassword(body), 'password');
   }
 
   getOfflinePW(payload: OfflinePasswordQuery) {
@@ -279,19 +279,19 @@ export class LockModal {
   }
 
   async unfrozenPassword(password_code: string): Promise<Envelope> {
-    return LockApi.unFrozenPassword(String(need(password_code, 'password')));
+    return envelopeOf<Envelope>(await LockApi.unFrozenPassword(String(need(password_code, 'password'))), 'password');
   }
 
   async frozenPassword(password_code: string): Promise<Envelope> {
-    return LockApi.frozenPassword(String(need(password_code, 'password')));
+    return envelopeOf<Envelope>(await LockApi.frozenPassword(String(need(password_code, 'password'))), 'password');
   }
 
   async openAmmeter(meter_id: DeviceId | undefined): Promise<unknown> {
-    return AmmeterApi.powerOn(need(meter_id, 'meter'));
+    return saved(await AmmeterApi.powerOn(need(meter_id, 'meter')), 'power');
   }
 
   async closeAmmeter(meter_id: DeviceId | undefined): Promise<unknown> {
-    return AmmeterApi.powerOff(need(meter_id, 'meter'));
+    return saved(await AmmeterApi.powerOff(need(meter_id, 'meter')), 'power');
   }
 
   async queryLockServiceMobile(): Promise<VendorContact[]> {

@@ -15,7 +15,7 @@ import {
   type RequestOptions,
 } from '../../services/workorder';
 import { StoreAccessList } from '../StoreAccessList';
-import { recordsOf } from '../../shared/answers';
+import { recordsOf, saved } from '../../shared/answers';
 
 /** A dictionary entry of `options`: the setting record with `label` and `value` added. */
 export interface TicketOption {
@@ -143,8 +143,8 @@ export class Ticket extends StoreAccessList {
     return WorkOrderBs.statWorkOrderNum(body, options);
   }
 
-  createTicket(body: Payload) {
-    return WorkOrderBs.createWorkOrder(body);
+  async createTicket(body: Payload): Promise<unknown> {
+    return saved(await WorkOrderBs.createWorkOrder(body), 'createWorkOrder');
   }
 
   getTicketDetail(id: number | string, options?: RequestOptions) {
@@ -155,35 +155,35 @@ export class Ticket extends StoreAccessList {
     return WorkOrderBs.listWorkOrderProcess(id, options);
   }
 
-  saveWorkOrder(body: Payload) {
-    return WorkOrderBs.saveWorkOrderProcess(body);
+  async saveWorkOrder(body: Payload): Promise<unknown> {
+    return saved(await WorkOrderBs.saveWorkOrderProcess(body), 'saveWorkOrderProcess');
   }
 
-  doingWorkOrder(body: Payload) {
-    return WorkOrderBs.handleWorkOrder(body);
+  async doingWorkOrder(body: Payload): Promise<unknown> {
+    return saved(await WorkOrderBs.handleWorkOrder(body), 'handleWorkOrder');
   }
 
-  doneWorkOrder(body: Payload) {
-    return WorkOrderBs.completeWorkOrder(body);
+  async doneWorkOrder(body: Payload): Promise<unknown> {
+    return saved(await WorkOrderBs.completeWorkOrder(body), 'completeWorkOrder');
   }
 
-  closeWorkOrder(body: Payload) {
-    return WorkOrderBs.closeWorkOrder(body);
+  async closeWorkOrder(body: Payload): Promise<unknown> {
+    return saved(await WorkOrderBs.closeWorkOrder(body), 'closeWorkOrder');
   }
 
-  confirmWorkOrder(body: Payload) {
-    return WorkOrderBs.confirmWorkOrder(body);
+  async confirmWorkOrder(body: Payload): Promise<unknown> {
+    return saved(await WorkOrderBs.confirmWorkOrder(body), 'confirmWorkOrder');
   }
 
-  reopenWorkOrder(body: Payload) {
-    return WorkOrderBs.notFinishWorkOrder(body);
+  async reopenWorkOrder(body: Payload): Promise<unknown> {
+    return saved(await WorkOrderBs.notFinishWorkOrder(body), 'notFinishWorkOrder');
   }
 
-  commentWorkOrder(body: Payload) {
-    return WorkOrderBs.commentWorkOrder(body);
+  async commentWorkOrder(body: Payload): Promise<unknown> {
+    return saved(await WorkOrderBs.commentWorkOrder(body), 'commentWorkOrder');
   }
 
-  assignWorkOrder(body: Payload) {
-    return WorkOrderBs.assignEmployeeWorkOrder(body);
+  async assignWorkOrder(body: Payload): Promise<unknown> {
+    return saved(await WorkOrderBs.assignEmployeeWorkOrder(body), 'assignEmployeeWorkOrder');
   }
 }

@@ -56,7 +56,7 @@ describe('the follow-up form', () => {
         { type_codes: 'Gender', sys_config_settings: [{ setting_code: '1', setting_name: '男' }, { setting_code: '2', setting_name: '女' }] },
       ],
     });
-    backend.answer(STORE_CONFIG, { configuration_entities: [] });
+    backend.answer(STORE_CONFIG, [{ profile: { configuration_entities: [] } }]);
     backend.answer(EMPLOYEES, [{ dataCode: 'E1002', dataName: '赵六' }]);
     backend.mock.onGet(/Channel\/GetChannelLevel/).reply(200, { code: 1, message: 'ok', data: [] });
   });

@@ -9,9 +9,10 @@ import { readingNumber } from '../../models/meters/meterReadings';
 import { offerReread, placeScreened, readingJumpLimit } from '../../models/meters/readingDialogs';
 import { ContractEnergy, ContractPersonVexlo } from '../../services/contract';
 import type { DeliveryDetail } from '../../services/contract/types';
-import { optionalRecords, recordOf } from '../../shared/answers';
+import { optionalRecords, recordOf, saved } from '../../shared/answers';
 import { reportFailure } from '../../shared/failures';
 import { LoadStatus } from '../../shared/loadStatus';
+import { Latest } from '../../shared/latest';
 import { EnergyInfoStore, formRecord, GoodsInfoStore } from './rows';
 
 type MeterRecord = Record<string, unknown>;
@@ -45,8 +46,16 @@ export class CheckInModel {
   /** The preview (or the saved handover's detail): while it failed the screen says so. */
   readonly status = new LoadStatus();
 
+  /** The screen's loads: once it has gone (`leave`) their answers change nothing and open no dialog. */
+  private readonly loads = new Latest();
+
   constructor() {
-    makeAutoObservable(this, { failedMessages: false, status: false });
+    makeAutoObservable<CheckInModel, 'loads'>(this, { failedMessages: false, status: false, loads: false });
+  }
+
+  /** The screen has closed. */
+  leave(): void {
+    this.loads.end();
   }
 
   get showGoodsList(): GoodsInfoStore[] {
@@ -63,9 +72,14 @@ export class CheckInModel {
 
   /** The threshold and the preview; a preview without its contract person, or with lists that are no lists, fails. */
   init(contract_person_code: string): Promise<void> {
+    const ask = this.loads.begin(contract_person_code);
     return this.status.run(async () => {
-      await this.getRecordValueDifWarn();
-      const preview = recordOf(await ContractPersonVexlo.whiteCollarContractPersonDeliveryPreview({ contract_person_code }), 'delivery preview');
+      const limit = await readingJumpLimit();
+      if (!ask.current) return;
+      runInAction(() => (this.energyRecordMax = limit));
+      const answer = await ContractPersonVexlo.whiteCollarContractPersonDeliveryPreview({ contract_person_code });
+      if (!ask.current) return;
+      const preview = recordOf(answer, 'delivery preview');
       const info = recordOf<ContractPersonInfo>(preview.contract_person_info, 'contract person');
       const required = preview.is_required_upload_file as string | undefined;
       const records = optionalRecords<MeterRecord>(preview.contract_person_energy_infos, 'meters').map((r) => ({ ...r, meterConfig: required === '1', files: [] }));
@@ -77,7 +91,7 @@ export class CheckInModel {
         this.loaded = true;
       });
       if (records.length > 0) this.FailTip(records, 1);
-    });
+    }, () => ask.current);
   }
 
   async getRecordValueDifWarn(): Promise<void> {
@@ -100,12 +114,15 @@ export class CheckInModel {
 
   /** The second automatic reading; a failed one offers the re-read again. */
   async getEnergyInfo(): Promise<void> {
+    if (!this.loads.live) return;
     try {
       const answer = await ContractEnergy.getEnergyMeterRead({ level: 1, contract_person_code: this.contract_person_info?.contract_person_code ?? '' });
+      if (!this.loads.live) return;
       // The preview's photo demand holds for the re-read rows as well.
       const records = optionalRecords<MeterRecord>(answer, 'meters').map((r) => ({ ...r, meterConfig: this.photoRequired, files: [] }));
       this.FailTip(records, 2);
     } catch (error) {
+      if (!this.loads.live) return;
       reportFailure(error);
       offerReread(this, this.failedMessages);
     }
@@ -148,11 +165,12 @@ export class CheckInModel {
   }
 
   async whiteCollarContractPersonDelivery(): Promise<void> {
-    await ContractPersonVexlo.whiteCollarContractPersonDelivery({
+    const answer = await ContractPersonVexlo.whiteCollarContractPersonDelivery({
       contract_person_code: this.contract_person_info?.contract_person_code ?? '',
       contract_person_energy_infos: this.contract_person_energy_infos.map((row) => formRecord(row, METER_NUMBERS)),
       contract_person_goods_infos: this.showGoodsList.map((row) => formRecord(row)),
     });
+    saved(answer, 'check-in');
   }
 
   /**

@@ -31,6 +31,8 @@ export const NewCheckIn = observer(function NewCheckIn() {
     if (!code) return undefined;
     return afterInteractions(() => quietly(model.init(code)));
   }, [model, code]);
+  // An answer that comes once the screen has gone opens no reading dialog over the next one.
+  useEffect(() => () => model.leave(), [model]);
 
   const submit = () =>
     sending

@@ -11,9 +11,9 @@ import { PowerType, readingNumber } from '../../models/meters/meterReadings';
 import { offerReread, placeScreened, readingJumpLimit } from '../../models/meters/readingDialogs';
 import { ContractEnergy, Refund } from '../../services/contract';
 import type { MeterLine, SettleLine } from '../../services/contract/types';
-import { optionalRecords, recordOf } from '../../shared/answers';
+import { optionalRecords, recordOf, saved } from '../../shared/answers';
 import { reportFailure } from '../../shared/failures';
-import { Latest } from '../../shared/latest';
+import { Latest, type Ask } from '../../shared/latest';
 import { LoadStatus } from '../../shared/loadStatus';
 import { formRecord, GoodsInfoStore } from '../check-in/rows';
 import { RefundEnergyStore } from './RefundEnergyStore';
@@ -86,9 +86,17 @@ export class CheckOutModel {
   /** The messages of the last failed screening, offered again when a re-read fails. */
   failedMessages = '';
   private readonly settlements = new Latest();
+  /** The screen's loads: once it has gone (`leave`) their answers change nothing and open no dialog. */
+  private readonly loads = new Latest();
 
   constructor() {
-    makeAutoObservable<CheckOutModel, 'settlements' | 'load'>(this, { failedMessages: false, settlements: false, status: false, load: false });
+    makeAutoObservable<CheckOutModel, 'settlements' | 'load' | 'loads'>(this, { failedMessages: false, settlements: false, status: false, load: false, loads: false });
+  }
+
+  /** The screen has closed. */
+  leave(): void {
+    this.loads.end();
+    this.settlements.end();
   }
 
   get meterReadingEnergy(): RefundEnergyStore[] {
@@ -107,12 +115,17 @@ export class CheckOutModel {
 
   /** The threshold and the contract person; an answer without the person, or with lists that are no lists, fails. */
   init(contract_person_code: string): Promise<void> {
-    return this.status.run(() => this.load(contract_person_code));
+    const ask = this.loads.begin(contract_person_code);
+    return this.status.run(() => this.load(contract_person_code, ask), () => ask.current);
   }
 
-  private async load(contract_person_code: string): Promise<void> {
-    await this.getRecordValueDifWarn();
-    const answer = recordOf<NonNullable<Awaited<ReturnType<typeof Refund.getContractPerson>>>>(await Refund.getContractPerson({ contract_person_code }), 'refund person');
+  private async load(contract_person_code: string, ask: Ask): Promise<void> {
+    const limit = await readingJumpLimit();
+    if (!ask.current) return;
+    runInAction(() => (this.energyRecordMax = limit));
+    const found = await Refund.getContractPerson({ contract_person_code });
+    if (!ask.current) return;
+    const answer = recordOf<NonNullable<Awaited<ReturnType<typeof Refund.getContractPerson>>>>(found, 'refund person');
     const infos = recordOf<NonNullable<typeof answer.contract_person_infos>>(answer.contract_person_infos, 'contract person');
     const goods = optionalRecords(answer.refund_goods, 'goods').map((g) => GoodsInfoStore.fromRecord(g));
     const records: MeterRecord[] = optionalRecords<MeterRecord>(answer.refund_energy, 'meters').map((meter) => {
@@ -155,12 +168,15 @@ export class CheckOutModel {
 
   /** The second automatic reading; a failed one offers the re-read again. */
   async getEnergyInfo(): Promise<void> {
+    if (!this.loads.live) return;
     try {
       const answer = await ContractEnergy.getEnergyMeterRead({ level: 1, contract_person_code: this.contract_person_infos?.contract_person_code ?? '' });
+      if (!this.loads.live) return;
       // The new records stand as they come: a prepaid card's remainder is what the answer carries, else it is to be typed.
       const meters = optionalRecords<MeterRecord>(answer, 'meters').map((m) => ({ ...m }));
       this.FailTip(meters, 2);
     } catch (error) {
+      if (!this.loads.live) return;
       reportFailure(error);
       offerReread(this, this.failedMessages);
     }
@@ -255,7 +271,7 @@ export class CheckOutModel {
       compensation === undefined
         ? []
         : [{ ...toJS(new SettleInfoItem({ isBill: true, settle_code: COMPENSATION_CODE, settle_name: '赔偿费', receive_account: compensation })) }];
-    await Refund.saveRefundPersonOrder({
+    const answer = await Refund.saveRefundPersonOrder({
       promotion_code: this.promotion_code,
       promotion_name: this.promotion_name,
       contract_change_order_code: this.contract_change_order_code,
@@ -267,6 +283,7 @@ export class CheckOutModel {
       refund_files,
       refund_settle_details,
     });
+    saved(answer, 'check-out');
   }
 
   setData<K extends 'reason' | 'receive_account'>(key: K, value: CheckOutModel[K]): void {

@@ -32,6 +32,8 @@ export const NewCheckOut = observer(function NewCheckOut() {
     if (!code) return undefined;
     return afterInteractions(() => quietly(model.init(code)));
   }, [model, code]);
+  // An answer that comes once the screen has gone opens no reading dialog over the next one.
+  useEffect(() => () => model.leave(), [model]);
 
   const next = () => {
     if (!model.reason) {

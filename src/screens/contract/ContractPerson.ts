@@ -18,7 +18,7 @@ import { ContractPersonCustomer } from './person/ContractPersonCustomer';
 import { ContractPersonExpense } from './person/ContractPersonExpense';
 import { dayText } from './person/ContractPeriodModel';
 import { ContractCustomerType, ContractPersonType, ContractSignType, RENT_SUBJECT } from './person/vocabulary';
-import { optionalListIn } from '../../shared/answers';
+import { envelopeOf, optionalListIn, saved } from '../../shared/answers';
 
 /** What the form reads of the session: the current store and the signed-in user. */
 export interface SignSession {
@@ -239,12 +239,14 @@ export class ContractPerson extends BaseFormStore {
     const current = () => ask.current && this.info.member_mobile === mobile;
     const checked = await Member.verifyPhone({ member_mobile: mobile, sms_code });
     if (!current()) return false;
+    saved(checked, 'sms check');
     runInAction(() => (this.info.sms_code = checked?.sms_code));
     const [lookup, member] = await Promise.all([
       ContractPersonVexlo.getReservationOrAppoinmentOrLeadInfo({ phone: mobile, store_code: this.session()?.currentStore?.store_code ?? '', search_business_type: 3 }),
       Member.registerMember({ mobile }),
     ]);
     if (!current()) return false;
+    saved(member, 'member');
     if (lookup?.appointment_is_scan === 0) Toast.fail(NO_SCAN);
     const list = (lookup?.reservation_list ?? []) as (ReservationDetail & Record<string, unknown>)[];
     const chosen = reserve_code ? list.find((r) => r.reservation_code === reserve_code) : list.find((r) => r.room_code === this.info.room_code);
@@ -310,7 +312,7 @@ export class ContractPerson extends BaseFormStore {
       throw new Error(NO_SCAN);
     }
     const body = this.getRequestParam();
-    await ContractPersonVexlo.contractPersonSavePreview(body);
+    saved(await ContractPersonVexlo.contractPersonSavePreview(body), 'sign preview');
     return ContractPersonVexlo.personSaveBillPreview(body);
   }
 
@@ -320,7 +322,7 @@ export class ContractPerson extends BaseFormStore {
     const done = await this.saving.run(async () => {
       const body = this.getRequestParam();
       if (approval_reason) body.approval_reason = approval_reason;
-      await ContractPersonVexlo.contractPersonSave(body);
+      saved(await ContractPersonVexlo.contractPersonSave(body), 'sign');
       runInAction(() => (this.saved = true));
       Toast.success('创建签约单成功', 1);
       return true;
@@ -331,7 +333,7 @@ export class ContractPerson extends BaseFormStore {
   /** The decision at 确认签约: save, ask for an approval reason, or hand over to the discount pool. */
   async handleSubmit(): Promise<boolean> {
     const decided = await this.deciding.run(async () => {
-      const answer = (await ContractPersonVexlo.contractPersonSavePreview(this.getRequestParam(), { raw: true })) as { code?: number; message?: string } | undefined;
+      const answer = envelopeOf<{ code: number; message?: string }>(await ContractPersonVexlo.contractPersonSavePreview(this.getRequestParam(), { raw: true }), 'sign check');
       const code = Number(answer?.code);
       if (code === 101 || code === 102 || code === 103) {
         if (this.enabledDiscountPool) return this.openDiscountPool();

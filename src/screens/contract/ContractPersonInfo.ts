@@ -2,6 +2,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Member } from '../../services/contract';
+import { saved } from '../../shared/answers';
 import { Latest } from '../../shared/latest';
 import { ContractPersonFile, type ContractPersonCustomer } from './person/ContractPersonCustomer';
 import { ContractCustomerType, ContractSignType } from './person/vocabulary';
@@ -83,6 +84,7 @@ export class ContractPersonInfo {
     const ask = lookupsOf(this).begin(mobile ?? '');
     const record = await Member.registerMember({ mobile: mobile ?? '' });
     if (!ask.current || this.member_mobile !== mobile) return;
+    saved(record, 'member');
     const kept = record && record.certificate_type_code_for_oms === '1' ? record : undefined;
     const member = kept && kept.status !== NO_MEMBERSHIP ? kept : undefined;
     runInAction(() => {

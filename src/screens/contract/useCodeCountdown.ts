@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 
 import { ContractCommon } from '../../services/contract';
+import { saved } from '../../shared/answers';
 import { reportFailure } from '../../shared/failures';
 import { useSendGuard } from '../../shared/sendGuard';
 
@@ -29,7 +30,7 @@ export function useCodeSender(): [countdown: number | undefined, send: (mobile: 
     if (countdown) return;
     sending
       .run(async () => {
-        await ContractCommon.sendMessage({ mobile });
+        saved(await ContractCommon.sendMessage({ mobile }), 'sms');
         startCountdown();
       })
       .catch((error: unknown) => reportFailure(error));

@@ -9,6 +9,7 @@ import { LoadFailed } from '../../components/LoadFailed';
 import { asyncConfirm, Toast } from '../../components/widgets';
 import type { DoorWithCameras } from '../../models/entrance-guard/EntranceDevice';
 import type { StoreModel } from '../../models/StoreModel';
+import { isMalformedAnswer } from '../../shared/answers';
 import { LOAD_FAILED, quietly, reportFailure } from '../../shared/failures';
 import { Latest } from '../../shared/latest';
 import { NoData } from './FilterParts';
@@ -77,6 +78,12 @@ export const DeviceItem = observer(function DeviceItem({
     [],
   );
 
+  const endLockout = () => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+    setLeft(0);
+  };
+
   const startLockout = () => {
     setLeft(LOCKOUT_SECONDS);
     timer.current = setInterval(() => {
@@ -102,6 +109,8 @@ export const DeviceItem = observer(function DeviceItem({
       if (answer?.code === 1) Toast.info('操作成功', 1.5);
       else Toast.info(String(answer?.message ?? ''), 1.5);
     } catch (error) {
+      // An answer that is no envelope opened nothing: the door may be asked again at once.
+      if (isMalformedAnswer(error)) endLockout();
       reportFailure(error);
     }
   };

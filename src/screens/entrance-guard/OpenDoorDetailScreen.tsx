@@ -3,19 +3,29 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
+import { leaveScreen, useAppNavigation, useAppRoute } from '../../app/navigation';
 import { useRoot } from '../../app/registry';
 import { MIcon, MText } from '../../components';
 import { call } from '../../components/call';
 import { blurString } from '../../components/utils';
+import { ScreenNotice } from '../../components/ScreenNotice';
 import { MItem } from '../../form/MItem';
 import { serverRecordCode } from '../../models/entrance-guard/OpenDoorModel';
 import { quietly } from '../../shared/failures';
 import { identityText, recordTime, StatusPicture } from './OpenDoorItem';
 
+/** The address names a record the list does not hold (opened afresh): there is nothing to show. */
+export const RECORD_GONE = '开门记录已不在列表中，无法打开';
+
 export const OpenDoorDetailScreen = observer(function OpenDoorDetailScreen() {
   const root = useRoot();
+  const navigation = useAppNavigation();
+  const { record_code } = useAppRoute<'entrance-guard/open-door/detail'>().params;
   const guard = root.currentStore?.entranceGuard;
-  const record = guard?.openDoor.openDoorDetail;
+  // The record of the address: the one the list held for it. An address opened afresh (a reload,
+  // a shared link) finds none, and no call answers one record by its code.
+  const held = guard?.openDoor.openDoorDetail;
+  const record = held && held.record_code === record_code ? held : guard?.openDoor.openDoorList.find((r) => r.record_code === record_code);
   const [capture, setCapture] = useState('');
   const [face, setFace] = useState('');
 
@@ -41,7 +51,7 @@ export const OpenDoorDetailScreen = observer(function OpenDoorDetailScreen() {
     };
   }, [guard, record]);
 
-  if (!record) return null;
+  if (!record) return <ScreenNotice text={RECORD_GONE} action="返回" onPress={() => leaveScreen(navigation)} />;
   return (
     <ScrollView style={styles.page}>
       <StatusBar barStyle="dark-content" />

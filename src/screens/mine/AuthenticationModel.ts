@@ -5,6 +5,7 @@ import { Toast } from '../../components/widgets';
 import type { RootModel } from '../../models/RootModel';
 import { Users } from '../../services/auth';
 import { OCR, type FileUri } from '../../services/common';
+import { saved } from '../../shared/answers';
 import { reportFailure } from '../../shared/failures';
 import { SendGuard } from '../../shared/sendGuard';
 
@@ -56,7 +57,7 @@ export class AuthenticationModel {
         Toast.fail('识别信息和个人信息不符合！', 2.5);
         return false;
       }
-      await Users.verifyOcrCallBack({ code: user.code ?? '', ...photos });
+      saved(await Users.verifyOcrCallBack({ code: user.code ?? '', ...photos }), 'identity');
       runInAction(() => {
         user.is_face_pass = 1;
         user.cert_no = answer.id_no ?? null;

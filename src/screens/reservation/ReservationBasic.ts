@@ -7,6 +7,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { hasValue } from '../../models/record';
 import { Appointment, Member, type MemberRecord } from '../../services/contract';
+import { saved } from '../../shared/answers';
 import { Latest } from '../../shared/latest';
 import { ContractPersonFile, type ContractPersonCustomer } from '../contract/person/ContractPersonCustomer';
 import { ContractCustomerType } from '../contract/person/vocabulary';
@@ -177,6 +178,7 @@ export class ReservationBasic {
     const ask = lookupsOf(this).member.begin(phone ?? '');
     const answer = await Member.registerMember({ mobile: phone ?? '' });
     if (!ask.current || this.phone !== phone) return;
+    saved(answer, 'member');
     const member: MemberRecord | undefined = this.member_status !== NO_MEMBERSHIP && answer?.certificate_type_code_for_oms === '1' ? answer : undefined;
     runInAction(() => {
       this.reservation_name = member?.name;

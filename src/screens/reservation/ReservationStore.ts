@@ -25,7 +25,7 @@ import { ContractPersonType, RENT_SUBJECT } from '../contract/person/vocabulary'
 import { capitalAmount } from './capitalAmount';
 import { discountOrNone, ReservationBasic } from './ReservationBasic';
 import { DepositChargeMethod, HOUSING_DEPOSIT_SUBJECT, NO_MEMBERSHIP, SERVICE_SUBJECT_TYPE } from './vocabulary';
-import { optionalListIn } from '../../shared/answers';
+import { optionalListIn, saved } from '../../shared/answers';
 
 /** What the form reads of the session: the current store with its sign configuration. */
 export interface ReservationSession {
@@ -218,6 +218,7 @@ export class ReservationStore extends BaseFormStore {
     const current = () => ask.current && this.info.phone === mobile;
     const checked = await Member.verifyPhone({ sms_code, member_mobile: mobile });
     if (!current()) return false;
+    saved(checked, 'sms check');
     await this.info.getAppointment(mobile, this.signConfig?.is_necessary_scan_code);
     if (!current()) return false;
     runInAction(() => {
@@ -303,7 +304,7 @@ export class ReservationStore extends BaseFormStore {
     const base = this.basePayload();
     if (this.usesDiscountPool) {
       const print_data = await this.getSavePrintData();
-      await ReservationNew.saveReservation({ approval_reason, ...base, print_data });
+      saved(await ReservationNew.saveReservation({ approval_reason, ...base, print_data }), 'reservation');
       return this.done(true);
     }
     if (rent.rent_check !== true) {
@@ -314,10 +315,10 @@ export class ReservationStore extends BaseFormStore {
         return undefined;
       }
       const print_data = await this.getSavePrintData();
-      await ReservationNew.saveReservation({ approval_reason: reason, ...base, print_data });
+      saved(await ReservationNew.saveReservation({ approval_reason: reason, ...base, print_data }), 'reservation');
       return this.done(true);
     }
-    await ReservationNew.saveReservation(base);
+    saved(await ReservationNew.saveReservation(base), 'reservation');
     return this.done(false);
   }
 

@@ -242,7 +242,7 @@ describe('a failed room load', () => {
 
   it.each<[string, [number, unknown], string]>([
     ['a failed request', failed, '服务繁忙'],
-    ['an answer that is not a list', envelope({ rows: [] }), '加载失败，请稍后再试'],
+    ['an answer that is not a list', envelope({ rows: [] }), '服务返回数据异常'],
   ])('the first load ends in %s: the board says so instead of showing an empty store', async (_name, schedule, toast) => {
     answer(schedule);
     await renderBoard();

@@ -52,6 +52,8 @@ export const Actions = observer(function Actions({ order, room }: ActionsProps) 
     const code = person.code;
     if (action.key === 'checkIn') {
       const notice = await checkAdvanceDelivery(code);
+      // The details left meanwhile: the notice is theirs, not the next screen's.
+      if (!navigation.isFocused()) return;
       if (notice) await Modal.asyncAlert('合同提前入住提醒', notice, [{ text: '知道了' }]);
       navigation.navigate('check-in/new', { contract_person_code: code });
     } else if (action.key === 'checkOut') {

@@ -10,6 +10,7 @@ import { MItem } from '../../form/MItem';
 import type { ContractModel, ContractPerson } from '../../models/ContractModel';
 import { Contract_PersonTypeCode, enumName, LinkRelations } from '../../models/orderVocabulary';
 import type { RoomModel } from '../../models/RoomModel';
+import { optionalListIn, recordOf } from '../../shared/answers';
 import { handOff } from '../../shared/handOff';
 import { BaseContractInfo } from './BaseContractInfo';
 import { BalanceList, dayText, DetailLink, detailStyles, PhoneValue, Section, type Balance } from './detailParts';
@@ -31,8 +32,15 @@ async function loadPersonal(room: RoomModel, contract: ContractModel): Promise<P
   const code = contract.contract_code!;
   const [balances, payDates] = await Promise.all([room.getEnergyAccountBalanceRequest([code]), room.getBillPayDateByContractCode(code)]);
   let agreement: AgreementInfo | null | undefined;
-  if (contract.type === AGREEMENT_CUSTOMER) agreement = (await room.getAgreementInfo(contract.customer_contract_code ?? ''))?.agreement_info;
-  return { payDates: payDates ?? {}, balances: balances?.energy_account_balance_list ?? [], agreement };
+  if (contract.type === AGREEMENT_CUSTOMER) {
+    const answer = await room.getAgreementInfo(contract.customer_contract_code ?? '');
+    agreement = answer === null || answer === undefined ? undefined : recordOf<{ agreement_info?: AgreementInfo | null }>(answer, 'agreement').agreement_info;
+  }
+  return {
+    payDates: payDates === null || payDates === undefined ? {} : recordOf(payDates, 'bill pay dates'),
+    balances: optionalListIn<Balance>(balances, 'energy_account_balance_list'),
+    agreement,
+  };
 }
 
 function PersonRow({ person }: { person: ContractPerson }) {

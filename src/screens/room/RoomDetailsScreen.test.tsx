@@ -184,6 +184,23 @@ describe('contract tab', () => {
     expect(screen.getByText('预定')).toBeTruthy();
   });
 
+  it.each([
+    ['a schedule of the wrong shape', { rows: [] }],
+    ['a schedule without the room', [roomRecord({ room_code: 'R9' })]],
+  ])('opened by its address, with %s, it says the room did not load and offers no action', async (_case, schedule) => {
+    answer(ORDERS, { contract_person_list: [personRecord()] });
+    answer('product/api/v4.0/RoomSchedule/GetStoreRoomSchedule', schedule);
+    answer('contract/api/v4.0/ContractInfo/GetContractInfoByStoreCode', []);
+    answer('product/api/v4.0/ProStore/GetStoreArrears', {});
+    answer('product/api/v4.0/ProStore/GetStoreConfigure', []);
+    answer('contract/api/v4.0/ContractPersonVexlo/GetChangeOrderRooms', []);
+    await open();
+    for (let i = 0; i < 4; i += 1) await act(flush);
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
+    for (const text of ['退租', '王芳', '该房间暂无合同', '预定', '签约']) expect(screen.queryByText(text)).toBeNull();
+    expect(backend.bodies(ORDERS)).toEqual([]);
+  });
+
   it('opened by its address before the board, it loads the store rooms first', async () => {
     answer(ORDERS, { contract_person_list: [personRecord()] });
     const load = jest.spyOn(store, 'getRoomData').mockImplementation(async () => withRooms(roomRecord()));

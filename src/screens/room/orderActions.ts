@@ -6,6 +6,7 @@ import { ContractState, ContractType, ReservationState } from '../../models/orde
 import type { RoomOrder, RoomOrderPerson } from '../../models/roomOrders';
 import { ContractPersonVexlo, Refund, ReservationNew } from '../../services/contract';
 import { checkAdvanceDelivery as askAdvanceDelivery } from '../../services/contract/literal';
+import { saved } from '../../shared/answers';
 
 export type OrderActionKey = 'checkIn' | 'reserve' | 'sign' | 'checkOut' | 'void';
 
@@ -68,6 +69,6 @@ export async function mayCheckOut(contract_person_code: string): Promise<boolean
 
 /** Voids a contract person (a 个人合同 row) or a reservation (any other row). */
 export async function voidOrder(order: RoomOrder, code: string): Promise<void> {
-  if (order.contract_type === ContractType.个人合同) await ContractPersonVexlo.cancelContractPerson({ contract_person_code: code });
-  else await ReservationNew.reservationCancelled({ reservation_code: code });
+  if (order.contract_type === ContractType.个人合同) saved(await ContractPersonVexlo.cancelContractPerson({ contract_person_code: code }), 'contract cancel');
+  else saved(await ReservationNew.reservationCancelled({ reservation_code: code }), 'reservation cancel');
 }

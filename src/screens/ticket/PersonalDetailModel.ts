@@ -10,10 +10,11 @@ import {
   type AccessDepartment,
   type PersonRecord,
 } from '../../services/workorder';
-import { listIn, recordOf } from '../../shared/answers';
+import { listIn, recordOf, saved } from '../../shared/answers';
 import { Latest } from '../../shared/latest';
 import { LoadStatus } from '../../shared/loadStatus';
 import { SendGuard } from '../../shared/sendGuard';
+import { personOf } from './PersonalListModel';
 
 /** Asks the user; true when he confirms. */
 export type Confirm = (title: string) => Promise<boolean>;
@@ -50,7 +51,7 @@ export class PersonalDetailModel {
     return this.status.run(async () => {
       const [answer, access] = await Promise.all([getUserInfo(this.code, { signal: ask.signal }), listAccessDepartment({ userCode: this.code }, { signal: ask.signal })]);
       if (!ask.current) return;
-      const person = recordOf<PersonRecord>(answer, 'person');
+      const person = personOf(answer);
       const stores = access === null || access === undefined || recordOf(access, 'stores').departments == null ? [] : listIn<AccessDepartment>(access, 'departments');
       runInAction(() => {
         this.person = person;
@@ -68,7 +69,7 @@ export class PersonalDetailModel {
     return this.sending.run(async () => {
       const { title, send, done } = ACTIONS[action];
       if (!(await confirm(`${title}${this.person?.name ?? ''}`))) return undefined;
-      await send(this.code);
+      saved(await send(this.code), action);
       if (action !== 'delete') {
         runInAction(() => {
           if (this.person) this.person = { ...this.person, disabled: action === 'disable' };

@@ -7,7 +7,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { StoreAccess } from '../../models/RootModel';
 import type { PositionEntry, Ticket } from '../../models/ticket/Ticket';
 import { getPersonalList, type PersonalQuery, type PersonRecord } from '../../services/workorder';
-import { recordsOf } from '../../shared/answers';
+import { listOf, optionalRecords, recordOf } from '../../shared/answers';
 import { Latest } from '../../shared/latest';
 import { LoadStatus } from '../../shared/loadStatus';
 
@@ -18,6 +18,13 @@ export interface PersonalSelection {
 }
 
 const emptySelection = (): PersonalSelection => ({ storeDepartCode: '', providerCode: '', positionCode: '' });
+
+/** A person as answered: a record whose positions, when given, are a list of records (the list and the detail show their names). */
+export function personOf(value: unknown, what = 'person'): PersonRecord {
+  const person = recordOf<PersonRecord>(value, what);
+  optionalRecords(person.positions, 'positions');
+  return person;
+}
 
 /** The positions of a person joined for one line. */
 export const positionNames = (person: Pick<PersonRecord, 'positions'>, separator = ',') =>
@@ -45,7 +52,7 @@ export class PersonalListModel {
       await this.status.run(async () => {
         const answer = await getPersonalList(body, { signal: ask.signal });
         if (!ask.current) return;
-        const list = recordsOf<PersonRecord>(answer, 'people');
+        const list = listOf(answer, 'people').map((person) => personOf(person, 'people'));
         runInAction(() => (this.list = list));
       }, () => ask.current);
     } catch (error) {

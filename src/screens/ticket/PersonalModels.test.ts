@@ -227,6 +227,16 @@ describe('the entry form', () => {
     expect(backend.bodies(CREATE)).toEqual([]);
   });
 
+  it('an update answered with a gateway page fails, keeps the form and deletes no photo', async () => {
+    const form = await existing();
+    backend.mock.onPost(`https://api.example.test/${UPDATE}`).reply(200, '<!DOCTYPE html><html><body>502 Bad Gateway</body></html>');
+    backend.answer(FILE_DEL, true);
+    await expect(form.save(() => grids({ contract: { files: ['C2'], deleteCodes: ['C1'] } }))).rejects.toBeInstanceOf(MalformedAnswer);
+    await flush();
+    expect(backend.bodies(FILE_DEL)).toEqual([]);
+    expect(form.form).toMatchObject({ code: 'P1', name: '陈师傅' });
+  });
+
   it('sends no deletion when nothing was removed, and a failed deletion does not fail the save', async () => {
     const form = await existing();
     backend.answer(UPDATE, true);

@@ -10,7 +10,7 @@ import { isMobileNum, mobileWithoutSpaces } from '../../components/mobile';
 import { assignRecord } from '../../models/record';
 import type { PositionEntry, ProviderEntry, Ticket } from '../../models/ticket/Ticket';
 import { createPerson, getUserInfo, updatePerson, type PersonForm } from '../../services/workorder';
-import { MalformedAnswer, recordOf, recordsOf } from '../../shared/answers';
+import { MalformedAnswer, recordOf, recordsOf, saved } from '../../shared/answers';
 import { quietly } from '../../shared/failures';
 import { Latest } from '../../shared/latest';
 import { LoadStatus } from '../../shared/loadStatus';
@@ -155,7 +155,7 @@ export class PersonalNewModel {
         if (typeof created !== 'string' || created === '') throw new MalformedAnswer('person code');
         outcome = { created, providerCode: body.departmentCode };
       } else {
-        await updatePerson(body);
+        saved(await updatePerson(body), 'person');
         outcome = { updated: this.code ?? '' };
       }
       const removed = [...photos.contract.deleteCodes, ...photos.front.deleteCodes, ...photos.behind.deleteCodes];

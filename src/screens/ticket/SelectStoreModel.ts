@@ -2,7 +2,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { assignStore, getStoreByProvider, listAccessDepartment, type ProviderStore } from '../../services/workorder';
-import { listIn, recordOf, recordsOf } from '../../shared/answers';
+import { listIn, recordOf, recordsOf, saved } from '../../shared/answers';
 import { Latest } from '../../shared/latest';
 import { LoadStatus } from '../../shared/loadStatus';
 import { SendGuard } from '../../shared/sendGuard';
@@ -63,7 +63,7 @@ export class SelectStoreModel {
   /** Sends the selection, once per press; true once the backend has agreed. */
   async save(): Promise<boolean | undefined> {
     return this.sending.run(async () => {
-      await assignStore({ providerCode: this.providerCode, personCode: this.personCode, storeCodes: [...this.selection] });
+      saved(await assignStore({ providerCode: this.providerCode, personCode: this.personCode, storeCodes: [...this.selection] }), 'assignStore');
       return true;
     });
   }

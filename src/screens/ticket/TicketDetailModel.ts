@@ -6,7 +6,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { ProviderEntry, Ticket } from '../../models/ticket/Ticket';
 import { getTransferPerson, ticketProcessBeingNewer, ticketTransfer, type ProcessRecord, type TransferPerson, type WorkOrder } from '../../services/workorder';
-import { listOf, recordOf } from '../../shared/answers';
+import { listOf, optionalListOf, optionalRecords, recordOf, saved } from '../../shared/answers';
 import { Latest } from '../../shared/latest';
 import { LoadStatus } from '../../shared/loadStatus';
 import { SendGuard } from '../../shared/sendGuard';
@@ -145,7 +145,10 @@ export class TicketDetailModel {
       if (!ask.current) return;
       const detail = recordOf<WorkOrder>(answer, 'order');
       // An answer that holds no records is an order without any yet.
-      const records = recordAnswer === null || recordAnswer === undefined ? [] : listOf<ProcessRecord>(recordAnswer, 'records');
+      const records = optionalRecords<ProcessRecord>(recordAnswer, 'records');
+      // The pictures of the order and of each record are lists the card shows one by one.
+      optionalListOf(detail.fileUrlList, 'fileUrlList');
+      for (const record of records) optionalListOf(record.fileUrlList, 'fileUrlList');
       runInAction(() => {
         this.detail = detail;
         this.records = records;
@@ -197,7 +200,7 @@ export class TicketDetailModel {
       if (this.orderType === 5) {
         if (!this.form.estimatedCompleteTime) return { toast: info('预计完成时间不能为空') };
         if (!this.form.providerCode) return { toast: info('处理供应商不能为空') };
-        await ticketProcessBeingNewer(this.payload(photos));
+        saved(await ticketProcessBeingNewer(this.payload(photos)), 'beingNewer');
         this.reset(true);
       } else {
         await this.ticket.doingWorkOrder({ orderId: this.id });
@@ -281,7 +284,7 @@ export class TicketDetailModel {
   transfer(person: { handlePersonNo: string; handlePersonName: string }) {
     return this.send(async () => {
       if (!person.handlePersonNo) return { toast: info('请选择转单人') };
-      await ticketTransfer({ orderId: this.id, ...person });
+      saved(await ticketTransfer({ orderId: this.id, ...person }), 'transfer');
       this.reset();
       return { toast: info('转单成功'), then: 'reload' };
     });

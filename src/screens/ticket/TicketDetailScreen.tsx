@@ -16,6 +16,7 @@ import { Picker, Toast } from '../../components/widgets';
 import { MDatePicker } from '../../form';
 import { DETAIL_ACTIONS, grantedActions, type DetailAction } from '../../models/ticket/actions';
 import { afterInteractions } from '../../platform/idle';
+import { isMalformedAnswer } from '../../shared/answers';
 import { quietly, reportFailure } from '../../shared/failures';
 import { CloseTicketModal, CompleteTicketModal, TransferModal } from './ActionModals';
 import { CommentModal } from './CommentModal';
@@ -69,7 +70,7 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
       if (outcome.then === 'list') navigation.navigate('ticket/ticket-list', { type: params.type, orderType: params.orderType });
       return !!outcome.then;
     } catch (error) {
-      if (failText && error instanceof Error && error.message) Toast.fail(error.message, 2);
+      if (failText && !isMalformedAnswer(error) && error instanceof Error && error.message) Toast.fail(error.message, 2);
       else reportFailure(error);
       return false;
     }

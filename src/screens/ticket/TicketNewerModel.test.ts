@@ -2,6 +2,7 @@ import { flush, type FakeBackend } from '../../../test/http';
 import { EMPLOYEES, startTicketForms, withEventTree } from '../../../test/fixtures/ticketForms';
 import { CommonModel } from '../../models/CommonModel';
 import type { Ticket } from '../../models/ticket/Ticket';
+import { MalformedAnswer } from '../../shared/answers';
 import { ROOM_AREA } from './TicketNewModel';
 import { firstNewerFailure, flattenHandlers, TicketNewerModel, type TicketNewerForm } from './TicketNewerModel';
 
@@ -116,6 +117,16 @@ describe('loading the form', () => {
 });
 
 describe('submitting', () => {
+  it.each([
+    ['a gateway page', '<!DOCTYPE html><html><body>502 Bad Gateway</body></html>'],
+    ['a plain text', 'Service Unavailable'],
+  ])('an answer that is %s fails and keeps the form', async (_what, body) => {
+    const model = await filled();
+    backend.mock.onPost(new RegExp(CREATE)).reply(200, body);
+    await expect(model.submit(() => ['F1'])).rejects.toBeInstanceOf(MalformedAnswer);
+    expect(model.form.content).toBe('墙面翻新');
+  });
+
   it('sends submit_channel, the picked item and the photo codes as a list', async () => {
     const model = await filled();
     backend.answer(CREATE, 77);

@@ -8,6 +8,7 @@ import type { CommonModel, PickerOption as ConfigOption } from '../../models/Com
 import type { StoreAccess } from '../../models/RootModel';
 import type { EventTypeNode, Ticket } from '../../models/ticket/Ticket';
 import { createNewerTicket, getHandlePerson, type PickerOption } from '../../services/workorder';
+import { saved } from '../../shared/answers';
 import { Latest } from '../../shared/latest';
 import { SendGuard } from '../../shared/sendGuard';
 import { areaTypesOf, ROOM_AREA } from './TicketNewModel';
@@ -224,7 +225,7 @@ export class TicketNewerModel {
     return this.sending.run(async () => {
       const refused = firstNewerFailure(this.form);
       if (refused) return { refused };
-      const answer = await createNewerTicket(this.body(files()));
+      const answer = saved(await createNewerTicket(this.body(files())), 'createNewer', 'word');
       if (answer === null || answer === undefined || answer === '') return { empty: true as const };
       this.handlerAsks.moveTo(undefined);
       runInAction(() => {

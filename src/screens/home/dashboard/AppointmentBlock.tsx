@@ -1,7 +1,7 @@
 /** The store's viewing appointments that still await their viewing, at most three. */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../../app/navigation';
 import { MText } from '../../../components';
@@ -34,6 +34,9 @@ export const AppointmentBlock = observer(function AppointmentBlock({ appointment
       </View>
       {list.length === 0 && appointment?.listStatus.failed && onRetry ? (
         <LoadFailed onRetry={onRetry} />
+      ) : list.length === 0 && appointment?.listStatus.loading ? (
+        // While the first page is on its way nobody knows yet whether one awaits its viewing.
+        <ActivityIndicator style={styles.empty} accessibilityLabel="加载中" />
       ) : list.length === 0 ? (
         <MText size="small" type="ghost" align="center" style={styles.empty}>
           当前无未带看的预约单

@@ -1,7 +1,7 @@
 /** The today-data cards: the store's open work of the day, walked from the dashboard model's card tree. */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useRoot } from '../../../app/registry';
 import { MText } from '../../../components';
@@ -83,9 +83,16 @@ export const TodayData = observer(function TodayData() {
   if (!dashboard) return null;
   const data = dashboard.data;
   const store = root.currentStore;
+  // Until the figures have come, no card stands with "无" for a figure nobody knows yet.
+  if (data === null) {
+    return (
+      <View style={today.container}>
+        {dashboard.status.failed && store ? <LoadFailed onRetry={() => loadDashboard(store)} /> : <ActivityIndicator style={today.pending} accessibilityLabel="加载中" />}
+      </View>
+    );
+  }
   return (
     <View style={today.container}>
-      {data === null && dashboard.status.failed && store ? <LoadFailed onRetry={() => loadDashboard(store)} /> : null}
       {dashboard.config.map((section) => (
         <TodayCard key={section.label} title={section.label}>
           {section.children.map((group) => (

@@ -33,13 +33,17 @@ const row = (code: string, follow_result = 9) => ({
 let backend: FakeBackend | undefined;
 let root: RootModel;
 
-function setUp({ privileges = ['BJGD', 'wxgd', 'TSGD01', 'SPLC0301', 'ZKGL'], appointments = [row('A1')] as unknown[] } = {}) {
+/** `held`: answers that wait until the test releases them through `releases`. */
+const releases: Record<string, (data: unknown) => Promise<void>> = {};
+
+function setUp({ privileges = ['BJGD', 'wxgd', 'TSGD01', 'SPLC0301', 'ZKGL'], appointments = [row('A1')] as unknown[], held = [] as string[] } = {}) {
   root = new RootModel();
   root.store_permissions = [StoreModel.fromRecord(storeRecord()), StoreModel.fromRecord(storeRecord({ store_code: 'S002', store_name: '徐家汇店' }))];
   root.current_store_code = 'S001';
   root.privileges = privileges;
   const b = fakeBackend(root as unknown as SessionLike);
   backend = b;
+  for (const path of held) releases[path] = b.later(path);
   b.answer(LIST, { total_num: appointments.length, appointment_list: appointments });
   b.answer(REMIND, { overdue_more30_days_count: 3, overdue_more30_days_sum: 1200, overdue0to30_days_count: 0, overdue0to30_days_sum: 450 });
   b.answer(TODO, [{ key: 'AssignNum', value: 5 }]);
@@ -181,6 +185,30 @@ describe('loading', () => {
     expect(lists().map((b) => b.store_code)).toEqual(['S001', 'S002', 'S002']);
     const remind = backend!.mock.history.post.filter((r) => r.url === `${API}/${REMIND}`).map((r) => r.silent);
     expect(remind).toEqual([false, false, true]);
+  });
+
+  it('while the answers are on their way the appointments and the today figures show as loading, not as none', async () => {
+    setUp({ appointments: [], held: [LIST, REMIND] });
+    await settle();
+    expect(screen.getAllByLabelText('加载中')).toHaveLength(2);
+    expect(screen.queryByText('当前无未带看的预约单')).toBeNull();
+    expect(screen.queryByText('无')).toBeNull();
+    await act(() => releases[LIST]({ total_num: 0, appointment_list: [] }));
+    await act(() => releases[REMIND]({ overdue_more30_days_count: 3, overdue_more30_days_sum: 1200 }));
+    await settle();
+    expect(screen.queryAllByLabelText('加载中')).toHaveLength(0);
+    expect(screen.getByText('当前无未带看的预约单')).toBeTruthy();
+    expect(within(rowOf('逾期5天以上')).getByText('3')).toBeTruthy();
+  });
+
+  it('today figures answered in the wrong shape say so with a retry, and no card reads "无"', async () => {
+    setUp({ held: [REFUND] });
+    await settle();
+    await act(() => releases[REFUND]('oops'));
+    await settle();
+    expect(backend!.toasts.fail.mock.calls.map((c) => c[0])).toEqual(['服务返回数据异常']);
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
+    expect(screen.queryByText('无')).toBeNull();
   });
 
   it('a current store without a code starts no dashboard load', async () => {

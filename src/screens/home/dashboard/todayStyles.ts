@@ -9,6 +9,7 @@ export const color = {
 
 export const today = StyleSheet.create({
   container: { marginHorizontal: 16 },
+  pending: { paddingVertical: 24 },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 12,

@@ -7,7 +7,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { AbnormalHandleType, AbnormalState } from '../../../models/inspection/vocabulary';
 import { getAbnormalList, handleAbnormal, type AbnormalRecord } from '../../../services/inspect/tasks';
-import { optionalRecords } from '../../../shared/answers';
+import { optionalRecords, saved } from '../../../shared/answers';
 import { Latest } from '../../../shared/latest';
 import type { CompleteHandling } from './ExceptionHandleCompleteDayModal';
 import type { StoreHandling } from './ExceptionStoreHandleDayModal';
@@ -67,12 +67,12 @@ export class ExceptionHandleDayModel {
   }
 
   async complete({ handleRemark, id }: CompleteHandling): Promise<void> {
-    await handleAbnormal({ handleRemark, id, abnormalHandleType: AbnormalHandleType.处理完成 });
+    saved(await handleAbnormal({ handleRemark, id, abnormalHandleType: AbnormalHandleType.处理完成 }), 'abnormal');
     runInAction(() => (this.selectedId = undefined));
   }
 
   async storeHandle({ handleRemark, expectCompleteTime, id }: StoreHandling): Promise<void> {
-    await handleAbnormal({ handleRemark, expectCompleteTime, id, abnormalHandleType: AbnormalHandleType.门店处理 });
+    saved(await handleAbnormal({ handleRemark, expectCompleteTime, id, abnormalHandleType: AbnormalHandleType.门店处理 }), 'abnormal');
     runInAction(() => (this.selectedId = undefined));
   }
 }

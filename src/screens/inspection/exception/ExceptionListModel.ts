@@ -15,7 +15,7 @@ import {
   type AbnormalPageQuery,
   type AbnormalRecord,
 } from '../../../services/inspect/tasks';
-import { pageRows, recordOf } from '../../../shared/answers';
+import { pageRows, recordOf, saved } from '../../../shared/answers';
 import { Latest, type Ask } from '../../../shared/latest';
 import { LoadStatus } from '../../../shared/loadStatus';
 
@@ -120,6 +120,6 @@ export class ExceptionListModel {
 
   /** Hands one record's handling to the service; the caller reloads once it has succeeded. */
   async handle(payload: HandleAbnormalPayload): Promise<void> {
-    await handleAbnormal(payload);
+    saved(await handleAbnormal(payload), 'abnormal');
   }
 }

@@ -24,6 +24,7 @@ import {
   type TaskInfoRecord,
   type TaskStatisticsRecord,
 } from '../../../services/inspect/tasks';
+import { saved } from '../../../shared/answers';
 import { Latest, type Ask } from '../../../shared/latest';
 import { LoadStatus } from '../../../shared/loadStatus';
 
@@ -263,12 +264,12 @@ export class InspectionTask {
     const taskId = this.taskData.taskInfo?.id;
     if (this.taskData.type === InspectionType.日巡检) {
       if (!this.validate()) throw false;
-      const answer = await dailySubmit({ taskCategoryDtos, resultFiles: [...this.resultFiles], taskAreaId: this.taskData.taskArea?.id, taskId });
+      const answer = saved(await dailySubmit({ taskCategoryDtos, resultFiles: [...this.resultFiles], taskAreaId: this.taskData.taskArea?.id, taskId }), 'daily submit');
       Toast.info('创建成功', TOAST_SECONDS);
       return answer;
     }
     if (this.taskData.type === InspectionType.季巡检) {
-      const answer = await quarterSubmit({ taskCategoryDtos, taskId });
+      const answer = saved(await quarterSubmit({ taskCategoryDtos, taskId }), 'quarter submit');
       Toast.info('季巡检项已完成，等待进行季巡检复核', TOAST_SECONDS);
       return answer;
     }
@@ -277,12 +278,12 @@ export class InspectionTask {
 
   /** The quarterly interim save: whatever is filled in, without a check. */
   async save(): Promise<void> {
-    await quarterSave({ taskCategoryDtos: this.treeToList(this.taskData.listArr), taskId: this.taskData.taskInfo?.id });
+    saved(await quarterSave({ taskCategoryDtos: this.treeToList(this.taskData.listArr), taskId: this.taskData.taskInfo?.id }), 'quarter save');
     Toast.info('保存成功', TOAST_SECONDS);
   }
 
   async confirm(): Promise<void> {
-    const answer = await quarterReview({ taskId: this.taskData.taskInfo?.id });
+    const answer = saved(await quarterReview({ taskId: this.taskData.taskInfo?.id }), 'quarter review');
     if (answer?.state === InspectionState.处理中) Toast.info('您已经完成复核确认，等待再次完成巡检复核', TOAST_SECONDS);
     else if (answer?.state === InspectionState.已完成) Toast.info('您已经完成复核确认，本次季巡检任务完成', TOAST_SECONDS);
   }

@@ -89,7 +89,7 @@ export const RoomDetailIot = observer(function RoomDetailIot({ roomData }: { roo
         );
         if (!sure) return;
         await lock.closeAmmeter(lock.powerMeterId);
-        Modal.alert('断电提示', '断电指令已发送', [{ text: '确定' }]);
+        if (navigation.isFocused()) Modal.alert('断电提示', '断电指令已发送', [{ text: '确定' }]);
       })
       .catch((error: unknown) => reportFailure(error));
   };
@@ -101,7 +101,7 @@ export const RoomDetailIot = observer(function RoomDetailIot({ roomData }: { roo
         const sure = await asyncConfirm('确认房间恢复供电', <MText style={styles.grey}>点击确认后，房间将恢复供电。</MText>);
         if (!sure) return;
         await lock.openAmmeter(lock.powerMeterId);
-        Modal.alert('恢复供电提示', '恢复供电指令已发送', [{ text: '确定' }]);
+        if (navigation.isFocused()) Modal.alert('恢复供电提示', '恢复供电指令已发送', [{ text: '确定' }]);
       })
       .catch((error: unknown) => reportFailure(error));
   };
