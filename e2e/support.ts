@@ -267,10 +267,14 @@ async function scrollToMiddle(row: Element): Promise<void> {
 export async function pickOnWheels(page: Page, opener: Locator, rows: string[]) {
   await opener.click();
   const wheels = page.getByLabel('选择滚轮');
+  const chosen = wheels.locator('[aria-selected="true"]');
   for (const [column, row] of rows.entries()) {
-    const standing = wheels.locator('[aria-selected="true"]').nth(column);
-    await turnWheel(wheels, (await standing.textContent())!, row);
+    // a column that the turn of the one before it gave new rows shows them before it is turned
+    await expect(wheels.getByText(row, { exact: true }).first()).toBeAttached();
+    await turnWheel(wheels, (await chosen.nth(column).textContent())!, row);
   }
+  // no column has been put back by the one before it by the time the choice is confirmed
+  for (const [column, row] of rows.entries()) await expect(chosen.nth(column)).toHaveText(row);
   await page.getByText('确定', { exact: true }).click();
   await expect(wheels).toHaveCount(0);
 }
