@@ -1,5 +1,14 @@
 import { expect, pickOnWheels, requests, signIn, test } from './support';
 
+/** The month before this one in the stores' time, which the sample evaluations are of: "YYYY/MM/DD" days and "YYYY-MM". */
+const lastMonth = (() => {
+  const now = new Date(Date.now() + 8 * 3600_000);
+  const first = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 1));
+  const last = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 0));
+  const day = (d: Date) => d.toISOString().slice(0, 10).replace(/-/g, '/');
+  return { first: day(first), last: day(last), month: day(first).slice(0, 7).replace('/', '-') };
+})();
+
 test.beforeEach(async ({ page }) => {
   await signIn(page);
   await expect(page.getByText('房态', { exact: true })).toBeVisible();
@@ -21,7 +30,7 @@ test('an evaluation is scored, weighted exactly and saved with its vendor', asyn
   expect(asked[0].body).toMatchObject({ Key: '', Type: -1, Page: 1, PageSize: 100, UserID: 'zhangsan' });
 
   await page.getByText('静安寺店服务验收').first().click();
-  await expect(page.getByText('2024/02/01-2024/02/29')).toBeVisible();
+  await expect(page.getByText(`${lastMonth.first}-${lastMonth.last}`)).toBeVisible();
   await expect(page.getByText('【工作绩效】')).toBeVisible();
 
   // Without a vendor nothing is sent.
@@ -49,7 +58,7 @@ test('an evaluation is scored, weighted exactly and saved with its vendor', asyn
 
   const saves = await requests(page, 'Evaluate/UpdateEvaluate');
   expect(saves).toHaveLength(1);
-  expect(saves[0].body).toMatchObject({ ID: 501, StoreCode: 'S001', TotalStore: 92, TotalManager: 87, ActualScore: 91, VendorId: 32, Vendor: '浦江安保有限公司', Month: '2024-02' });
+  expect(saves[0].body).toMatchObject({ ID: 501, StoreCode: 'S001', TotalStore: 92, TotalManager: 87, ActualScore: 91, VendorId: 32, Vendor: '浦江安保有限公司', Month: lastMonth.month });
   expect(saves[0].body.CommentList[0]).toMatchObject({ ID: 1, StoreScore: '92', ManagerScore: '87' });
 
   // Opened again, the evaluation holds the scores that were saved (the vendor is chosen afresh each time).
