@@ -6,17 +6,14 @@ import type { DoorOpenRecord } from '../../models/entrance-guard/OpenDoorModel';
 import { StoreModel } from '../../models/StoreModel';
 import { fakeBackend, flush, type FakeBackend } from '../../../test/http';
 import { renderScreens } from '../../../test/render';
+import { inStore } from '../../../test/store';
 import { Params } from '../../../test/screenHost';
 import { OpenDoorDetailScreen, RECORD_GONE } from './OpenDoorDetailScreen';
 
 let backend: FakeBackend;
 let store: StoreModel;
 beforeEach(() => {
-  store = StoreModel.fromRecord({ store_code: 'S001' });
-  runInAction(() => {
-    rootStore.store_permissions = [store];
-    rootStore.current_store_code = 'S001';
-  });
+  store = inStore({ store_code: 'S001' });
   backend = fakeBackend(rootStore);
 });
 afterEach(() => backend.restore());
