@@ -9,6 +9,7 @@ import { Toast } from '../components/widgets';
 import { StoreModel } from '../models/StoreModel';
 import { updates } from '../platform/updates';
 import { AppRoot } from './AppRoot';
+import { homeScreen } from '../screens/home/HomeRoutes';
 import { bootstrap } from './bootstrap';
 import {
   bsRootStore,
@@ -96,6 +97,37 @@ describe('bootstrap', () => {
     jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
     await bootstrap().then(() => order.push('ready'));
     expect(order).toEqual(['user', 'ready']);
+    runInAction(() => (rootStore.store_permissions = []));
+  });
+
+  it("signed in, start-up ends once the home screen's code is in, loaded after the rooms were asked; a user without access loads none", async () => {
+    for (const step of [jest.spyOn(httpStore, 'loadToken'), jest.spyOn(httpStore, 'loadEnv'), jest.spyOn(rootStore, 'init'), jest.spyOn(bsRootStore, 'init')]) {
+      step.mockResolvedValue(undefined);
+    }
+    const store = StoreModel.fromRecord({ store_code: 'S001', store_name: '静安寺店' });
+    runInAction(() => (rootStore.store_permissions = [store]));
+    const order: string[] = [];
+    jest.spyOn(store, 'loadRoomsAhead').mockImplementation(() => void order.push('rooms'));
+    const home = jest.spyOn(homeScreen, 'load').mockImplementation(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      order.push('home code');
+    });
+    const user = jest.spyOn(rootStore, 'getCurrentUser').mockImplementation(async () => {
+      order.push('user');
+      runInAction(() => (rootStore.authorized = true));
+    });
+    await bootstrap().then(() => order.push('ready'));
+    expect(order).toEqual(['user', 'rooms', 'home code', 'ready']);
+
+    order.length = 0;
+    home.mockClear();
+    user.mockImplementation(async () => {
+      order.push('user');
+      runInAction(() => (rootStore.authorized = false));
+    });
+    await bootstrap().then(() => order.push('ready'));
+    expect(home).not.toHaveBeenCalled();
+    expect(order).toEqual(['user', 'rooms', 'ready']);
     runInAction(() => (rootStore.store_permissions = []));
   });
 

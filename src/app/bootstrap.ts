@@ -1,8 +1,9 @@
 /** The start-up sequence, run once by the root component. */
 import * as Font from 'expo-font';
 
-import { Toast } from '../components/widgets';
+import { preloadWidgets, Toast } from '../components/widgets';
 import { IsDevice } from '../config/constants';
+import { homeScreen } from '../screens/home/HomeRoutes';
 import { opensAtHome } from './linking';
 import { prefetchSignedInScripts } from './prefetchScripts';
 import { bsRootStore, httpStore, rootStore } from './registry';
@@ -14,6 +15,8 @@ export function loadFonts(): Promise<void> {
     Font.loadAsync({ antfill: require('@ant-design/icons-react-native/fonts/antfill.ttf') }),
   ]).then(() => undefined);
 }
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function messageOf(error: unknown): string {
   return error instanceof Error && error.message ? error.message : '启动失败';
@@ -37,9 +40,22 @@ export async function bootstrap(): Promise<void> {
   const fonts = loadFonts();
   const user = rootStore.getCurrentUser();
   // The board's rooms are asked as soon as the session and the store are known, not once the
-  // home screen has drawn the board (which takes this load).
-  if (home) user.then(() => rootStore.currentStore?.loadRoomsAhead(), () => undefined);
+  // home screen has drawn the board (which takes this load). Then the home screen's code and
+  // the kit's other members run, so that the first commit draws the home screen itself instead
+  // of a blank page that a second pass fills in; a chunk that fails is asked again there.
+  const firstScreen = home
+    ? user.then(
+        () => {
+          rootStore.currentStore?.loadRoomsAhead();
+          if (!rootStore.authorized) return undefined;
+          // A turn of the event loop first: the rooms' requests go out before this code runs.
+          return nextTurn().then(() => Promise.all([homeScreen.load(), preloadWidgets().catch(() => undefined)]));
+        },
+        () => undefined,
+      )
+    : undefined;
   await Promise.all([fonts, user]).catch((error: unknown) => {
     Toast.fail(messageOf(error));
   });
+  await firstScreen;
 }

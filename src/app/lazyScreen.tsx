@@ -21,7 +21,12 @@ const loaders: (() => Promise<unknown>)[] = [];
  * No `Suspense` here on purpose: React keeps a fallback it has shown for at least 300 ms
  * before it reveals the content, which would hold every first opening that long.
  */
-export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponent {
+export type LazyScreenComponent = ScreenComponent & {
+  /** Loads the screen's code ahead of its first showing, which then draws it at once; never fails (its showing asks again). */
+  load(): Promise<void>;
+};
+
+export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreenComponent {
   const loadAgain = retrying(load);
   let loaded: ScreenComponent | undefined;
   let pending: Promise<ScreenComponent> | undefined;
@@ -62,7 +67,7 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponen
       </ChunkBoundary>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { load: () => fetchScreen().then(() => undefined, () => undefined) });
 }
 
 /** Fetches the chunk of every lazy screen not yet loaded; each resolves once its chunk is in or has failed. */

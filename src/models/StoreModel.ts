@@ -222,8 +222,6 @@ export class StoreModel {
         ProStore.getStoreArrears({ store_code }, { silent }),
         this.getConfig(['ExpectedLeaveDays']) as Promise<Record<string, StoreConfigEntry>>,
         getChangeOrderRooms({ store_code }, { silent }),
-        // the search keys are built with the rooms
-        loadPinyin(),
       ]);
       // Each answer of another shape fails the load: no arrears or change of room is dropped as if there were none.
       const arrearsRecord = recordOf<{ energy_account_arrears_list?: unknown; unpaid_day_responses_list?: unknown }>(arrears, 'store arrears');
@@ -256,6 +254,10 @@ export class StoreModel {
     // Only the answer to the latest request counts, and only while this store is current.
     if (!rooms || !ask.current || slots.rootStore?.currentStore?.store_code !== this.store_code) return;
     this.setRooms(rooms);
+    // The pinyin dictionary comes after the first tiles: the keys built before it hold the plain
+    // text and are built again once it is in. Without it a search still finds by the text itself,
+    // so a dictionary that does not arrive leaves the rooms loaded.
+    loadPinyin().catch(() => undefined);
     // The tiles on screen derive their own; the rest are ready before a filter or a keystroke needs them.
     const shown = rooms;
     // A room whose tags fail here fails again where its tile shows them, which reports it.

@@ -5,10 +5,13 @@ import type { RouteTable } from '../../app/routeTypes';
 import { primaryColor } from '../../components/theme';
 import { HeaderLeftMenu, HomeHeaderRightMenu, MainTitle } from './HomeHeader';
 
+/** The home screen: the first screen of a signed-in start, whose code start-up loads ahead. */
+export const homeScreen = lazyScreen(() => import('./HomeScreen').then((m) => m.HomeScreen));
+
 export const HomeRoutes: RouteTable = [
   {
     name: 'home',
-    component: lazyScreen(() => import('./HomeScreen').then((m) => m.HomeScreen)),
+    component: homeScreen,
     options: {
       headerTitle: () => React.createElement(MainTitle),
       headerRight: () => React.createElement(HomeHeaderRightMenu),

@@ -1,7 +1,8 @@
 /** The home screen: the dashboard and the room-status board under one header. */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React from 'react';
-import { Image } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useRoot } from '../../app/registry';
 import type { HomeTabParamList } from '../../app/routeTypes';
@@ -14,6 +15,30 @@ const pictures = {
   Dashboard: [require('../../../assets/tabbar/icon-home.png'), require('../../../assets/tabbar/icon-home-active.png')],
   RoomStatus: [require('../../../assets/tabbar/icon-room.png'), require('../../../assets/tabbar/icon-room-active.png')],
 } as const;
+
+/** Runs `task` in the task after the next painted frame; gives the cancel. */
+function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * The board behind the dashboard is drawn once the dashboard has painted, so that the first
+ * screen the steward sees does not wait for it; opened first (its tab or its address), at once.
+ * Its rooms do not wait: start-up asks for them ahead.
+ */
+function BoardTab() {
+  const focused = useIsFocused();
+  const [drawn, setDrawn] = useState(focused);
+  useEffect(() => (drawn ? undefined : afterPaint(() => setDrawn(true))), [drawn]);
+  return drawn || focused ? <RoomStatusScreen /> : <View style={styles.blank} />;
+}
 
 export function HomeScreen() {
   const root = useRoot();
@@ -39,7 +64,9 @@ export function HomeScreen() {
       })}
     >
       <Tab.Screen name="Dashboard" component={DashboardScreen} options={{ title: '首页' }} />
-      <Tab.Screen name="RoomStatus" component={RoomStatusScreen} options={{ title: '房态' }} />
+      <Tab.Screen name="RoomStatus" component={BoardTab} options={{ title: '房态' }} />
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });
