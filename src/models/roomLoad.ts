@@ -71,10 +71,20 @@ function codesOf(contracts: ScheduleContract[]): string[] {
   return [...codes];
 }
 
-/** Sorts the rows and joins every record to the rooms that carry its code; `build(i)` makes the i-th room. */
-function prepareRooms({ schedule, contracts, arrears, expectedLeaveDays, changeRooms }: RoomLoadInput) {
+interface Prepared {
+  count: number;
+  build: (index: number) => RoomModel;
+}
+
+/**
+ * Sorts the rows and joins every record to the rooms that carry its code; `build(i)` makes the
+ * i-th room. A step of its own for each pass over a store's rooms: it pauses (yields) between
+ * them, so that a caller may give the thread back there.
+ */
+function* prepareRooms({ schedule, contracts, arrears, expectedLeaveDays, changeRooms }: RoomLoadInput): Generator<void, Prepared> {
   // The answer's rows are kept as they are (the rooms read them); only their order is new.
   const rows = sortedByRoomNo(schedule);
+  yield;
   const rowContracts = rows.map((row) => cleanContracts(row.contracts));
 
   // code -> indexes of the rooms that carry it, in room order
@@ -89,6 +99,7 @@ function prepareRooms({ schedule, contracts, arrears, expectedLeaveDays, changeR
       else roomsByCode.set(code, [index]);
     }
   });
+  yield;
   const attach = (records: Record<string, any>[] | null | undefined, field: string, into: 'room_contracts' | 'arrears' | 'unpaid') => {
     for (const record of records ?? []) {
       const code = record?.[field];
@@ -98,6 +109,7 @@ function prepareRooms({ schedule, contracts, arrears, expectedLeaveDays, changeR
   attach(contracts, 'contract_code', 'room_contracts');
   attach(arrears.energy_account_arrears_list, 'contract_code', 'arrears');
   attach(arrears.unpaid_day_responses_list, 'source_code', 'unpaid');
+  yield;
 
   const changing = new Set(changeRooms ?? []);
   const leaveDays = leadingNumber(expectedLeaveDays);
@@ -115,7 +127,10 @@ function prepareRooms({ schedule, contracts, arrears, expectedLeaveDays, changeR
 }
 
 export function buildRooms(input: RoomLoadInput): RoomModel[] {
-  const { count, build } = prepareRooms(input);
+  const steps = prepareRooms(input);
+  let step = steps.next();
+  while (!step.done) step = steps.next();
+  const { count, build } = step.value;
   return Array.from({ length: count }, (_, index) => build(index));
 }
 
@@ -128,24 +143,32 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * long. Stops (and answers undefined) as soon as `wanted()` turns false.
  */
 export async function buildRoomsInSlices(input: RoomLoadInput, wanted: () => boolean = () => true, sliceMs = 30): Promise<RoomModel[] | undefined> {
-  const { count, build } = prepareRooms(input);
-  const rooms: RoomModel[] = [];
   let sliceStart = performance.now();
   let yielded = false;
+  /** Gives the thread back for a turn; false when the rooms are no longer wanted. */
+  const pause = async () => {
+    await nextTurn();
+    yielded = true;
+    sliceStart = performance.now();
+    return wanted();
+  };
+  const spent = () => performance.now() - sliceStart > sliceMs;
+  // Each pass over the rooms (their order, their codes, the records joined) and each slice of
+  // the rooms built may end a slice.
+  const steps = prepareRooms(input);
+  let step = steps.next();
+  while (!step.done) {
+    if (spent() && !(await pause())) return undefined;
+    step = steps.next();
+  }
+  const { count, build } = step.value;
+  const rooms: RoomModel[] = [];
   for (let index = 0; index < count; index++) {
-    if (performance.now() - sliceStart > sliceMs) {
-      await nextTurn();
-      yielded = true;
-      if (!wanted()) return undefined;
-      sliceStart = performance.now();
-    }
+    if (spent() && !(await pause())) return undefined;
     rooms.push(build(index));
   }
-  if (yielded) {
-    // A store built in several slices is drawn in a task of its own, not at the end of the last one.
-    await nextTurn();
-    if (!wanted()) return undefined;
-  }
+  // A store built in several slices is drawn in a task of its own, not at the end of the last one.
+  if (yielded && !(await pause())) return undefined;
   return rooms;
 }
 

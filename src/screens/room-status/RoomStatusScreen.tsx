@@ -1,7 +1,8 @@
 /** The room-status board of the current store. */
 import { reaction } from 'mobx';
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useDeferredValue, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
@@ -88,6 +89,11 @@ export const RoomStatusScreen = observer(function RoomStatusScreen() {
   const root = useRoot();
   useBoardLoads();
   const store = root.currentStore;
+  // Behind the dashboard, a new set of rooms is drawn in a render that gives the thread back
+  // between tiles; on screen, at once (a keystroke's rows come with the search box).
+  const focused = useIsFocused();
+  const rooms = store?.displayRooms;
+  const later = useDeferredValue(rooms);
   if (!store) {
     return (
       <View style={styles.none}>
@@ -100,7 +106,7 @@ export const RoomStatusScreen = observer(function RoomStatusScreen() {
       <SearchBar store={store} />
       <View style={styles.listBox}>
         <RoomList
-          roomList={store.displayRooms}
+          roomList={(focused ? rooms : later) ?? store.displayRooms}
           listKey={store.store_code}
           viewKey={viewOf(store)}
           emptyText={nothingLoaded(store) ? LOAD_FAILED_TEXT : undefined}
