@@ -81,14 +81,7 @@ export class StoreModel {
   rooms: RoomModel[] = [];
   /** The latest room load failed; `rooms` still holds those of the last load that succeeded. */
   roomsLoadFailed = false;
-  dashboard = new TodayDataModal();
-  appointment = new Appointment();
-  clue = new Clue();
-  serve = new ServeModel();
-  room_price = new RoomPriceModel();
   filterCondition = new FilterModel();
-  entranceGuard = new EntranceGuardModel();
-  userFaceInfo = new UserFaceInfo();
   currentRoomOrder: RoomOrder | undefined = undefined;
   roomContractAndReservation: RoomOrder[] = [];
   roomOrdersLoad: RoomOrdersLoad = 'pending';
@@ -102,8 +95,45 @@ export class StoreModel {
   private readonly roomOrders = new Latest();
   private readonly contractInfos = new Latest();
 
+  /** The models of the store's screens, each made when first asked for: a user of many stores pays for none at start-up. */
+  private readonly parts = new Map<string, unknown>();
+
+  private part<T>(name: string, make: () => T): T {
+    let part = this.parts.get(name) as T | undefined;
+    if (part === undefined) this.parts.set(name, (part = make()));
+    return part;
+  }
+
+  get dashboard(): TodayDataModal {
+    return this.part('dashboard', () => new TodayDataModal());
+  }
+
+  get appointment(): Appointment {
+    return this.part('appointment', () => new Appointment());
+  }
+
+  get clue(): Clue {
+    return this.part('clue', () => new Clue());
+  }
+
+  get serve(): ServeModel {
+    return this.part('serve', () => new ServeModel());
+  }
+
+  get room_price(): RoomPriceModel {
+    return this.part('room_price', () => new RoomPriceModel());
+  }
+
+  get entranceGuard(): EntranceGuardModel {
+    return this.part('entranceGuard', () => new EntranceGuardModel());
+  }
+
+  get userFaceInfo(): UserFaceInfo {
+    return this.part('userFaceInfo', () => new UserFaceInfo());
+  }
+
   constructor() {
-    makeAutoObservable<StoreModel, 'roomLoads' | 'roomsAhead' | 'roomOrders' | 'contractInfos' | 'session'>(this, {
+    makeAutoObservable<StoreModel, 'roomLoads' | 'roomsAhead' | 'roomOrders' | 'contractInfos' | 'session' | 'parts' | 'part'>(this, {
       rooms: observableRef,
       currentRoomOrder: observableRef,
       roomContractAndReservation: observableRef,
@@ -124,6 +154,8 @@ export class StoreModel {
       roomOrders: false,
       contractInfos: false,
       session: false,
+      parts: false,
+      part: false,
     } as never);
   }
 
