@@ -90,10 +90,11 @@ export const RoomStatusScreen = observer(function RoomStatusScreen() {
   useBoardLoads();
   const store = root.currentStore;
   // Behind the dashboard, a new set of rooms is drawn in a render that gives the thread back
-  // between tiles; on screen, at once (a keystroke's rows come with the search box).
+  // between tiles; on screen, at once, with no second render (a keystroke's rows come with the
+  // search box).
   const focused = useIsFocused();
   const rooms = store?.displayRooms;
-  const later = useDeferredValue(rooms);
+  const later = useDeferredValue(focused ? undefined : rooms);
   if (!store) {
     return (
       <View style={styles.none}>
