@@ -1,7 +1,6 @@
 /** The root component: waits for start-up, then builds the top of the tree. */
 import { kitTheme } from '../components/theme';
 import { preloadWidgets, Provider as KitProvider } from '../components/widgets';
-import { drawNow } from '../platform/drawNow';
 import { afterInteractions } from '../platform/idle';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useCallback, useEffect, useState } from 'react';
@@ -19,11 +18,9 @@ export function AppRoot() {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    // The first screen is drawn as soon as start-up ends, before the answers that came meanwhile
-    // (the board's rooms) are read.
     bootstrap()
       .catch(() => undefined)
-      .finally(() => drawNow(() => setReady(true)));
+      .finally(() => setReady(true));
   }, []);
 
   // The kit's other controls are fetched once the first screen is up, so that a later
