@@ -7,6 +7,7 @@
 declare function __prefetchImport(path: string): void;
 
 export function prefetchSignedInScripts(home: boolean): void {
+  __prefetchImport('../models/StoreModel');
   __prefetchImport('../components/kitMembers');
   if (home) __prefetchImport('../screens/home/HomeScreen');
 }

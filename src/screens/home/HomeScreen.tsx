@@ -1,7 +1,7 @@
 /** The home screen: the dashboard and the room-status board under one header. */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useRoot } from '../../app/registry';
@@ -36,7 +36,8 @@ function afterPaint(task: () => void): () => void {
 function BoardTab() {
   const focused = useIsFocused();
   const [drawn, setDrawn] = useState(focused);
-  useEffect(() => (drawn ? undefined : afterPaint(() => setDrawn(true))), [drawn]);
+  // Drawn in a render that gives the thread back between its parts, not in one long task.
+  useEffect(() => (drawn ? undefined : afterPaint(() => startTransition(() => setDrawn(true)))), [drawn]);
   return drawn || focused ? <RoomStatusScreen /> : <View style={styles.blank} />;
 }
 
