@@ -1,6 +1,6 @@
 /** The home screen: the dashboard and the room-status board under one header. */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import React, { startTransition, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -34,11 +34,12 @@ function afterPaint(task: () => void): () => void {
  * Its rooms do not wait: start-up asks for them ahead.
  */
 function BoardTab() {
-  const focused = useIsFocused();
-  const [drawn, setDrawn] = useState(focused);
+  // The board's tab is the one chosen (a screen pushed over the home screen leaves it chosen).
+  const chosen = useNavigationState((state) => state.routes[state.index]?.name === 'RoomStatus');
+  const [drawn, setDrawn] = useState(chosen);
   // Drawn in a render that gives the thread back between its parts, not in one long task.
   useEffect(() => (drawn ? undefined : afterPaint(() => startTransition(() => setDrawn(true)))), [drawn]);
-  return drawn || focused ? <RoomStatusScreen /> : <View style={styles.blank} />;
+  return drawn || chosen ? <RoomStatusScreen behind={!chosen} /> : <View style={styles.blank} />;
 }
 
 export function HomeScreen() {

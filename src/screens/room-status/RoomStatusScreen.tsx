@@ -1,6 +1,5 @@
 /** The room-status board of the current store. */
 import { reaction } from 'mobx';
-import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useDeferredValue, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -85,16 +84,16 @@ const SearchBar = observer(function SearchBar({ store }: { store: StoreModel }) 
   );
 });
 
-export const RoomStatusScreen = observer(function RoomStatusScreen() {
+/** `behind`: another tab is in front (the board loads hidden behind the dashboard). */
+export const RoomStatusScreen = observer(function RoomStatusScreen({ behind = false }: { behind?: boolean }) {
   const root = useRoot();
   useBoardLoads();
   const store = root.currentStore;
   // Behind the dashboard, a new set of rooms is drawn in a render that gives the thread back
   // between tiles; on screen, at once, with no second render (a keystroke's rows come with the
   // search box).
-  const focused = useIsFocused();
   const rooms = store?.displayRooms;
-  const later = useDeferredValue(focused ? undefined : rooms);
+  const later = useDeferredValue(behind ? rooms : undefined);
   if (!store) {
     return (
       <View style={styles.none}>
@@ -107,7 +106,7 @@ export const RoomStatusScreen = observer(function RoomStatusScreen() {
       <SearchBar store={store} />
       <View style={styles.listBox}>
         <RoomList
-          roomList={(focused ? rooms : later) ?? store.displayRooms}
+          roomList={(behind ? later : rooms) ?? store.displayRooms}
           listKey={store.store_code}
           viewKey={viewOf(store)}
           emptyText={nothingLoaded(store) ? LOAD_FAILED_TEXT : undefined}
