@@ -3,6 +3,7 @@ import * as Font from 'expo-font';
 
 import { preloadWidgets, Toast } from '../components/widgets';
 import { IsDevice } from '../config/constants';
+import { nextTurn } from '../platform/idle';
 import { homeScreen } from '../screens/home/HomeRoutes';
 import { opensAtHome } from './linking';
 import { prefetchSignedInScripts } from './prefetchScripts';
@@ -15,8 +16,6 @@ export function loadFonts(): Promise<void> {
     Font.loadAsync({ antfill: require('@ant-design/icons-react-native/fonts/antfill.ttf') }),
   ]).then(() => undefined);
 }
-
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function messageOf(error: unknown): string {
   return error instanceof Error && error.message ? error.message : '启动失败';

@@ -1,5 +1,5 @@
 /** Turns the five answers of a store's room load into room models, joined through hash indexes. */
-import { afterInteractions } from '../platform/idle';
+import { afterInteractions, nextTurn } from '../platform/idle';
 
 import { RoomModel, type RoomRecord, type ScheduleContract } from './RoomModel';
 
@@ -133,9 +133,6 @@ export function buildRooms(input: RoomLoadInput): RoomModel[] {
   const { count, build } = step.value;
   return Array.from({ length: count }, (_, index) => build(index));
 }
-
-/** The next turn of the event loop: what waits for the thread (a touch, a frame) runs first. */
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * The same rooms as `buildRooms`, built in slices of about `sliceMs` each with a turn of the
