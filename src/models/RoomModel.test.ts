@@ -300,3 +300,26 @@ it('list fields given as null become empty lists', () => {
   expect([r.status_list, r.contracts, r.reserve_codes, r.room_contracts, r.room_unpaid_days]).toEqual([[], [], [], [], []]);
   expect(r.room_status_list).toEqual([]);
 });
+
+describe('contract records', () => {
+  it('read as contract models, the same list each time, kept apart from the list the records came in', () => {
+    const records = [person(), company()];
+    const r = room({ ...LET, room_contracts: records });
+    records.push(person({ contract_code: 'HTP9' }));
+    const first = r.room_contracts;
+    expect(first.map((c) => [c.contract_code, c.is_company, c.end_time?.format('YYYY/MM/DD')])).toEqual([
+      ['HTP1', false, '2024/10/22'],
+      ['QY1', true, '2024/10/22'],
+    ]);
+    expect(r.room_contracts).toBe(first);
+  });
+
+  it('an unread list is replaced by the next record, which is read in its turn', () => {
+    const r = room({ ...LET, room_contracts: [person()] });
+    r.assign({ room_contracts: [person({ contract_code: 'HTP2', order_status: 4 })] });
+    expect(r.room_contracts.map((c) => c.contract_code)).toEqual(['HTP2']);
+    expect(statusTitles(r)).toContain('签约未入住');
+    r.assign({ room_contracts: [] });
+    expect(r.room_contracts).toEqual([]);
+  });
+});

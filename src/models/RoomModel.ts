@@ -178,7 +178,10 @@ export class RoomModel {
   /** The value of one field: what the room added, else the schedule row's. */
   private field(key: keyof RoomFields): unknown {
     const { row, own } = this.state;
-    const value = key in own ? own[key] : row[key];
+    let value = key in own ? own[key] : row[key];
+    // The contract records become models when first read: the board's first screen reads a
+    // screenful of rooms' contracts, a store holds thousands.
+    if (key === 'room_contracts' && unread.has(value as object)) value = own.room_contracts = (value as unknown[]).map(toContract);
     if (LIST_SET.has(key)) return Array.isArray(value) ? value : NONE;
     return value === undefined && key in DEFAULTS ? DEFAULTS[key] : value;
   }
@@ -392,6 +395,9 @@ export class RoomModel {
   }
 }
 
+/** Contract lists taken from records and not yet read: their entries are still records. */
+const unread = new WeakSet<object>();
+
 /** Names a record must not set: the room's own getters and methods. */
 let ownNames: Set<string> | undefined;
 
@@ -401,7 +407,11 @@ function withRecord(own: RoomRecord, record: unknown): RoomRecord {
   ownNames ??= new Set(Object.getOwnPropertyNames(RoomModel.prototype).filter((name) => !(FIELDS as readonly string[]).includes(name)));
   for (const [key, value] of Object.entries(record as RoomRecord)) {
     if (ownNames.has(key)) continue;
-    own[key] = key === 'room_contracts' ? (Array.isArray(value) && value.length > 0 ? value.map(toContract) : NONE) : value;
+    if (key === 'room_contracts') {
+      const list = Array.isArray(value) && value.length > 0 ? [...value] : NONE;
+      if (list !== NONE) unread.add(list);
+      own[key] = list;
+    } else own[key] = value;
   }
   return own;
 }
