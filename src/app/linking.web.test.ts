@@ -15,8 +15,13 @@ describe('reading an address in the browser', () => {
     expect(getStateFromPath(path, linking.config as never)).toBeUndefined();
   });
 
-  it.each(['/details?room_code=R1', '/home/RoomStatus', '/passport/login', '/?x=1', '/nowhere'])('%s reads as the default reader reads it', (path) => {
+  it.each(['/details?room_code=R1', '/home', '/home/Dashboard', '/home/RoomStatus', '/home/RoomStatus/', '/home?x=1', '/passport/login', '/?x=1', '/nowhere'])('%s reads as the default reader reads it', (path) => {
     expect(read(path)).toEqual(getStateFromPath(path, linking.config as never));
+  });
+
+  it('without the home screen in the set, its address is matched as any other', () => {
+    const signedOut = linkingFor(['passport/login'] as RouteName[]);
+    expect(signedOut.getStateFromPath!('/home/RoomStatus', signedOut.config)).toEqual(getStateFromPath('/home/RoomStatus', signedOut.config as never));
   });
 
   it('a room address opens the details with its code', () => {
