@@ -5,6 +5,7 @@ import React, { startTransition, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useRoot } from '../../app/registry';
+import { afterInteractions } from '../../platform/idle';
 import type { HomeTabParamList } from '../../app/routeTypes';
 import { RoomStatusScreen } from '../room-status/RoomStatusScreen';
 import { DashboardScreen } from './DashboardScreen';
@@ -28,18 +29,31 @@ function afterPaint(task: () => void): () => void {
   };
 }
 
+/** Whether the home screen's tab `name` is the one chosen (a screen pushed over the home screen leaves it chosen). */
+const useChosen = (name: keyof HomeTabParamList) => useNavigationState((state) => state.routes[state.index]?.name === name);
+
 /**
  * The board behind the dashboard is drawn once the dashboard has painted, so that the first
  * screen the steward sees does not wait for it; opened first (its tab or its address), at once.
  * Its rooms do not wait: start-up asks for them ahead.
  */
 function BoardTab() {
-  // The board's tab is the one chosen (a screen pushed over the home screen leaves it chosen).
-  const chosen = useNavigationState((state) => state.routes[state.index]?.name === 'RoomStatus');
+  const chosen = useChosen('RoomStatus');
   const [drawn, setDrawn] = useState(chosen);
   // Drawn in a render that gives the thread back between its parts, not in one long task.
   useEffect(() => (drawn ? undefined : afterPaint(() => startTransition(() => setDrawn(true)))), [drawn]);
   return drawn || chosen ? <RoomStatusScreen behind={!chosen} /> : <View style={styles.blank} />;
+}
+
+/**
+ * The dashboard behind the board (the board opened first, by its address) is drawn, and asks
+ * for its figures, once the thread is idle: the board's rooms are built and drawn first.
+ */
+function DashboardTab() {
+  const chosen = useChosen('Dashboard');
+  const [drawn, setDrawn] = useState(chosen);
+  useEffect(() => (drawn ? undefined : afterInteractions(() => startTransition(() => setDrawn(true)), 3000)), [drawn]);
+  return drawn || chosen ? <DashboardScreen /> : <View style={styles.blank} />;
 }
 
 export function HomeScreen() {
@@ -65,7 +79,7 @@ export function HomeScreen() {
         tabPress: () => root.setCurrentTab(route.name),
       })}
     >
-      <Tab.Screen name="Dashboard" component={DashboardScreen} options={{ title: '首页' }} />
+      <Tab.Screen name="Dashboard" component={DashboardTab} options={{ title: '首页' }} />
       <Tab.Screen name="RoomStatus" component={BoardTab} options={{ title: '房态' }} />
     </Tab.Navigator>
   );
