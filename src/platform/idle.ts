@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-export { nextTurn } from './turn';
+/** The next turn of the event loop: what waits for the thread (a touch, a frame, a request to send) runs first. */
+export const nextTurn = (): Promise<void> => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Runs `task` once the thread is idle (the screen's transition and touches are over); gives the cancel. */
 export function afterInteractions(task: () => void, timeout = 500): () => void {
