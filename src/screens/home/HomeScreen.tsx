@@ -29,8 +29,21 @@ function afterPaint(task: () => void): () => void {
   };
 }
 
-/** Whether the home screen's tab `name` is the one chosen (a screen pushed over the home screen leaves it chosen). */
-const useChosen = (name: keyof HomeTabParamList) => useNavigationState((state) => state.routes[state.index]?.name === name);
+/** Runs `task` once the thread is idle, at the latest 3 s on; gives the cancel. */
+const whenIdle = (task: () => void) => afterInteractions(task, 3000);
+
+/**
+ * A tab of the home screen that may lie behind the one in front: `chosen` when it is the tab
+ * chosen (a screen pushed over the home screen leaves it chosen), and `shown` once it is to be
+ * drawn: at once when chosen, else when `later` (a module function, which gives its cancel)
+ * runs, in a render that gives the thread back between its parts.
+ */
+function useTabBehind(name: keyof HomeTabParamList, later: (task: () => void) => () => void): { chosen: boolean; shown: boolean } {
+  const chosen = useNavigationState((state) => state.routes[state.index]?.name === name);
+  const [drawn, setDrawn] = useState(chosen);
+  useEffect(() => (drawn ? undefined : later(() => startTransition(() => setDrawn(true)))), [drawn, later]);
+  return { chosen, shown: drawn || chosen };
+}
 
 /**
  * The board behind the dashboard is drawn once the dashboard has painted, so that the first
@@ -38,11 +51,8 @@ const useChosen = (name: keyof HomeTabParamList) => useNavigationState((state) =
  * Its rooms do not wait: start-up asks for them ahead.
  */
 function BoardTab() {
-  const chosen = useChosen('RoomStatus');
-  const [drawn, setDrawn] = useState(chosen);
-  // Drawn in a render that gives the thread back between its parts, not in one long task.
-  useEffect(() => (drawn ? undefined : afterPaint(() => startTransition(() => setDrawn(true)))), [drawn]);
-  return drawn || chosen ? <RoomStatusScreen behind={!chosen} /> : <View style={styles.blank} />;
+  const { chosen, shown } = useTabBehind('RoomStatus', afterPaint);
+  return shown ? <RoomStatusScreen behind={!chosen} /> : <View style={styles.blank} />;
 }
 
 /**
@@ -50,10 +60,8 @@ function BoardTab() {
  * for its figures, once the thread is idle: the board's rooms are built and drawn first.
  */
 function DashboardTab() {
-  const chosen = useChosen('Dashboard');
-  const [drawn, setDrawn] = useState(chosen);
-  useEffect(() => (drawn ? undefined : afterInteractions(() => startTransition(() => setDrawn(true)), 3000)), [drawn]);
-  return drawn || chosen ? <DashboardScreen /> : <View style={styles.blank} />;
+  const { shown } = useTabBehind('Dashboard', whenIdle);
+  return shown ? <DashboardScreen /> : <View style={styles.blank} />;
 }
 
 export function HomeScreen() {
