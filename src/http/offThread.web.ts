@@ -45,9 +45,11 @@ function bodyOf(config: InternalAxiosRequestConfig): string | undefined | null {
 }
 
 /**
- * An adapter that sends `offThread` requests through the worker `makeWorker` gives (made at the
- * first such request), and every other request, or all of them once no worker can run, through
- * `fallback`.
+ * An adapter that sends `offThread` requests through the worker `makeWorker` gives, and every
+ * other request, or all of them once no worker can run, through `fallback`. The worker is made
+ * with the adapter: a worker takes the page's thread to start, and made at its first request it
+ * would start only once the busy start-up of the home screen let it, its fetch half a second
+ * late on a slow phone.
  */
 export function createOffThreadAdapter(makeWorker: () => WorkerLike | null, fallback: Fallback): Fallback {
   let worker: WorkerLike | null | undefined;
@@ -121,6 +123,7 @@ export function createOffThreadAdapter(makeWorker: () => WorkerLike | null, fall
     return worker;
   };
 
+  workerNow();
   return (config) => {
     const body = bodyOf(config);
     const running = config.offThread && !config.params && body !== null ? workerNow() : null;
