@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requests, signIn, test } from './support';
+import { expect, failPath, requests, signIn, test } from './support';
 
 async function openBoard(page: Page) {
   await signIn(page);
@@ -58,6 +58,27 @@ test.describe('a tile opens its room from the keyboard', () => {
       await tile.focus();
       await page.keyboard.press(key);
       await expect(page.getByTestId('room-title')).toHaveText('1号楼-1201');
+    });
+  }
+});
+
+// The store's rooms and contracts are read in a worker: what it hands on of a broken answer must
+// fail the load as the page's own request would, and the next load must draw the board.
+test.describe('a rooms load answered wrong says so, and a reload draws the board', () => {
+  const cases = [
+    { name: 'the schedule as a gateway page', path: 'RoomSchedule/GetStoreRoomSchedule', answer: { page: 'html' as const, once: true } },
+    { name: 'the contracts with a 502', path: 'ContractInfo/GetContractInfoByStoreCode', answer: { status: 502, once: true } },
+  ];
+  for (const { name, path, answer } of cases) {
+    test(name, async ({ page }) => {
+      await failPath(page, path, answer);
+      await openBoard(page);
+      await expect(page.getByText('房态加载失败，下拉刷新重试')).toBeVisible();
+      await expect(page.getByLabel('房间 1201')).toHaveCount(0);
+      await page.reload();
+      await page.getByText('房态', { exact: true }).click();
+      await expect(page.getByLabel('房间 1201').filter({ visible: true }).first()).toBeVisible();
+      await expect(page.getByText('房态加载失败，下拉刷新重试')).toHaveCount(0);
     });
   }
 });

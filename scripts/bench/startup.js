@@ -185,7 +185,7 @@ function chunkDepth(chunks) {
  * first tiles: when the session and stores were known (the user's answer), when the rooms were
  * asked and answered, the chunks fetched on the way, and the long tasks while the dashboard is in
  * front and the hidden board loads (from the dashboard's frame until a settled second after the
- * rooms' answer).
+ * rooms' answer and the hidden board's first tiles).
  */
 async function measureSignedIn(browser, { token, store, path: start, wait }, rate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
@@ -205,9 +205,10 @@ async function measureSignedIn(browser, { token, store, path: start, wait }, rat
     await page.addInitScript(signedInProbe, { text: '预约', tile: TILE });
     await page.goto(`${ORIGIN}${start}`, { waitUntil: 'commit' });
     await page.waitForFunction((field) => window.__signedIn[field] !== null, wait, { timeout: 180_000, polling: 50 });
-    // The hidden board loads behind the dashboard: wait for its rooms' answer, then let the
-    // thread settle (long tasks are reported after they end).
+    // The hidden board loads behind the dashboard: wait for its rooms' answer and for its tiles
+    // (drawn hidden), then let the thread settle (long tasks are reported after they end).
     for (const until = Date.now() + 60_000; Date.now() < until && !(await fetchedEntry(page, ROOMS_PATH)); ) await page.waitForTimeout(50);
+    await page.waitForFunction((tile) => document.querySelector(tile) !== null, TILE, { timeout: 60_000, polling: 50 }).catch(() => undefined);
     await page.waitForTimeout(1000 * rate);
     const rooms = await fetchedEntry(page, ROOMS_PATH);
     const r = await page.evaluate(
