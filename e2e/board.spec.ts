@@ -66,8 +66,8 @@ test.describe('a tile opens its room from the keyboard', () => {
 // fail the load as the page's own request would, and the next load must draw the board.
 test.describe('a rooms load answered wrong says so, and a reload draws the board', () => {
   const cases = [
-    { name: 'the schedule as a gateway page', path: 'RoomSchedule/GetStoreRoomSchedule', answer: { page: 'html' as const, once: true } },
-    { name: 'the contracts with a 502', path: 'ContractInfo/GetContractInfoByStoreCode', answer: { status: 502, once: true } },
+    { name: 'the schedule as a gateway page', path: 'product/api/v4.0/RoomSchedule/GetStoreRoomSchedule', answer: { page: 'html' as const } },
+    { name: 'the contracts with a 502', path: 'contract/api/v4.0/ContractInfo/GetContractInfoByStoreCode', answer: { status: 502 } },
   ];
   for (const { name, path, answer } of cases) {
     test(name, async ({ page }) => {
@@ -75,6 +75,7 @@ test.describe('a rooms load answered wrong says so, and a reload draws the board
       await openBoard(page);
       await expect(page.getByText('房态加载失败，下拉刷新重试')).toBeVisible();
       await expect(page.getByLabel('房间 1201')).toHaveCount(0);
+      expect((await page.request.post('/__test/unfail', { data: { path } })).ok()).toBe(true);
       await page.reload();
       await page.getByText('房态', { exact: true }).click();
       await expect(page.getByLabel('房间 1201').filter({ visible: true }).first()).toBeVisible();
