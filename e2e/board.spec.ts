@@ -62,8 +62,8 @@ test.describe('a tile opens its room from the keyboard', () => {
   }
 });
 
-// The store's rooms and contracts are read in a worker: what it hands on of a broken answer must
-// fail the load as the page's own request would, and the next load must draw the board.
+// A broken answer to one of the room load's requests fails the whole load, visibly, and the next
+// load draws the board.
 test.describe('a rooms load answered wrong says so, and a reload draws the board', () => {
   const cases = [
     { name: 'the schedule as a gateway page', path: 'product/api/v4.0/RoomSchedule/GetStoreRoomSchedule', answer: { page: 'html' as const } },

@@ -4,7 +4,6 @@ import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig 
 import { httpModel, httpNotifier, httpSession } from './connection';
 import { HttpException, ResponseError } from './HttpException';
 import type { HttpModel } from './HttpModel';
-import { offThreadAdapter } from './offThread';
 import { canSetUserAgent } from '../platform/requestHeaders';
 import { sameOrigin } from './origin';
 
@@ -14,8 +13,6 @@ declare module 'axios' {
     silent?: boolean;
     /** The caller gets the whole answer body; no envelope rule applies. */
     raw?: boolean;
-    /** A large read whose answer is fetched and parsed off the page's thread, where the platform can. */
-    offThread?: boolean;
   }
 }
 
@@ -47,11 +44,7 @@ function finish(config: InternalAxiosRequestConfig | undefined): void {
 
 // No XSRF cookie is read: the session goes in headers, as on a phone. (Reading it, through the
 // browser's asynchronous cookie store, would hold each request until the thread is next free.)
-export const HttpClient = axios.create({
-  timeout: REQUEST_TIMEOUT_MS,
-  withXSRFToken: false,
-  adapter: offThreadAdapter((config) => axios.getAdapter(axios.defaults.adapter)(config)),
-});
+export const HttpClient = axios.create({ timeout: REQUEST_TIMEOUT_MS, withXSRFToken: false });
 
 HttpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
   const model = http();
