@@ -43,7 +43,7 @@ const HELLO_DIR = path.join(root, 'dist-bench-hello');
 const RATES = [1, 4];
 const AIM_RATIO = 2.5;
 const THROTTLE_NOTE =
-  'note: at 4x DevTools slows the main thread only; the compile of the start-up scripts, which scripts/web-scripts.js hands to the browser\'s background threads, is not throttled, so 4x start-up figures flatter ours beside the hello-world (whose script has no compile hint: its functions compile on the main thread as they are first called); the 1x figures are the honest ones for start-up';
+  'note: at 4x DevTools slows the main thread only; the compile of the start-up scripts, which scripts/web-scripts.js hands to the browser\'s background threads, is not throttled, so 4x start-up figures flatter ours beside the hello-world (whose script has no compile hint: its functions compile on the main thread as they are first called); the 1x figures are the honest ones for start-up. Nor is the worker that fetches and parses a store\'s rooms and contracts (src/http/offThread.web.ts) throttled: at 4x the rooms\' answer reaches the page sooner than a phone-speed thread would parse it, which flatters the 4x board figures; the page\'s own share of it, taking the parsed list in parts, is throttled';
 
 function option(name, fallback) {
   const i = process.argv.indexOf(`--${name}`);
@@ -149,6 +149,25 @@ const USER_PATH = 'Users/GetMyUserInfo';
 const ROOMS_PATH = 'RoomSchedule/GetStoreRoomSchedule';
 
 /**
+ * The first answered request whose address holds `part`, asked by the page or by one of its
+ * workers (the store's rooms are fetched in one), its start and end in the page's time.
+ */
+async function fetchedEntry(page, part) {
+  const find = (p) => {
+    const e = performance.getEntriesByType('resource').find((x) => x.name.includes(p) && x.responseEnd > 0);
+    return e ? { start: performance.timeOrigin + e.startTime, end: performance.timeOrigin + e.responseEnd } : null;
+  };
+  for (const scope of [page, ...page.workers()]) {
+    const e = await scope.evaluate(find, part).catch(() => null);
+    if (e) {
+      const origin = await page.evaluate(() => performance.timeOrigin);
+      return { start: e.start - origin, end: e.end - origin };
+    }
+  }
+  return null;
+}
+
+/**
  * The depth of the chains of chunks fetched one after another: 1 when every chunk asked after
  * the start-up scripts was asked before any of them had arrived, n when the last was asked only
  * once n - 1 others had arrived, one after another.
@@ -188,18 +207,16 @@ async function measureSignedIn(browser, { token, store, path: start, wait }, rat
     await page.waitForFunction((field) => window.__signedIn[field] !== null, wait, { timeout: 180_000, polling: 50 });
     // The hidden board loads behind the dashboard: wait for its rooms' answer and for its tiles
     // (drawn hidden), then let the thread settle (long tasks are reported after they end).
-    await page
-      .waitForFunction((p) => performance.getEntriesByType('resource').some((e) => e.name.includes(p) && e.responseEnd > 0), ROOMS_PATH, { timeout: 60_000, polling: 50 })
-      .catch(() => undefined);
+    for (const until = Date.now() + 60_000; Date.now() < until && !(await fetchedEntry(page, ROOMS_PATH)); ) await page.waitForTimeout(50);
     await page.waitForFunction((tile) => document.querySelector(tile) !== null, TILE, { timeout: 60_000, polling: 50 }).catch(() => undefined);
     await page.waitForTimeout(1000 * rate);
+    const rooms = await fetchedEntry(page, ROOMS_PATH);
     const r = await page.evaluate(
       ([userPath, roomsPath]) => {
         const entries = performance.getEntriesByType('resource');
         const nav = performance.getEntriesByType('navigation')[0];
         const find = (p) => entries.find((e) => e.name.includes(p));
         const user = find(userPath);
-        const rooms = find(roomsPath);
         const s = window.__signedIn;
         // Chunks: scripts asked after the page's own (those DOMContentLoaded waited for).
         const chunks = entries
@@ -209,14 +226,14 @@ async function measureSignedIn(browser, { token, store, path: start, wait }, rat
           dashboard: s.dashboard,
           tile: s.tile,
           userAt: user ? user.responseEnd : NaN,
-          roomsAsked: rooms ? rooms.startTime : NaN,
-          roomsAt: rooms ? rooms.responseEnd : NaN,
           chunks,
           longTasks: s.longTasks,
         };
       },
-      [USER_PATH, ROOMS_PATH],
+      [USER_PATH],
     );
+    r.roomsAsked = rooms ? rooms.start : NaN;
+    r.roomsAt = rooms ? rooms.end : NaN;
     const end = r.tile ?? Infinity;
     const tilesUntil = r.chunks.filter((c) => c.start < end);
     return {

@@ -4,6 +4,7 @@ import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig 
 import { httpModel, httpNotifier, httpSession } from './connection';
 import { HttpException, ResponseError } from './HttpException';
 import type { HttpModel } from './HttpModel';
+import { offThreadAdapter } from './offThread';
 import { canSetUserAgent } from '../platform/requestHeaders';
 import { sameOrigin } from './origin';
 
@@ -13,6 +14,8 @@ declare module 'axios' {
     silent?: boolean;
     /** The caller gets the whole answer body; no envelope rule applies. */
     raw?: boolean;
+    /** A large read whose answer is fetched and parsed off the page's thread, where the platform can. */
+    offThread?: boolean;
   }
 }
 
@@ -44,7 +47,11 @@ function finish(config: InternalAxiosRequestConfig | undefined): void {
 
 // No XSRF cookie is read: the session goes in headers, as on a phone. (Reading it, through the
 // browser's asynchronous cookie store, would hold each request until the thread is next free.)
-export const HttpClient = axios.create({ timeout: REQUEST_TIMEOUT_MS, withXSRFToken: false });
+export const HttpClient = axios.create({
+  timeout: REQUEST_TIMEOUT_MS,
+  withXSRFToken: false,
+  adapter: offThreadAdapter((config) => axios.getAdapter(axios.defaults.adapter)(config)),
+});
 
 HttpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
   const model = http();

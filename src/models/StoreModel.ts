@@ -249,8 +249,9 @@ export class StoreModel {
     let rooms: RoomModel[] | undefined;
     try {
       const [schedule, contracts, arrears, config, changeRooms] = await Promise.all([
-        RoomSchedule.getStoreRoomSchedule({ store_code }, { silent }),
-        ContractInfo.getContractInfoByStoreCode({ store_code }, { silent }),
+        // The two answers of megabytes are read and parsed off the thread where the platform can.
+        RoomSchedule.getStoreRoomSchedule({ store_code }, { silent, offThread: true }),
+        ContractInfo.getContractInfoByStoreCode({ store_code }, { silent, offThread: true }),
         ProStore.getStoreArrears({ store_code }, { silent }),
         this.getConfig(['ExpectedLeaveDays']) as Promise<Record<string, StoreConfigEntry>>,
         getChangeOrderRooms({ store_code }, { silent }),

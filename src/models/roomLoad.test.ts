@@ -199,6 +199,23 @@ describe('built in slices', () => {
     expect(JSON.parse(JSON.stringify(input))).toEqual(before);
   });
 
+  it('builds nothing until the next frame has painted (a first screen being drawn goes first)', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    try {
+      let built: RoomModel[] | undefined;
+      const building = buildRoomsInSlices(input, () => true, 1000).then((rooms) => (built = rooms));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(built).toBeUndefined();
+      expect(frames).toHaveLength(1);
+      frames[0](0);
+      await building;
+      expect(built).toHaveLength(input.schedule.length);
+    } finally {
+      raf.mockRestore();
+    }
+  });
+
   it('stops at the next slice once the load is no longer wanted', async () => {
     let wanted = true;
     const building = buildRoomsInSlices(input, () => wanted, 0);

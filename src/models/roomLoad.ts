@@ -1,5 +1,5 @@
 /** Turns the five answers of a store's room load into room models, joined through hash indexes. */
-import { afterInteractions, nextTurn } from '../platform/idle';
+import { afterInteractions, afterPaint, nextTurn } from '../platform/idle';
 
 import { RoomModel, type RoomRecord, type ScheduleContract } from './RoomModel';
 
@@ -150,6 +150,11 @@ export async function buildRoomsInSlices(input: RoomLoadInput, wanted: () => boo
     return wanted();
   };
   const spent = () => performance.now() - sliceStart > sliceMs;
+  // A first screen being drawn (the dashboard of a start) paints before the rooms are built: the
+  // answers may come in while it is drawn, and their build would hold its frame back.
+  await new Promise<void>((resolve) => afterPaint(resolve));
+  sliceStart = performance.now();
+  if (!wanted()) return undefined;
   // Each pass over the rooms (their order, their codes, the records joined) and each slice of
   // the rooms built may end a slice.
   const steps = prepareRooms(input);

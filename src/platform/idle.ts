@@ -3,6 +3,18 @@ import { useCallback, useEffect, useState } from 'react';
 /** The next turn of the event loop: what waits for the thread (a touch, a frame, a request to send) runs first. */
 export const nextTurn = (): Promise<void> => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** Runs `task` in the task after the next painted frame; gives the cancel. */
+export function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 /** Runs `task` once the thread is idle (the screen's transition and touches are over); gives the cancel. */
 export function afterInteractions(task: () => void, timeout = 500): () => void {
   if (typeof requestIdleCallback === 'function') {

@@ -5,7 +5,7 @@ import React, { startTransition, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useRoot } from '../../app/registry';
-import { afterInteractions } from '../../platform/idle';
+import { afterInteractions, afterPaint } from '../../platform/idle';
 import type { HomeTabParamList } from '../../app/routeTypes';
 import { RoomStatusScreen } from '../room-status/RoomStatusScreen';
 import { DashboardScreen } from './DashboardScreen';
@@ -16,18 +16,6 @@ const pictures = {
   Dashboard: [require('../../../assets/tabbar/icon-home.png'), require('../../../assets/tabbar/icon-home-active.png')],
   RoomStatus: [require('../../../assets/tabbar/icon-room.png'), require('../../../assets/tabbar/icon-room-active.png')],
 } as const;
-
-/** Runs `task` in the task after the next painted frame; gives the cancel. */
-function afterPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 /** Runs `task` once the thread is idle, at the latest 3 s on; gives the cancel. */
 const whenIdle = (task: () => void) => afterInteractions(task, 3000);

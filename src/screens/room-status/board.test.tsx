@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React from 'react';
@@ -261,7 +261,8 @@ describe('a failed room load', () => {
   it('a reload that fails after a load that succeeded keeps the rooms on the board', async () => {
     answer(envelope([{ room_code: 'R1', room_no: '101', building_name: '1号楼', floor_index: 1, rental_unit: '1' }]));
     await renderBoard();
-    expect(screen.getByTestId('room-counts')).toHaveTextContent('1/共1间');
+    // The rooms are built after the next painted frame.
+    await waitFor(() => expect(screen.getByTestId('room-counts')).toHaveTextContent('1/共1间'));
 
     answer(failed);
     await pullDown();
