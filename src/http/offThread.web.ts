@@ -1,6 +1,6 @@
 /**
  * Large answers fetched in a worker: the browser's reading of a multi-megabyte answer and its
- * JSON parse are one task of 100–200 ms on a slow phone's thread; in a worker they hold nothing,
+ * JSON parse are one task of 100–200 ms on a slow machine's thread; in a worker they hold nothing,
  * and the answer's long list reaches the page in pieces, each a short task of its own.
  *
  * Only for reads whose request says `offThread` (a store's rooms and contracts): the answer is
