@@ -49,7 +49,7 @@ function bodyOf(config: InternalAxiosRequestConfig): string | undefined | null {
  * other request, or all of them once no worker can run, through `fallback`. The worker is made
  * with the adapter: a worker takes the page's thread to start, and made at its first request it
  * would start only once the busy start-up of the home screen let it, its fetch half a second
- * late on a slow phone.
+ * late with the CPU slowed four times.
  */
 export function createOffThreadAdapter(makeWorker: () => WorkerLike | null, fallback: Fallback): Fallback {
   let worker: WorkerLike | null | undefined;
@@ -92,9 +92,13 @@ export function createOffThreadAdapter(makeWorker: () => WorkerLike | null, fall
     const message = event.data ?? {};
     const ask = pending.get(message.id);
     if (!ask) return;
-    if (message.error) {
+    /** The ask is answered: nothing more of the worker's is taken for it. */
+    const end = () => {
       pending.delete(message.id);
       ask.done();
+    };
+    if (message.error) {
+      end();
       if (message.error === 'aborted') ask.reject(new CanceledError(undefined, ask.config, {}));
       else ask.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, ask.config, {}));
       return;
@@ -105,8 +109,7 @@ export function createOffThreadAdapter(makeWorker: () => WorkerLike | null, fall
       for (const entry of message.part) answer.list.push(entry);
       answer.left -= 1;
       if (answer.left > 0) return;
-      pending.delete(message.id);
-      ask.done();
+      end();
       settle(ask, answer.response);
       return;
     }
@@ -124,8 +127,7 @@ export function createOffThreadAdapter(makeWorker: () => WorkerLike | null, fall
       ask.answer = { response, list, left: message.slices };
       return;
     }
-    pending.delete(message.id);
-    ask.done();
+    end();
     settle(ask, response);
   };
 
