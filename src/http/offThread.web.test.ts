@@ -132,6 +132,25 @@ describe('reads fetched in a worker', () => {
     expect(worker.asked).toEqual([expect.objectContaining({ id: expect.any(Number) }), { cancel: worker.asked[0].id }]);
   });
 
+  it('takes the parts in background tasks where the browser schedules them, not in idle callbacks', async () => {
+    const priorities: string[] = [];
+    const idle = jest.fn();
+    const g = globalThis as any;
+    const before = { scheduler: g.scheduler, requestIdleCallback: g.requestIdleCallback };
+    g.scheduler = { postTask: (task: () => void, { priority }: { priority: string }) => (priorities.push(priority), Promise.resolve().then(task)) };
+    g.requestIdleCallback = idle;
+    try {
+      const worker = fakeWorker(() => ({ text: JSON.stringify({ code: 1, data: rooms }) }));
+      const response = await createOffThreadAdapter(() => worker, ordinary)(config());
+      expect(response.data.data).toEqual(rooms);
+      expect(priorities.length).toBeGreaterThan(0);
+      expect(new Set(priorities)).toEqual(new Set(['background']));
+      expect(idle).not.toHaveBeenCalled();
+    } finally {
+      Object.assign(g, before);
+    }
+  });
+
   it('answers for each read its own answer when several run at once', async () => {
     const worker = fakeWorker((url) => ({ text: JSON.stringify({ code: 1, data: url.endsWith('a') ? rooms : [{ contract_code: 'C1' }] }) }));
     const adapter = createOffThreadAdapter(() => worker, ordinary);

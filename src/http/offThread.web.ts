@@ -21,6 +21,14 @@ export interface WorkerLike {
 
 type Fallback = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
 
+/** The browser's prioritized task scheduler, where it has one (the DOM types do not know it yet). */
+interface BackgroundScheduler {
+  postTask(task: () => void, options: { priority: 'background' }): Promise<unknown>;
+}
+
+/** How long one turn of the page takes the worker's messages before it gives the thread back. */
+const TURN_MS = 8;
+
 interface Pending {
   config: InternalAxiosRequestConfig;
   resolve: (response: AxiosResponse) => void;
@@ -69,19 +77,26 @@ export function createOffThreadAdapter(makeWorker: () => WorkerLike | null, fall
     }
   };
 
-  // The page takes the worker's messages when it is idle: drawing and touches come first.
+  // The page takes the worker's messages when nothing else waits for its thread: drawing,
+  // touches and the screens' renders come first. A background task runs in any free moment;
+  // during the start-up Chrome ran idle callbacks only at their timeout, though the thread was
+  // free for a quarter of a second at a time, and the board opened at start-up came 250 ms
+  // later with the CPU slowed 4x.
   const queue: { data: any }[] = [];
   let scheduled = false;
-  const drain = (deadline?: { timeRemaining(): number }) => {
+  const drain = () => {
     scheduled = false;
+    const until = performance.now() + TURN_MS;
     do take(queue.shift()!);
-    while (queue.length && deadline && deadline.timeRemaining() > 4);
+    while (queue.length && performance.now() < until);
     if (queue.length) schedule();
   };
   const schedule = () => {
     if (scheduled) return;
     scheduled = true;
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(drain, { timeout: 200 });
+    const tasks = (globalThis as { scheduler?: BackgroundScheduler }).scheduler;
+    if (typeof tasks?.postTask === 'function') tasks.postTask(drain, { priority: 'background' }).catch(() => undefined);
+    else if (typeof requestIdleCallback === 'function') requestIdleCallback(drain, { timeout: 200 });
     else setTimeout(drain, 0);
   };
   const onMessage = (event: { data: any }) => {
