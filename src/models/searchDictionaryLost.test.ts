@@ -8,8 +8,8 @@ import type * as Store from './StoreModel';
 function withoutDictionary() {
   let modules: { http: typeof Http; fixtures: typeof Fixtures; store: typeof Store } | undefined;
   jest.isolateModules(() => {
-    jest.doMock('pinyin-pro/dist/esm/data/dict1.mjs', () => {
-      throw new Error('Loading chunk dict1 failed.');
+    jest.doMock('./pinyinReadings', () => {
+      throw new Error('Loading chunk pinyinReadings failed.');
     });
     modules = { http: require('../../test/http'), fixtures: require('../../test/fixtures'), store: require('./StoreModel') };
   });

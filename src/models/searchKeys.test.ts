@@ -1,7 +1,8 @@
 import { polyphonic } from 'pinyin-pro';
 import dict from 'pinyin-pro/dist/esm/data/dict1.mjs';
 
-import { readingsOf } from './searchKeys';
+import { READINGS } from './pinyinReadings';
+import { readingsOf, readingsTable } from './searchKeys';
 
 /** What the search keys were built from before: pinyin-pro's own toneless readings, ü as v. */
 const library = (text: string) => polyphonic(text, { toneType: 'none', type: 'array', v: true }).flat();
@@ -22,5 +23,35 @@ describe('readings of a text', () => {
     for (let code = 0x3000; code <= 0x9fff; code++) texts.push(String.fromCharCode(code));
     const differing = texts.filter((t) => JSON.stringify(readingsOf(t, dict)) !== JSON.stringify(library(t)));
     expect(differing).toEqual([]);
+  });
+});
+
+describe('the readings table the search builds from its written text', () => {
+  it("holds pinyin-pro's readings of every character, inside and outside the basic plane, and none of others", async () => {
+    const table = await readingsTable(READINGS);
+    const lib = dict as unknown as { NumberDICT: (string | undefined)[]; StringDICT: Map<string, string> };
+    const chars = [...lib.NumberDICT.keys()].map((code) => String.fromCharCode(code)).concat([...lib.StringDICT.keys()], ['A', '-', '😀', '\uffff']);
+    expect(lib.StringDICT.size).toBeGreaterThan(0);
+    expect(chars.filter((c) => table.get(c) !== dict.get(c))).toEqual([]);
+  });
+
+  it('is built in slices that give the thread back, and skips a line without readings', async () => {
+    let turns = 0;
+    const spy = jest.spyOn(global, 'setTimeout').mockImplementation(((fn: () => void) => {
+      turns += 1;
+      fn();
+      return 0;
+    }) as never);
+    const now = jest.spyOn(performance, 'now');
+    let t = 0;
+    now.mockImplementation(() => (t += 5));
+    try {
+      const table = await readingsTable('dān shàn chán\t单\nbroken\nwáng\t王𠅤');
+      expect([table.get('单'), table.get('王'), table.get('𠅤'), table.get('b')]).toEqual(['dān shàn chán', 'wáng', 'wáng', undefined]);
+      expect(turns).toBeGreaterThan(0);
+    } finally {
+      spy.mockRestore();
+      now.mockRestore();
+    }
   });
 });

@@ -1,33 +1,66 @@
 /** Pinyin search keys of names: the text, its full reading and its initials. */
 import { observable, runInAction } from 'mobx';
 
+import { nextTurn } from '../platform/idle';
 import { retrying } from '../shared/chunks';
 
-/** pinyin-pro's dictionary of every character's readings (with tones, space-separated). */
+/** Every character's readings (with tones, space-separated). */
 interface ReadingsDict {
   get(char: string): string | undefined;
 }
 
-// The dictionary is large: it loads with the first room load, not with the app. Only the
-// dictionary is taken, not the whole converter: the converter builds a word trie of several
-// megabytes when the thread is first idle, for phrase readings the search keys never use.
+// The dictionary is large: it loads with the first room load, not with the app. It is pinyin-pro's
+// dictionary written as one text (scripts/pinyin.js), not the library's own module: that module's
+// object literals held the page for 70–110 ms with the CPU slowed 4x, and the whole converter
+// builds a word trie of several megabytes, for phrase readings the search keys never use.
 let dict: ReadingsDict | null = null;
 const ready = observable.box(false);
 let loading: Promise<void> | null = null;
 
+/** How long one slice of the table's building holds the thread. */
+const SLICE_MS = 8;
+
+/** The table of the readings' lines ("readings<TAB>characters"), built in slices of about `SLICE_MS`. */
+export async function readingsTable(lines: string): Promise<ReadingsDict> {
+  // Characters of one UTF-16 unit by their code, the others (outside the basic plane) by their text.
+  const single = new Array<string | undefined>(0x10000);
+  const other = new Map<string, string>();
+  let from = 0;
+  let sliceStart = performance.now();
+  while (from < lines.length) {
+    if (performance.now() - sliceStart > SLICE_MS) {
+      await nextTurn();
+      sliceStart = performance.now();
+    }
+    const end = lines.indexOf('\n', from);
+    const line = lines.slice(from, end < 0 ? lines.length : end);
+    from = end < 0 ? lines.length : end + 1;
+    const tab = line.indexOf('\t');
+    if (tab < 0) continue;
+    const readings = line.slice(0, tab);
+    for (const char of line.slice(tab + 1)) {
+      if (char.length > 1) other.set(char, readings);
+      else single[char.charCodeAt(0)] = readings;
+    }
+  }
+  return { get: (char) => (char.length > 1 ? other.get(char) : single[char.charCodeAt(0)]) };
+}
+
 /** Loads the readings dictionary once; search keys built before it is in hold the plain text only. */
 export function loadPinyin(): Promise<void> {
   if (!loading) {
-    loading = retrying(() => import('pinyin-pro/dist/esm/data/dict1.mjs'))().then(
-      (module) => {
-        dict = module.default;
-        runInAction(() => ready.set(true));
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
+    loading = retrying(() => import('./pinyinReadings'))()
+      .then((module) => readingsTable(module.READINGS))
+      .then(
+        (table) => {
+          dict = table;
+          runInAction(() => ready.set(true));
+        },
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      );
   }
   return loading;
 }
