@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, requests, signIn, switchStore, test } from './support';
@@ -95,11 +98,15 @@ test('the hidden preloader loads the very pictures the icons show', async ({ pag
   await expect(dashboard(page)).toBeVisible();
   const preload = page.getByTestId('icon-preload');
   await expect(preload).toBeAttached();
-  await expect.poll(() => preload.locator('img').evaluateAll((images) => images.filter((i) => !(i as HTMLImageElement).complete).length)).toBe(0);
+  // The pictures are asked for a few at a time: every one of the icon table, each loaded.
+  const table = (readFileSync(path.join(__dirname, '../src/components/IconType.ts'), 'utf8').match(/^\s+'[\w-]+': require\(/gm) ?? []).length;
+  expect(table).toBeGreaterThan(100);
+  await expect
+    .poll(() => preload.locator('img').evaluateAll((images) => [images.length, images.filter((i) => !(i as HTMLImageElement).complete).length]), { timeout: 20_000 })
+    .toEqual([table, 0]);
   const preloaded = await preload.locator('img').evaluateAll((images) =>
     images.map((i) => ({ key: i.getAttribute('data-icon'), src: (i as HTMLImageElement).src, width: (i as HTMLImageElement).naturalWidth })),
   );
-  expect(preloaded.length).toBeGreaterThan(100);
   expect(new Set(preloaded.map((p) => p.key)).size).toBe(preloaded.length);
   expect(preloaded.filter((p) => p.width === 0)).toEqual([]);
 

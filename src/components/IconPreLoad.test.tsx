@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { IconPreLoad } from './IconPreLoad';
+import { IconPreLoad, PICTURES_PER_TURN } from './IconPreLoad';
 import { IconType } from './IconType';
 
 describe('IconPreLoad', () => {
@@ -19,14 +19,22 @@ describe('IconPreLoad', () => {
     globalThis.cancelIdleCallback = original.cancel;
   });
 
-  it('asks for no picture until the thread is idle, then for every picture of the table once', () => {
+  it('asks for no picture until the thread is idle, then, a few at each idle moment, for every picture of the table once', () => {
     const { UNSAFE_queryAllByType, unmount } = render(<IconPreLoad />);
-    expect(UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    const asked = () => UNSAFE_queryAllByType(Image).map((image) => image.props.source as unknown);
+    expect(asked()).toHaveLength(0);
     expect(idle).toHaveLength(1);
-    act(() => idle[0]());
-    const sources = UNSAFE_queryAllByType(Image).map((image) => image.props.source as unknown);
-    expect(sources).toHaveLength(Object.keys(IconType).length);
-    expect(new Set(sources)).toEqual(new Set(Object.values(IconType)));
+    const counts: number[] = [];
+    while (idle.length > 0) {
+      act(() => idle.shift()!());
+      counts.push(asked().length);
+    }
+    const total = Object.keys(IconType).length;
+    expect(counts[0]).toBe(PICTURES_PER_TURN);
+    expect(counts.every((n, i) => n - (counts[i - 1] ?? 0) <= PICTURES_PER_TURN)).toBe(true);
+    expect(counts.at(-1)).toBe(total);
+    expect(asked()).toHaveLength(total);
+    expect(new Set(asked())).toEqual(new Set(Object.values(IconType)));
     unmount();
   });
 });
