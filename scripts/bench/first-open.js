@@ -131,12 +131,28 @@ function probe() {
   requestAnimationFrame(frame);
 }
 
+/**
+ * A button that the app disables while a request is in flight (the room's action bar) takes no
+ * press then: pressed in such a moment, the screen would never open. It is pressed once it has
+ * been enabled for two looks 50 ms apart.
+ */
+async function whenEnabled(page, target) {
+  await target.waitFor();
+  for (let i = 0; i < 200; i++) {
+    const before = await target.getAttribute('aria-disabled');
+    await page.waitForTimeout(50);
+    if (before !== 'true' && (await target.getAttribute('aria-disabled')) !== 'true') return;
+  }
+}
+
 async function press(page, step) {
   if (step.navigate) {
     if (!(await page.evaluate((name) => window.__open.navigate(name), step.navigate))) throw new Error(`no navigation found for ${step.navigate}`);
     return;
   }
-  await step(page).click();
+  const target = step(page);
+  await whenEnabled(page, target);
+  await target.click();
 }
 
 async function timedOpen(page, screen) {

@@ -26,6 +26,11 @@ interface BackgroundScheduler {
   postTask(task: () => void, options: { priority: 'background' }): Promise<unknown>;
 }
 
+const rethrow = (error: unknown) =>
+  setTimeout(() => {
+    throw error;
+  }, 0);
+
 /** How long one turn of the page takes the worker's messages before it gives the thread back. */
 const TURN_MS = 8;
 
@@ -87,15 +92,20 @@ export function createOffThreadAdapter(makeWorker: () => WorkerLike | null, fall
   const drain = () => {
     scheduled = false;
     const until = performance.now() + TURN_MS;
-    do take(queue.shift()!);
-    while (queue.length && performance.now() < until);
-    if (queue.length) schedule();
+    try {
+      do take(queue.shift()!);
+      while (queue.length && performance.now() < until);
+    } finally {
+      // A message that failed to be taken leaves the others to be taken still.
+      if (queue.length) schedule();
+    }
   };
   const schedule = () => {
     if (scheduled) return;
     scheduled = true;
     const tasks = (globalThis as { scheduler?: BackgroundScheduler }).scheduler;
-    if (typeof tasks?.postTask === 'function') tasks.postTask(drain, { priority: 'background' }).catch(() => undefined);
+    // A failure in a background task rejects its promise: thrown again, it is reported as one in an idle callback is.
+    if (typeof tasks?.postTask === 'function') tasks.postTask(drain, { priority: 'background' }).catch(rethrow);
     else if (typeof requestIdleCallback === 'function') requestIdleCallback(drain, { timeout: 200 });
     else setTimeout(drain, 0);
   };
