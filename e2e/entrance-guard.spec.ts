@@ -50,9 +50,15 @@ async function pageThroughRecords(page: Page) {
   await page.getByText(/^触发时间：/).last().scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 4000);
   await expect(page.getByText(/^触发时间：/)).toHaveCount(20);
+  // The new rows are in the page; a wheel turned before a frame has drawn them scrolls within
+  // the old height, which ends above them.
+  await drawn(page);
   await page.mouse.wheel(0, 4000);
   await expect(page.getByText(/^触发时间：/)).toHaveCount(25);
 }
+
+/** Until the page has drawn two frames: what is in the page is laid out and scrollable. */
+const drawn = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
 test('door records are searched, paged to their end and opened', async ({ page }) => {
   await signIn(page);
