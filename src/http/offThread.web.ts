@@ -10,6 +10,7 @@
  */
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { inBackground } from '../platform/idle';
 import { WORKER_SOURCE } from './offThreadWorker';
 
 /** What the adapter needs of a worker (a test gives its own). */
@@ -20,16 +21,6 @@ export interface WorkerLike {
 }
 
 type Fallback = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
-
-/** The browser's prioritized task scheduler, where it has one (the DOM types do not know it yet). */
-interface BackgroundScheduler {
-  postTask(task: () => void, options: { priority: 'background' }): Promise<unknown>;
-}
-
-const rethrow = (error: unknown) =>
-  setTimeout(() => {
-    throw error;
-  }, 0);
 
 /** How long one turn of the page takes the worker's messages before it gives the thread back. */
 const TURN_MS = 8;
@@ -83,10 +74,9 @@ export function createOffThreadAdapter(makeWorker: () => WorkerLike | null, fall
   };
 
   // The page takes the worker's messages when nothing else waits for its thread: drawing,
-  // touches and the screens' renders come first. A background task runs in any free moment;
-  // during the start-up Chrome ran idle callbacks only at their timeout, though the thread was
-  // free for a quarter of a second at a time, and the board opened at start-up came 250 ms
-  // later with the CPU slowed 4x.
+  // touches and the screens' renders come first. Taken in idle callbacks, which Chrome ran only
+  // at their timeout during the start-up though the thread was free for a quarter of a second at
+  // a time, the board opened at start-up came 250 ms later with the CPU slowed 4x.
   const queue: { data: any }[] = [];
   let scheduled = false;
   const drain = () => {
@@ -103,11 +93,7 @@ export function createOffThreadAdapter(makeWorker: () => WorkerLike | null, fall
   const schedule = () => {
     if (scheduled) return;
     scheduled = true;
-    const tasks = (globalThis as { scheduler?: BackgroundScheduler }).scheduler;
-    // A failure in a background task rejects its promise: thrown again, it is reported as one in an idle callback is.
-    if (typeof tasks?.postTask === 'function') tasks.postTask(drain, { priority: 'background' }).catch(rethrow);
-    else if (typeof requestIdleCallback === 'function') requestIdleCallback(drain, { timeout: 200 });
-    else setTimeout(drain, 0);
+    inBackground(drain);
   };
   const onMessage = (event: { data: any }) => {
     queue.push(event);

@@ -25,6 +25,31 @@ export function afterInteractions(task: () => void, timeout = 500): () => void {
   return () => clearTimeout(id);
 }
 
+/** The browser's prioritized task scheduler, where it has one (the DOM types do not know it yet). */
+interface BackgroundScheduler {
+  postTask(task: () => void, options: { priority: 'background' }): Promise<unknown>;
+}
+
+/**
+ * Runs `task` when nothing else waits for the thread (drawing, touches, renders come first): a
+ * background-priority task where the platform has them, else once the thread is idle, at the
+ * latest `timeout` on. Unlike an idle callback, a background task also runs in the free moments
+ * of a page that is starting, when Chrome runs idle callbacks only at their timeout.
+ */
+export function inBackground(task: () => void, timeout = 200): void {
+  const tasks = (globalThis as { scheduler?: BackgroundScheduler }).scheduler;
+  if (typeof tasks?.postTask !== 'function') {
+    afterInteractions(task, timeout);
+    return;
+  }
+  // A failure rejects the task's promise: thrown again, it is reported as one in an idle callback is.
+  tasks.postTask(task, { priority: 'background' }).catch((error: unknown) =>
+    setTimeout(() => {
+      throw error;
+    }, 0),
+  );
+}
+
 /**
  * For a screen whose every load waits until its opening has settled: `later(task)` runs `task`
  * through `afterInteractions`. Each task runs, however many follow it (a keystroke is a question
