@@ -5,7 +5,7 @@ import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { MText } from '../../../components';
 import type { ChartItem } from '../../../models/home/TodayDataModal';
-import { angleOf, arcPath, fractionOf, isDial, polar, ringPath, stageColor, styleOf, type GaugeStyle } from './gauge';
+import { angleOf, arcPath, fractionOf, isDial, polar, ringPath, stageColor, styleOf, ticksPath, type GaugeStyle } from './gauge';
 
 export const BAND_COLOR = '#FFC97A';
 /** The shortcut card overlaps the band's bottom by this much: what sits at the bottom is measured from its edge. */
@@ -82,12 +82,7 @@ function Dial({ item, style, width, caption }: PartProps) {
       <Circle cx={cx} cy={cy} r={4} fill="#FFFFFF" />
       <Path d={arcPath(cx, cy, r + 4, r + 10, -135, at)} fill={stageColor(f, style)} testID="gauge-value" />
       <Path d={ringPath(cx, cy, 3, 7)} fill={style.color} fillRule="evenodd" />
-      {Array.from({ length: 25 }, (_, i) => {
-        const deg = -135 + 11.25 * i;
-        const [x1, y1] = polar(cx, cy, r, deg);
-        const [x2, y2] = polar(cx, cy, r - (i % 2 === 0 ? 8 : 4), deg);
-        return <Line key={`tick${i}`} x1={x1} y1={y1} x2={x2} y2={y2} stroke={style.fontColor} strokeWidth={1} />;
-      })}
+      <Path d={ticksPath(cx, cy, r)} stroke={style.fontColor} strokeWidth={1} fill="none" testID="gauge-ticks" />
       {Array.from({ length: 13 }, (_, i) => {
         const deg = -135 + 22.5 * i;
         const [x, y] = polar(cx, cy, r - 16, deg);

@@ -1,4 +1,4 @@
-import { angleOf, arcPath, fractionOf, isDial, stageColor, styleOf } from './gauge';
+import { angleOf, arcPath, fractionOf, isDial, stageColor, styleOf, ticksPath } from './gauge';
 
 const RED = '#FD5E69';
 const ORANGE = '#FDA450';
@@ -43,5 +43,20 @@ describe('arc shapes', () => {
   it('an empty value arc draws nothing; any other is one closed shape', () => {
     expect(arcPath(100, 100, 54, 60, -135, -135)).toBe('');
     expect(arcPath(100, 100, 54, 60, -135, 90)).toMatch(/^M .* Z$/);
+  });
+});
+
+describe('dial ticks', () => {
+  it('are 25 radial strokes from -135° to +135°, inwards from r, 8 long at even steps and 4 at odd', () => {
+    const segments = [...ticksPath(100, 80, 50).matchAll(/M (\S+) (\S+) L (\S+) (\S+)/g)].map((m) => m.slice(1).map(Number));
+    expect(segments).toHaveLength(25);
+    segments.forEach(([x1, y1, x2, y2], i) => {
+      const deg = -135 + 11.25 * i;
+      const along = (x: number, y: number) => Math.hypot(x - 100, y - 80);
+      expect(along(x1, y1)).toBeCloseTo(50, 2);
+      expect(along(x1, y1) - along(x2, y2)).toBeCloseTo(i % 2 === 0 ? 8 : 4, 2);
+      // clockwise from twelve o'clock, both ends on the same ray
+      for (const [x, y] of [[x1, y1], [x2, y2]]) expect((Math.atan2(x - 100, 80 - y) * 180) / Math.PI).toBeCloseTo(deg, 1);
+    });
   });
 });

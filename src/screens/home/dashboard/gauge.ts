@@ -70,6 +70,19 @@ export function ringPath(cx: number, cy: number, inner: number, outer: number): 
 }
 
 /**
+ * The dial's 25 ticks at -135° + 11.25° × i, inwards from `r`, 8 long for even i and 4 for odd:
+ * the segments of one path, stroked as 25 separate lines would be, by one element instead of 25.
+ */
+export function ticksPath(cx: number, cy: number, r: number): string {
+  let d = '';
+  for (let i = 0; i < 25; i++) {
+    const deg = -135 + 11.25 * i;
+    d += `M ${pt(polar(cx, cy, r, deg))} L ${pt(polar(cx, cy, r - (i % 2 === 0 ? 8 : 4), deg))} `;
+  }
+  return d.trimEnd();
+}
+
+/**
  * A ring segment from `fromDeg` to `toDeg` with rounded ends. The ends' corner radius is
  * limited to half the ring's width, so each end is a half circle inside the segment's angles.
  * An empty segment draws nothing.
