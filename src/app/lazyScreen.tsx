@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChunkBoundary, retrying } from '../components/lazyChunk';
 import { ScreenNotice } from '../components/ScreenNotice';
-import type { ScreenComponent } from './routeTypes';
+import type { RouteName, RouteTable, ScreenComponent } from './routeTypes';
 
 export const SCREEN_FAILED = '页面加载失败，请检查网络后重试';
 
@@ -73,6 +73,15 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreenComp
 /** Fetches the chunk of every lazy screen not yet loaded; each resolves once its chunk is in or has failed. */
 export function screenLoaders(): (() => Promise<unknown>)[] {
   return [...loaders];
+}
+
+/**
+ * Starts loading the screen of `name` in `table` when it is a lazy one, for a screen that is
+ * opened after a request: its code comes in while the request runs instead of after it.
+ */
+export function preloadScreen(table: RouteTable, name: RouteName): void {
+  const component = table.find((route) => route.name === name)?.component as Partial<LazyScreenComponent> | undefined;
+  void component?.load?.();
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });

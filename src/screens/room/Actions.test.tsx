@@ -10,6 +10,9 @@ import { API, envelope, fakeBackend, flush, type FakeBackend } from '../../../te
 import { ADVANCE, CANCEL_PERSON, CANCEL_RESERVATION, REFUND, roomRecord } from '../../../test/fixtures/roomRecords';
 import { recordDialogs, type ShownAlert, type ShownSheet } from '../../../test/dialogs';
 import { renderHosted } from '../../../test/screenHost';
+import type { LazyScreenComponent } from '../../app/lazyScreen';
+import { CheckInRoutes } from '../check-in/CheckInRoutes';
+import { CheckOutRoutes } from '../check-out/CheckOutRoutes';
 import { Actions } from './Actions';
 
 let backend: FakeBackend;
@@ -128,6 +131,25 @@ describe('move-in', () => {
     await press('入住办理');
     await screen.findByText('check-in/new {"contract_person_code":"P1"}');
     expect(alerts).toEqual([]);
+  });
+});
+
+describe('the next screen\'s code', () => {
+  const lazy = (table: typeof CheckInRoutes, name: string) => table.find((r) => r.name === name)!.component as LazyScreenComponent;
+  it.each([
+    ['入住办理', row({ status: 4 }), ADVANCE, lazy(CheckInRoutes, 'check-in/new'), null],
+    ['退租', row({ status: 5 }), REFUND, lazy(CheckOutRoutes, 'check-out/new'), true],
+  ])('%s asks for it while its check is still unanswered', async (title, order, path, screenOf, reply) => {
+    const load = jest.spyOn(screenOf, 'load').mockResolvedValue(undefined);
+    const answerCheck = backend.later(path);
+    await show(order);
+    await press(title);
+    expect(backend.bodies(path)).toHaveLength(1);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('opened')).toBeNull();
+    await act(() => answerCheck(reply));
+    await waitFor(() => expect(screen.getByTestId('opened')).toBeTruthy());
+    load.mockRestore();
   });
 });
 

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { preloadScreen } from '../../app/lazyScreen';
 import { useAppNavigation } from '../../app/navigation';
 import { useHttp, useRoot } from '../../app/registry';
 import { MText } from '../../components/MText';
@@ -11,6 +12,8 @@ import { SafeBottom } from '../../form/SafeBottom';
 import type { RoomOrder, RoomOrderPerson } from '../../models/roomOrders';
 import type { RoomModel } from '../../models/RoomModel';
 import { reportFailure } from '../../shared/failures';
+import { CheckInRoutes } from '../check-in/CheckInRoutes';
+import { CheckOutRoutes } from '../check-out/CheckOutRoutes';
 import { useSendGuard } from '../../shared/sendGuard';
 import { actionsFor, checkAdvanceDelivery, mayCheckOut, personsFor, reserveCodeOf, voidOrder, type OrderAction } from './orderActions';
 
@@ -51,12 +54,15 @@ export const Actions = observer(function Actions({ order, room }: ActionsProps) 
     if (!person) return;
     const code = person.code;
     if (action.key === 'checkIn') {
+      // Its screen's code comes in while the check runs.
+      preloadScreen(CheckInRoutes, 'check-in/new');
       const notice = await checkAdvanceDelivery(code);
       // The details left meanwhile: the notice is theirs, not the next screen's.
       if (!navigation.isFocused()) return;
       if (notice) await Modal.asyncAlert('合同提前入住提醒', notice, [{ text: '知道了' }]);
       navigation.navigate('check-in/new', { contract_person_code: code });
     } else if (action.key === 'checkOut') {
+      preloadScreen(CheckOutRoutes, 'check-out/new');
       if (await mayCheckOut(code)) navigation.navigate('check-out/new', { contract_person_code: code });
     } else if (action.key === 'void') {
       if (!(await Modal.asyncConfirm('是否确认作废?', ''))) return;
