@@ -1,5 +1,5 @@
 /** Turns the five answers of a store's room load into room models, joined through hash indexes. */
-import { afterInteractions, afterPaint, nextTurn } from '../platform/idle';
+import { afterInteractions, afterPaint, timeSlices } from '../platform/idle';
 
 import { RoomModel, type RoomRecord, type ScheduleContract } from './RoomModel';
 
@@ -140,21 +140,19 @@ export function buildRooms(input: RoomLoadInput): RoomModel[] {
  * long. Stops (and answers undefined) as soon as `wanted()` turns false.
  */
 export async function buildRoomsInSlices(input: RoomLoadInput, wanted: () => boolean = () => true, sliceMs = 30): Promise<RoomModel[] | undefined> {
-  let sliceStart = performance.now();
-  let yielded = false;
-  /** Gives the thread back for a turn; false when the rooms are no longer wanted. */
-  const pause = async () => {
-    await nextTurn();
-    yielded = true;
-    sliceStart = performance.now();
-    return wanted();
-  };
-  const spent = () => performance.now() - sliceStart > sliceMs;
   // A first screen being drawn (the dashboard of a start) paints before the rooms are built: the
   // answers may come in while it is drawn, and their build would hold its frame back.
   await new Promise<void>((resolve) => afterPaint(resolve));
-  sliceStart = performance.now();
   if (!wanted()) return undefined;
+  const slices = timeSlices(sliceMs);
+  const spent = slices.spent;
+  let yielded = false;
+  /** Gives the thread back for a turn; false when the rooms are no longer wanted. */
+  const pause = async () => {
+    await slices.nextSlice();
+    yielded = true;
+    return wanted();
+  };
   // Each pass over the rooms (their order, their codes, the records joined) and each slice of
   // the rooms built may end a slice.
   const steps = prepareRooms(input);
@@ -182,12 +180,9 @@ export async function buildRoomsInSlices(input: RoomLoadInput, wanted: () => boo
  */
 export function deriveInSlices(rooms: RoomModel[], wanted: () => boolean = () => true, sliceMs = 30): Promise<void> {
   return new Promise<void>((resolve) => afterInteractions(resolve, 1000)).then(async () => {
-    let sliceStart = performance.now();
+    const slices = timeSlices(sliceMs);
     for (const room of rooms) {
-      if (performance.now() - sliceStart > sliceMs) {
-        await nextTurn();
-        sliceStart = performance.now();
-      }
+      if (slices.spent()) await slices.nextSlice();
       if (!wanted()) return;
       void room.statusTitles;
       void room.searchText;

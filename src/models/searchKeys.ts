@@ -1,7 +1,7 @@
 /** Pinyin search keys of names: the text, its full reading and its initials. */
 import { observable, runInAction } from 'mobx';
 
-import { nextTurn } from '../platform/idle';
+import { timeSlices } from '../platform/idle';
 import { retrying } from '../shared/chunks';
 
 /** Every character's readings (with tones, space-separated). */
@@ -26,12 +26,9 @@ export async function readingsTable(lines: string): Promise<ReadingsDict> {
   const single = new Array<string | undefined>(0x10000);
   const other = new Map<string, string>();
   let from = 0;
-  let sliceStart = performance.now();
+  const slices = timeSlices(SLICE_MS);
   while (from < lines.length) {
-    if (performance.now() - sliceStart > SLICE_MS) {
-      await nextTurn();
-      sliceStart = performance.now();
-    }
+    if (slices.spent()) await slices.nextSlice();
     const end = lines.indexOf('\n', from);
     const line = lines.slice(from, end < 0 ? lines.length : end);
     from = end < 0 ? lines.length : end + 1;

@@ -3,6 +3,22 @@ import { useCallback, useEffect, useState } from 'react';
 /** The next turn of the event loop: what waits for the thread (a touch, a frame, a request to send) runs first. */
 export const nextTurn = (): Promise<void> => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/**
+ * The clock of work done in slices of about `sliceMs` on the thread: `spent()` tells when the
+ * running slice has had its time, `nextSlice()` gives the thread back for a turn and starts the
+ * next one.
+ */
+export function timeSlices(sliceMs: number): { spent(): boolean; nextSlice(): Promise<void> } {
+  let sliceStart = performance.now();
+  return {
+    spent: () => performance.now() - sliceStart > sliceMs,
+    nextSlice: async () => {
+      await nextTurn();
+      sliceStart = performance.now();
+    },
+  };
+}
+
 /** Runs `task` in the task after the next painted frame; gives the cancel. */
 export function afterPaint(task: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
