@@ -141,15 +141,18 @@ describe('the next screen\'s code', () => {
     ['退租', row({ status: 5 }), REFUND, lazy(CheckOutRoutes, 'check-out/new'), true],
   ])('%s asks for it while its check is still unanswered', async (title, order, path, screenOf, reply) => {
     const load = jest.spyOn(screenOf, 'load').mockResolvedValue(undefined);
-    const answerCheck = backend.later(path);
-    await show(order);
-    await press(title);
-    expect(backend.bodies(path)).toHaveLength(1);
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('opened')).toBeNull();
-    await act(() => answerCheck(reply));
-    await waitFor(() => expect(screen.getByTestId('opened')).toBeTruthy());
-    load.mockRestore();
+    try {
+      const answerCheck = backend.later(path);
+      await show(order);
+      await press(title);
+      expect(backend.bodies(path)).toHaveLength(1);
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('opened')).toBeNull();
+      await act(() => answerCheck(reply));
+      await waitFor(() => expect(screen.getByTestId('opened')).toBeTruthy());
+    } finally {
+      load.mockRestore();
+    }
   });
 });
 

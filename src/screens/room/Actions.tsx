@@ -12,9 +12,9 @@ import { SafeBottom } from '../../form/SafeBottom';
 import type { RoomOrder, RoomOrderPerson } from '../../models/roomOrders';
 import type { RoomModel } from '../../models/RoomModel';
 import { reportFailure } from '../../shared/failures';
+import { useSendGuard } from '../../shared/sendGuard';
 import { CheckInRoutes } from '../check-in/CheckInRoutes';
 import { CheckOutRoutes } from '../check-out/CheckOutRoutes';
-import { useSendGuard } from '../../shared/sendGuard';
 import { actionsFor, checkAdvanceDelivery, mayCheckOut, personsFor, reserveCodeOf, voidOrder, type OrderAction } from './orderActions';
 
 /** Asks which person an action is for when there are several; none when cancelled. */
